@@ -1,0 +1,45 @@
+// The project's test command: unit tests, a build of the app against the emulator, then the
+// browser tests. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const only = process.argv[2]; // "unit" or "e2e" runs one half
+const run = (cmd: string, args: string[], env: NodeJS.ProcessEnv = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+
+if (only !== 'e2e') {
+  rmSync('vitest.json', { force: true });
+  const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=vitest.json']);
+  if (existsSync('vitest.json')) {
+    const r = JSON.parse(readFileSync('vitest.json', 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += r.numFailedTests ?? 0;
+    if (status !== 0 && !r.numFailedTests) failed += 1; // a suite that failed to load
+  } else if (status !== 0) {
+    failed += 1;
+  }
+}
+
+if (only !== 'unit') {
+  const built = run('npx', ['ng', 'build', '--configuration', 'local']);
+  if (built !== 0) {
+    failed += 1;
+  } else {
+    rmSync('pw.json', { force: true });
+    const status = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'pw.json' });
+    if (existsSync('pw.json')) {
+      const s = JSON.parse(readFileSync('pw.json', 'utf8')).stats ?? {};
+      passed += (s.expected ?? 0) + (s.flaky ?? 0);
+      failed += s.unexpected ?? 0;
+      if (status !== 0 && !s.unexpected) failed += 1;
+    } else if (status !== 0) {
+      failed += 1;
+    }
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

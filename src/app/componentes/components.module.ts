@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../../pipe/pipes.module';
+import { DefaultHeaderComponent } from './default-header/default-header.component';
+import { EmptyStateComponent } from './empty-state/empty-state.component';
+
+const WIDGETS = [EmptyStateComponent, DefaultHeaderComponent];
+
+/** The shared widgets, placed by tag name. */
+@NgModule({
+  imports: [IonicModule, CommonModule, FormsModule, ReactiveFormsModule, PipesModule],
+  declarations: WIDGETS,
+  exports: WIDGETS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ComponentsModule {}

@@ -1,0 +1,29 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+@Component({
+  selector: 'app-empty-state',
+  templateUrl: './empty-state.component.html',
+  styleUrls: ['./empty-state.component.scss'],
+  standalone: false,
+})
+export class EmptyStateComponent {
+  @Input() imgUrl?: string;
+  @Input() title?: string;
+  @Input() text?: string;
+  @Input() hasBtn = false;
+  @Input() btnText?: string;
+  @Input() btnStyle?: string;
+  @Input() iconBtnUrl?: string;
+  @Output() btnClicked = new EventEmitter<object>();
+
+  readonly animated: boolean;
+
+  constructor(platform: Platform) {
+    this.animated = !platform.is('ios');
+  }
+
+  btnClick(): void {
+    this.btnClicked.emit({});
+  }
+}

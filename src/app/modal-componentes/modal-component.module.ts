@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../componentes/components.module';
+
+/**
+ * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
+ * the registry by being listed here; the root module imports it once.
+ */
+export const MODALS: Type<unknown>[] = [];
+
+@NgModule({
+  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule],
+  declarations: MODALS,
+  exports: MODALS,
+  // Tags no component claims (decorations of some sheets) stay inert elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ModalComponents {}

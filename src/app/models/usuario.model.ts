@@ -1,0 +1,82 @@
+import { Util } from '../util/util';
+import { Pacient } from './pacient.model';
+import { Telefone } from './telefone.model';
+
+const FIELDS = [
+  'cns', 'cnsCartao', 'cpf', 'dataNascimento', 'doadorOrgao', 'email', 'nome', 'nomeMae', 'sexo', 'rgUf',
+  'telefoneNumber', 'parentesco', 'foto', 'nacionalidade',
+  // Registry fields: carried through when a source holds them.
+  'acessoPortal', 'cadastroMobile', 'emailAlternativoValidado', 'emailPrincipalValidado', 'encontradoReceita',
+  'enderecoBairro', 'enderecoBairroCodigo', 'enderecoCep', 'enderecoCodigo', 'enderecoComplemento',
+  'enderecoLogradouro', 'enderecoMunicipio', 'enderecoMunicipioCodigo', 'enderecoMunicipioSemUF', 'enderecoNumero',
+  'enderecoTipoLogradouro', 'enderecoTipoLogradouroCodigo', 'etniaIndigena', 'grauQualidade', 'listaCns',
+  'municipioNascimento', 'municipioNascimentoCodigo', 'municipioNascimentoSemUF', 'nomade', 'nomePai', 'nomeSocial',
+  'paisNascimento', 'paisNascimentoCodigo', 'paisResidenciaCodigo', 'paisResidenciaDescricao', 'racaCor',
+  'racaCorDescricao', 'rgCodigo', 'rgDataEmissao', 'rgNumero', 'rgOrgaoEmissor', 'sexoDescricao', 'stHomologado',
+  'tipoSanguineo',
+] as const;
+
+/** The citizen record of the active person and of each person in the family list. */
+export class Usuario {
+  cns?: string;
+  cnsCartao?: string;
+  cpf?: string;
+  dataNascimento?: string;
+  doadorOrgao?: boolean;
+  email?: string;
+  nome?: string;
+  nomeMae?: string;
+  sexo?: string;
+  rgUf?: string;
+  telefone?: Telefone[];
+  telefoneNumber?: string;
+  planoSaude?: string;
+  parentesco?: string;
+  foto?: string;
+  nacionalidade?: string;
+  [registryField: string]: unknown;
+
+  constructor(obj?: any) {
+    if (!obj) return;
+    for (const field of FIELDS) {
+      if (obj[field] !== undefined) this[field] = obj[field];
+    }
+    this.planoSaude = '-';
+    if (Array.isArray(obj.telefone)) {
+      this.telefone = obj.telefone.map((t: any) => new Telefone(t));
+    } else if (typeof obj.telefone === 'string') {
+      this.telefoneNumber = obj.telefone;
+    }
+  }
+
+  /**
+   * The person of a Patient search answer (a FHIR Bundle) signed in with the given token payload;
+   * null when the Bundle holds nobody.
+   */
+  static fromPatientSearch(tokenPayload: { sub?: string } | null | undefined, bundle: any): Usuario | null {
+    const resource = Array.isArray(bundle?.entry) && bundle.entry.length ? bundle.entry[0]?.resource : undefined;
+    if (!resource) return null;
+    const pacient = new Pacient(resource);
+    const sexo = pacient.genero === 'male' ? 'masculino' : pacient.genero === 'female' ? 'feminino' : pacient.genero;
+    return new Usuario({
+      cns: pacient.cns,
+      cnsCartao: pacient.cns,
+      cpf: Util.formatarCpf(tokenPayload?.sub ?? ''),
+      dataNascimento: formatBirthDate(pacient.dtNascimento),
+      doadorOrgao: false,
+      email: pacient.email,
+      nome: pacient.nome,
+      nomeMae: pacient.mae,
+      telefone: pacient.telefone,
+      rgUf: pacient.uf,
+      sexo,
+    });
+  }
+}
+
+/** FHIR date ("YYYY", "YYYY-MM" or "YYYY-MM-DD") as "DD/MM/YYYY", read as text so no time zone shifts the day. */
+export function formatBirthDate(fhirDate: string | undefined): string | undefined {
+  const m = /^(\d{4})(?:-(\d{2}))?(?:-(\d{2}))?/.exec(fhirDate ?? '');
+  if (!m) return undefined;
+  return `${m[3] ?? '01'}/${m[2] ?? '01'}/${m[1]}`;
+}

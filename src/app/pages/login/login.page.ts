@@ -1,0 +1,133 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { LoadingService } from '../../services/loading.service';
+import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
+import { SHOW_ONBOARD } from '../../util/storage-keys';
+
+export interface ItemMenuLogin {
+  nome: string;
+  rota: string;
+  icon: string;
+}
+
+export const VALIDA_CERTIDAO = 'Valida Certidão';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit, OnDestroy {
+  viuOnboard: string | null = localStorage.getItem(SHOW_ONBOARD);
+  isMobile: boolean;
+
+  emptyState = {
+    imgUrl: 'assets/imgs/bg-login.svg',
+    title: 'Você não está logado.',
+    text: 'Entre com o <b>Selvar</b> e acesse todas as aplicações do novo <b>OltenaKIVO</b>.',
+    btnText: 'Entrar com o Selvar',
+    hasBtn: true,
+  };
+
+  readonly itensMenu: ItemMenuLogin[] = [
+    { nome: 'Conteúdos', rota: '/conteudo', icon: 'assets/icons/noticias.svg' },
+    { nome: 'Rede de Saúde', rota: '/rede-saude', icon: 'assets/icons/servicos-saude.svg' },
+    { nome: VALIDA_CERTIDAO, rota: '', icon: 'assets/icons/valida-qr-code.svg' },
+    { nome: 'Cartilha de Vacinas', rota: '/cartilha-vacinas', icon: 'assets/icons/cartilha-vacina.svg' },
+    { nome: 'Fale com o OltenaKIVO', rota: '/perfil/fale-com', icon: 'assets/icons/fale-oltenakivo.svg' },
+    { nome: 'Sobre o KIVO', rota: '/perfil/sobre-kivo', icon: 'assets/icons/sobre-kivo.svg' },
+    { nome: 'Termos de Utilização', rota: '/termos-utilizacao', icon: 'assets/icons/termos-utilizacao.svg' },
+  ];
+
+  private querySub?: Subscription;
+
+  constructor(
+    private auth: AuthenticateService,
+    private loading: LoadingService,
+    private router: Router,
+    private route: ActivatedRoute,
+    protected modalController: ModalController,
+    platform: Platform,
+  ) {
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  }
+
+  ngOnInit(): void {
+    let first = true;
+    this.querySub = this.route.queryParams.subscribe((params) => {
+      const handled = this.handleReturn(params);
+      if (first && !handled) this.validLogin();
+      first = false;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.querySub?.unsubscribe();
+  }
+
+  /** Takes a web sign-on return from the query; true when it was one (and is now handled). */
+  private handleReturn(params: Params): boolean {
+    if (!params['code']) return false;
+    const state = decodeSignOnState(params['state']);
+    if (!state || !consumeSignOnCheck(state)) return false;
+    if (!state.cns) {
+      void this.loginPWA(params);
+    } else {
+      void this.router.navigate(['/perfil/gerenciar-contas'], { state: { code: params['code'], cns: state.cns } });
+    }
+    return true;
+  }
+
+  validLogin(): void {
+    if (!this.auth.isLogged()) return;
+    this.auth.changeStateMenu(true);
+    this.goHome();
+  }
+
+  async loginPWA(params: Params): Promise<void> {
+    await this.loading.present();
+    let ok = false;
+    try {
+      ok = (await this.auth.getTokenWithCode(params)) === true;
+    } catch {
+      ok = false;
+    }
+    await this.loading.dismiss();
+    if (ok) {
+      this.auth.changeStateMenu(true);
+      this.goHome();
+    } else {
+      await this.auth.errorLogin();
+    }
+  }
+
+  async login(): Promise<void> {
+    await this.auth.login();
+  }
+
+  abrirOptGrid(item: ItemMenuLogin): void {
+    if (item.nome === VALIDA_CERTIDAO) {
+      void this.abrirValidaCode();
+      return;
+    }
+    void this.router.navigate([item.rota]).catch((err) => console.error(err));
+  }
+
+  async abrirValidaCode(): Promise<void> {
+    // The certificate reader joins the modal registry with the validator.
+    console.error('O leitor de certidões ainda não faz parte desta versão.');
+  }
+
+  private goHome(): void {
+    if (!this.viuOnboard) {
+      void this.router.navigate(['/onboard'], { replaceUrl: true });
+    } else {
+      void this.router.navigate(['/inicio']).catch((err) => console.error(err));
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonContent, Platform } from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { SHOW_ONBOARD } from '../../util/storage-keys';
+
+register();
+
+export interface OnboardSlide {
+  id: number;
+  titulo: string;
+  texto: string;
+}
+
+/** What the animated next-button picture offers its page. */
+export interface NextButtonPlayer {
+  play(): void;
+  playReverse(): void;
+  pause(): void;
+}
+
+const STEP_MS = 2000;
+
+@Component({
+  selector: 'app-onboard',
+  templateUrl: './onboard.page.html',
+  styleUrls: ['./onboard.page.scss'],
+  standalone: false,
+})
+export class OnboardPage {
+  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
+  @ViewChild('nextNarrow') nextNarrow?: ElementRef<HTMLObjectElement>;
+
+  readonly listSlides: OnboardSlide[] = [
+    {
+      id: 1,
+      titulo: 'O que é o Oltena KIVO?',
+      texto: 'Que bom ter você por aqui! Esse é o novo Oltena KIVO, com ele você acessa diversos serviços e informações de saúde na tela do seu celular.',
+    },
+    { id: 2, titulo: 'Minha saúde', texto: 'Vacinas, exames, medicamentos, internações e muito mais a poucos cliques de distância' },
+    {
+      id: 3,
+      titulo: 'Conteúdos',
+      texto: 'Procurando informações confiáveis sobre a sua saúde? Aqui você encontra diversos conteúdos seguros que podem te ajudar .',
+    },
+    { id: 4, titulo: 'Está com difculdade de utilizar alguma funcionalidade no aplicativo?', texto: ' Clique em "Ajuda" e saiba mais.' },
+  ];
+
+  slidIndex: number | null = null;
+  executandoAvancar = false;
+  executandoReverter = false;
+  readonly isMobile: boolean;
+  readonly isPWA: boolean;
+
+  constructor(private auth: AuthenticateService, private router: Router, platform: Platform) {
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isPWA = !this.isMobile;
+  }
+
+  ionViewDidEnter(): void {
+    if (localStorage.getItem(SHOW_ONBOARD)) {
+      void this.goTO();
+      return;
+    }
+    this.resetSlider();
+  }
+
+  ionViewDidLeave(): void {
+    this.resetSlider();
+  }
+
+  slideTo(): void {
+    if (this.slidIndex === null || this.slidIndex <= 2) {
+      this.slider?.nativeElement.swiper?.slideNext();
+    } else {
+      void this.goTO();
+    }
+  }
+
+  async goTO(): Promise<void> {
+    localStorage.setItem(SHOW_ONBOARD, '1');
+    await this.auth.setAccess();
+    await this.router.navigate(['/inicio']).catch((err) => console.error(err));
+  }
+
+  slidesChange(): void {
+    void this.content?.scrollToTop(0);
+    const index: number = this.slider?.nativeElement.swiper?.activeIndex ?? 0;
+    if (this.slidIndex !== null && index < this.slidIndex) this.reverterAnimacao();
+    else this.avancarAnimacao();
+    this.slidIndex = index;
+  }
+
+  avancarAnimacao(): void {
+    this.step('executandoAvancar', (p) => p.play());
+  }
+
+  reverterAnimacao(): void {
+    this.step('executandoReverter', (p) => p.playReverse());
+  }
+
+  private step(flag: 'executandoAvancar' | 'executandoReverter', start: (p: NextButtonPlayer) => void): void {
+    if (this[flag]) {
+      setTimeout(() => this.step(flag, start), STEP_MS);
+      return;
+    }
+    this[flag] = true;
+    let started = 0;
+    for (const picture of [this.nextWide, this.nextNarrow]) {
+      const player = playerOf(picture?.nativeElement);
+      if (!player) continue;
+      try {
+        start(player);
+      } catch {
+        continue;
+      }
+      started++;
+      setTimeout(() => {
+        this[flag] = false;
+        try {
+          player.pause();
+        } catch {
+          /* picture gone */
+        }
+      }, STEP_MS);
+    }
+    if (!started) this[flag] = false;
+  }
+
+  private resetSlider(): void {
+    this.slidIndex = null;
+    setTimeout(() => this.slider?.nativeElement.swiper?.slideTo(0, 0), 100);
+  }
+}
+
+/** The player a loaded, visible next-button picture exposes, if any. */
+function playerOf(el: HTMLObjectElement | undefined): NextButtonPlayer | undefined {
+  if (!el || el.offsetParent === null) return undefined;
+  try {
+    const win = el.contentDocument?.defaultView as (Window & { player?: NextButtonPlayer }) | null | undefined;
+    return win?.player;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,367 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ToastController } from '@ionic/angular';
+import { jwtDecode } from 'jwt-decode';
+import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { Usuario } from '../models/usuario.model';
+import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
+import {
+  KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
+} from '../util/storage-keys';
+import { BrowserService, RetornoLogin } from './browser.service';
+import { InAppBrowser } from './in-app-browser';
+import { LoadingService } from './loading.service';
+import { TokenStoreService } from './token-store.service';
+
+export interface QorToken {
+  access_token?: string;
+  [member: string]: unknown;
+}
+
+export const SIGN_IN_ERROR = 'Ocorreu um erro ao acessar, tente novamente mais tarde.';
+const EXPIRED_DIAGNOSTIC = 'Token Selvar expirado!';
+
+/** The session of the active person: sign-in, the stored token and record, the session check. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticateService {
+  readonly $userData = new BehaviorSubject<Usuario | object>({});
+  private menuClass = new BehaviorSubject<boolean>(false);
+  readonly currentMenuClass: Observable<boolean> = this.menuClass.asObservable();
+  alertExpired = false;
+  readonly viuOnboard: string | null = localStorage.getItem(SHOW_ONBOARD);
+  result?: RetornoLogin;
+
+  constructor(
+    private http: HttpClient,
+    private router: Router,
+    private zone: NgZone,
+    private alertController: AlertController,
+    private toastController: ToastController,
+    private loading: LoadingService,
+    private browser: BrowserService,
+    private iab: InAppBrowser,
+    private tokens: TokenStoreService,
+  ) {}
+
+  // --- Sign-in -------------------------------------------------------------------------------
+
+  async login(): Promise<void> {
+    const target = this.viuOnboard ? 'inicio' : 'onboard';
+    await this.loading.present();
+    this.result = await this.browser.openLogin();
+    if (this.result?.['code'] && !this.result.fechado) {
+      let ok = false;
+      try {
+        ok = await this.getTokenWithCode(this.result);
+      } catch {
+        ok = false;
+      }
+      await this.loading.dismiss();
+      if (ok) {
+        this.changeStateMenu(true);
+        await this.zone.run(() => this.router.navigate([target], { replaceUrl: true }));
+      } else {
+        await this.errorLogin();
+      }
+      return;
+    }
+    await this.loading.dismiss();
+    if (!this.result?.fechado) await this.errorLogin();
+  }
+
+  /**
+   * Exchanges the code and looks the person up. The new token is kept only together with the
+   * person's record: on any miss the previous session stays exactly as it was.
+   */
+  async getTokenWithCode(params: { code?: string } & Record<string, unknown>): Promise<boolean> {
+    const answer = await this.loginProxy(params);
+    const token = answer?.access_token;
+    if (!token || typeof token !== 'string') return false;
+    return this.getInfoUser(token);
+  }
+
+  loginProxy(params: { code?: string } & Record<string, unknown>): Promise<QorToken> {
+    const code = encodeURIComponent(String(params.code ?? ''));
+    const url = `${environment.URL_PROXY}/token/gerar?code=${code}&url=${environment.URL_REDIRECT}`;
+    return firstValueFrom(this.http.get<QorToken>(url, { headers: this.getHeader(environment.CLIENT_ID, environment.SECRET) }));
+  }
+
+  /** Finds the token's person in the national record and makes them active with that token. */
+  async getInfoUser(token: string): Promise<boolean> {
+    let payload: { sub?: string };
+    try {
+      payload = jwtDecode<{ sub?: string }>(token);
+    } catch {
+      return false;
+    }
+    let bundle: unknown;
+    try {
+      bundle = await firstValueFrom(
+        this.http.get(this.patientSearchUrl(payload.sub ?? ''), {
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        }),
+      );
+    } catch {
+      return false;
+    }
+    const usuario = Usuario.fromPatientSearch(payload, bundle);
+    if (!usuario) return false;
+    this.resetAuthorizationToken(token);
+    await this.setUserData(usuario);
+    return true;
+  }
+
+  async setUserData(data: Usuario | null | undefined): Promise<void> {
+    if (!data) return;
+    this.setVinculoData(data);
+    const token = this.getAuthorizationToken();
+    if (token) this.setVinculoToken(token, data.cns ?? '');
+    if (!this.checkExist(data.cns ?? '')) this.addList(data);
+    localStorage.setItem(USER_DATA, JSON.stringify(data));
+    this.$userData.next(data);
+  }
+
+  setVinculo(data: Usuario): Promise<void> {
+    return this.setUserData(data);
+  }
+
+  setVinculoData(data: Usuario): void {
+    localStorage.setItem(VINCULO_DATA + data.cns, JSON.stringify(data));
+  }
+
+  setVinculoToken(token: string, cns: string): void {
+    this.tokens.set(VINCULO_TOKEN + cns, token);
+  }
+
+  checkExist(cns: string): boolean {
+    return this.readList().some((u) => u?.cns === cns);
+  }
+
+  addList(data: Usuario): void {
+    const list = this.readList();
+    list.push(data);
+    localStorage.setItem(VINCULO_LISTA, JSON.stringify(list));
+  }
+
+  private readList(): Usuario[] {
+    try {
+      const list = JSON.parse(localStorage.getItem(VINCULO_LISTA) ?? '[]');
+      return Array.isArray(list) ? list : [];
+    } catch {
+      return [];
+    }
+  }
+
+  // --- Session check -------------------------------------------------------------------------
+
+  async verifyToken(): Promise<boolean> {
+    const token = this.getAuthorizationToken();
+    try {
+      const valid = await this.checkToken(token);
+      if (token && !valid) {
+        void this.expiredLogin();
+        return false;
+      }
+    } catch {
+      /* an unexpected answer counts as a valid session */
+    }
+    return true;
+  }
+
+  async checkToken(token: string | null): Promise<boolean> {
+    if (!token) return true;
+    let payload: { sub?: string };
+    try {
+      payload = jwtDecode<{ sub?: string }>(token);
+    } catch {
+      return true;
+    }
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.http.get(this.patientSearchUrl(payload.sub ?? ''), { headers: { Authorization: `Bearer ${token}` } }));
+      answer = (answer as { error?: unknown } | null)?.error;
+    } catch (err) {
+      answer = err instanceof HttpErrorResponse ? err.error : undefined;
+    }
+    return !isExpiredOutcome(answer);
+  }
+
+  async expiredLogin(): Promise<void> {
+    if (this.alertExpired) return;
+    this.alertExpired = true;
+    const alert = await this.alertController.create({
+      header: 'Sua sessão expirou',
+      message: 'Realize o login novamente, para ter os dados atualizados',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Cancelar',
+          handler: () => {
+            this.alertExpired = false;
+            this.clearAuthorizationToken();
+            this.changeStateMenu(false);
+            void this.zone.run(() => this.router.navigate(['/login']));
+          },
+        },
+        {
+          text: 'Logar',
+          handler: () => {
+            this.alertExpired = false;
+            void this.login();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async errorLogin(): Promise<void> {
+    const toast = await this.toastController.create({
+      message: SIGN_IN_ERROR,
+      position: 'top',
+      duration: 4000,
+      cssClass: 'modal-toast toast-error',
+    });
+    await toast.present();
+    await this.zone.run(() => this.router.navigate(['/login']));
+  }
+
+  async verifyTokenValido(): Promise<boolean> {
+    const token = this.getAuthorizationToken();
+    if (!token) return false;
+    try {
+      return (await this.getInfoUser(token)) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  // --- Key set and evaluation ----------------------------------------------------------------
+
+  async getKey(): Promise<unknown> {
+    try {
+      const jwk = await firstValueFrom(this.http.get(`${environment.URL_BFF}/api/signToken/jwk`));
+      localStorage.setItem(KEY_JWK, JSON.stringify(jwk));
+      return jwk;
+    } catch {
+      return null;
+    }
+  }
+
+  async avaliacao(): Promise<void> {
+    if (!this.getUserData().nome) {
+      const alert = await this.alertController.create({
+        header: 'Login',
+        message: 'Realize o login para poder realizar a avaliação',
+        buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Logar', handler: () => void this.login() }],
+      });
+      await alert.present();
+      return;
+    }
+    let answer: any;
+    try {
+      answer = await firstValueFrom(
+        this.http.post(`${URL_WALLET}api/avaliacao`, {}, { headers: { Authorization: `Bearer ${this.getAuthorizationToken()}` } }),
+      );
+    } catch {
+      return;
+    }
+    if (answer?.location) {
+      const page = this.iab.create(
+        answer.location,
+        '_blank',
+        'location=yes,clearsessioncache=yes,clearcache=yes,toolbarposition=top,toolbartranslucent=no,toolbarcolor=#FFFFFF',
+      );
+      page.show();
+      return;
+    }
+    const subErrors = answer?.error?.subErrors;
+    if (Array.isArray(subErrors) && subErrors.length) {
+      const alert = await this.alertController.create({
+        header: 'Atenção',
+        message: subErrors.map((e: { message?: string }) => e?.message).join(','),
+        buttons: ['Ok'],
+      });
+      await alert.present();
+    }
+  }
+
+  // --- Small operations ----------------------------------------------------------------------
+
+  getAuthorizationToken(): string | null {
+    return this.tokens.get(TOKEN_AUTH);
+  }
+
+  resetAuthorizationToken(token: string): void {
+    this.tokens.set(TOKEN_AUTH, token);
+  }
+
+  clearAuthorizationToken(): void {
+    this.tokens.remove(TOKEN_AUTH);
+    this.removeUserData();
+  }
+
+  getUserData(): Usuario {
+    try {
+      return new Usuario(JSON.parse(localStorage.getItem(USER_DATA) ?? 'null'));
+    } catch {
+      return new Usuario();
+    }
+  }
+
+  removeUserData(): void {
+    this.$userData.next({});
+    localStorage.removeItem(USER_DATA);
+  }
+
+  isLogged(): boolean {
+    return !!this.getAuthorizationToken();
+  }
+
+  setAccess(): void {
+    localStorage.setItem(USER_TERMO, '1');
+  }
+
+  getAccess(): boolean {
+    return !!localStorage.getItem(USER_TERMO);
+  }
+
+  getDecodeToken(): { sub?: string; [claim: string]: unknown } {
+    const token = this.getAuthorizationToken();
+    if (!token) throw new Error('no token');
+    return jwtDecode(token);
+  }
+
+  getHeader(clientId: string, secret: string): HttpHeaders {
+    return new HttpHeaders({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Basic ${btoa(`${clientId}:${secret}`)}`,
+    });
+  }
+
+  changeStateMenu(state: boolean): void {
+    this.menuClass.next(state);
+  }
+
+  patientSearchUrl(cpf: string): string {
+    return `${environment.EHR_SERVICE}/api/fhir/r4/Patient?identifier=${encodeURIComponent(`${CPF_IDENTIFIER_SYSTEM}|${cpf}`)}`;
+  }
+}
+
+/** An OperationOutcome whose first issue reports the sign-on token expired. */
+export function isExpiredOutcome(body: unknown): boolean {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return false;
+    }
+  }
+  const outcome = value as { resourceType?: string; issue?: { diagnostics?: unknown }[] } | null;
+  if (outcome?.resourceType !== 'OperationOutcome') return false;
+  const diagnostics = Array.isArray(outcome?.issue) ? outcome!.issue[0]?.diagnostics : undefined;
+  return typeof diagnostics === 'string' && diagnostics.includes(EXPIRED_DIAGNOSTIC);
+}

@@ -1,0 +1,86 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { createSignOnState } from '../util/signon-state';
+import { Util } from '../util/util';
+import { InAppBrowser, InAppBrowserObject } from './in-app-browser';
+
+/** Result of the sign-on window: the redirect's query parameters, or `fechado` when it was closed. */
+export type RetornoLogin = Record<string, string> & { fechado?: boolean };
+
+const STATE_PART = /&state=[^&]*/;
+
+@Injectable({ providedIn: 'root' })
+export class BrowserService {
+  constructor(private iab: InAppBrowser, private platform: Platform) {}
+
+  openLogin(cns?: string): Promise<RetornoLogin> {
+    if (!Capacitor.isNativePlatform()) {
+      const state = encodeURIComponent(createSignOnState(cns));
+      const url = environment.URL_LOGIN_PROD.replace(STATE_PART, `&state=${state}`);
+      this.iab.create(url, '_self');
+      return new Promise(() => undefined);
+    }
+    return new Promise((complete) => {
+      let done = false;
+      const finish = (result: RetornoLogin) => {
+        if (done) return;
+        done = true;
+        complete(result);
+      };
+      const options = 'location=no,clearsessioncache=yes,clearcache=yes' + (this.platform.is('ios') ? ',usewkwebview=yes' : '');
+      const browser = this.iab.create(environment.URL_LOGIN_PROD, '_blank', options);
+      browser.on('loadstart', (e) => {
+        browser.hide();
+        this.loadResult(e.url, browser, finish);
+      });
+      browser.on('loaderror', (e) => this.loadResult(e.url, browser, finish));
+      browser.on('loadstop', (e) => {
+        setTimeout(() => {
+          if (done) return;
+          void browser.executeScript({ code: "var el = document.getElementById('kc-info'); if (el) { el.style.display = 'none'; }" });
+          browser.show();
+          this.loadResult(e.url, browser, finish);
+        }, 500);
+      });
+      browser.on('exit', () => finish({ fechado: true } as RetornoLogin));
+    });
+  }
+
+  /** Completes the sign-on when `url` is the app's redirect carrying a code for the state we sent. */
+  loadResult(url: string, browser: InAppBrowserObject, complete: (result: RetornoLogin) => void): void {
+    if (!url || url.includes('oauth2-redirection-endpoint') || !isRedirectAddress(url)) return;
+    let params: Record<string, string>;
+    try {
+      params = Util.parseUrl(url);
+    } catch {
+      return;
+    }
+    if (!params['code'] || params['state'] !== fixedState()) return;
+    browser.close();
+    complete(params);
+  }
+
+  openRedirectDirect(path: string): void {
+    this.iab.create(path, '_system');
+  }
+}
+
+function redirectUri(): string {
+  return environment.URL_REDIRECT.split('&')[0];
+}
+
+function fixedState(): string {
+  return /&state=([^&]*)/.exec(environment.URL_REDIRECT)?.[1] ?? '';
+}
+
+function isRedirectAddress(url: string): boolean {
+  try {
+    const target = new URL(redirectUri());
+    const loaded = new URL(url);
+    return loaded.origin === target.origin && loaded.pathname === target.pathname;
+  } catch {
+    return false;
+  }
+}

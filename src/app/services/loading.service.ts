@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The app's single loading overlay. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private current?: Promise<HTMLIonLoadingElement | undefined>;
+
+  constructor(private loadingController: LoadingController) {}
+
+  async present(): Promise<void> {
+    const previous = this.current;
+    const creating = (async () => {
+      if (previous) await this.close(previous);
+      try {
+        const overlay = await this.loadingController.create({ spinner: null, cssClass: 'scale-down-center' });
+        // The picture is added as an element: overlay messages are plain text.
+        const img = document.createElement('img');
+        img.src = '/assets/animacao/loading-2.gif';
+        img.alt = 'loading...';
+        (overlay.querySelector('.loading-wrapper') ?? overlay).appendChild(img);
+        await overlay.present();
+        return overlay;
+      } catch {
+        return undefined;
+      }
+    })();
+    this.current = creating;
+    await creating;
+  }
+
+  async dismiss(): Promise<void> {
+    const current = this.current;
+    if (!current) return;
+    this.current = undefined;
+    // A dismiss that arrives while the overlay is still being created applies once it is shown.
+    void this.close(current);
+  }
+
+  private async close(overlay: Promise<HTMLIonLoadingElement | undefined>): Promise<void> {
+    const el = await overlay;
+    try {
+      await el?.dismiss();
+    } catch {
+      /* already gone */
+    }
+  }
+}

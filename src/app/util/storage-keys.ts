@@ -1,0 +1,21 @@
+// Every key the app keeps in the device's storage, declared once.
+
+// Session (token store: TOKEN_AUTH and VINCULO_TOKEN entries; the rest in local storage).
+export const TOKEN_AUTH = '_qor_tokenAuthorization_oltena';
+export const USER_DATA = '_qor_user_data_oltena';
+/** Followed by the person's health-card number. */
+export const VINCULO_TOKEN = '_qor_token_';
+/** Followed by the person's health-card number. */
+export const VINCULO_DATA = '_qor_vinculo_data_';
+export const VINCULO_LISTA = '_qor_vinculo_list_';
+export const USER_TERMO = '_vilro_termo_oltena';
+
+// Device-wide flags and values.
+export const SHOW_ONBOARD = '_show_onboard';
+export const MODAL_TERMOS = '_MODAL_TERMOS';
+export const CAMERA_PERMISSION = '_camera_permission';
+export const KEY_JWK = 'KEY_JWK';
+export const LANGUAGE = 'LANGUAGE';
+
+/** Session storage (current tab): the one-time check of a web sign-on return. */
+export const SIGNON_RETURN_CHECK = '_qor_signon_check';

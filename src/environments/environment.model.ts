@@ -1,0 +1,60 @@
+/** The record the whole app reads its back ends and client settings from. */
+export interface Environment {
+  production: boolean;
+  URL_LOGIN_PROD: string;
+  URL_PROXY: string;
+  URL_REDIRECT: string;
+  CLIENT_ID: string;
+  SECRET: string;
+  EHR_SERVICE: string;
+  EHR_SERVICE_DF: string;
+  URL_BFF: string;
+  URL_WALLET: string;
+  BFF_TOKEN: string;
+  URL_CIDADAO_REGISTROS: string;
+  TWITTER_BASE_URL: string;
+  TWITTER_BASE_PARAMS: string;
+  TWITTER_BASE_URL_AUTH: string;
+  URL_CIDADAO: string;
+  URL_FARM_VERB: string;
+  URL_MEDICAMENTOS: string;
+  KEY_ANALYTICS?: string;
+}
+
+/**
+ * Values behind the constants module. URL_BFF and the health-network credential come as a
+ * production/staging pair; the constants module picks one by `production`.
+ */
+export interface BuildConstants {
+  URL_BFF_PRODUCAO: string;
+  URL_BFF_HOMOLOGACAO: string;
+  REDE_SAUDE_TOKEN_RESULT_PRODUCAO: string;
+  REDE_SAUDE_TOKEN_RESULT_HOMOLOGACAO: string;
+  URL_CIDADAO_TORVAL: string;
+  URL_VACINAS: string;
+  URL_CADASTRO: string;
+  URL_ATENDIMENTO: string;
+  URL_CORVITA: string;
+  URL_GERENCIADOR: string;
+  GERENCIADOR_KEY: string;
+  /** Analytics id of the production record, reported to by every build. */
+  KEY_ANALYTICS_PROD: string;
+}
+
+/** Builds the redirect setting and the authorize address the way the sign-on expects them. */
+export function signOnSettings(
+  signOnBase: string,
+  clientId: string,
+  redirectUri: string,
+  nonce: string,
+  state: string,
+): Pick<Environment, 'URL_LOGIN_PROD' | 'URL_REDIRECT' | 'CLIENT_ID'> {
+  const URL_REDIRECT = `${redirectUri}&nonce=${nonce}&state=${state}`;
+  return {
+    CLIENT_ID: clientId,
+    URL_REDIRECT,
+    URL_LOGIN_PROD:
+      `${signOnBase}/authorize?response_type=code&client_id=${clientId}` +
+      `&scope=openid+email+phone+profile&redirect_uri=${URL_REDIRECT}`,
+  };
+}
