@@ -3,12 +3,14 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../componentes/components.module';
+import { AddParentescoComponent } from './add-parentesco/add-parentesco.component';
+import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent];
 
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule],

@@ -10,6 +10,13 @@ export const VINCULO_DATA = '_qor_vinculo_data_';
 export const VINCULO_LISTA = '_qor_vinculo_list_';
 export const USER_TERMO = '_vilro_termo_oltena';
 
+// Family of the device: declared with the family list, nothing stores under them.
+export const VACINAS_DATA_COMPLETE = '_qor_vinculo_list_complete_';
+export const VACINAS_DATA_APRAZADAS_COMPLETE = '_qor_vinculo_list_complete_aprazadas_';
+export const VACINAS_DATA = '_vilro_vacinas_';
+export const MEDICAMENTOS_DATA = '_vilro_medicamentos_';
+export const EXAMES_DATA = '_vilro_exames_';
+
 // Device-wide flags and values.
 export const SHOW_ONBOARD = '_show_onboard';
 export const MODAL_TERMOS = '_MODAL_TERMOS';

@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Notice sheet of the account screen: a picture, a title, a line and "Ok, entendi!". */
+@Component({
+  selector: 'app-alertas',
+  templateUrl: './alertas.component.html',
+  styleUrls: ['../bottom-sheet.scss', './alertas.component.scss'],
+  standalone: false,
+})
+export class AlertasComponent {
+  @Input() img = '';
+  @Input() titulo = '';
+  @Input() subtitulo = '';
+
+  constructor(private modalController: ModalController) {}
+
+  confirmar(): void {
+    void this.modalController.dismiss(true);
+  }
+}

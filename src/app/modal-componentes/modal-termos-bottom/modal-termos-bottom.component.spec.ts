@@ -1,0 +1,67 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { MODAL_TERMOS } from '../../util/storage-keys';
+import { ModalTermosBottomComponent } from './modal-termos-bottom.component';
+import { ModalTermosBottomModule } from './modal-termos-bottom.module';
+import { textoConsentimento } from './termo-consentimento';
+
+describe('ModalTermosBottomComponent', () => {
+  let fixture: ComponentFixture<ModalTermosBottomComponent>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  const el = () => fixture.nativeElement as HTMLElement;
+
+  function open(props: Partial<ModalTermosBottomComponent>): void {
+    fixture = TestBed.createComponent(ModalTermosBottomComponent);
+    Object.assign(fixture.componentInstance, props);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [IonicModule, ModalTermosBottomModule],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+    });
+  });
+
+  it('each chip hands back its key without accepting', () => {
+    open({ tipo: 'select-termo', titulo: 'Termos', texto: 'x', notClose: true });
+    const chips = Array.from(el().querySelectorAll<HTMLButtonElement>('button.chip'));
+    expect(chips.map((c) => c.textContent!.trim())).toEqual(['Termo de uso', 'Política de Privacidade', 'Nota informativa']);
+    chips.forEach((c) => c.click());
+    expect(dismiss.mock.calls).toEqual([['termoUso'], ['termoPolitica'], ['notaInformativa']]);
+    expect(localStorage.getItem(MODAL_TERMOS)).toBeNull();
+  });
+
+  it('"Aceito os termos" stores the device flag and closes with nothing', () => {
+    open({ titulo: 'Termos', texto: 'x' });
+    (el().querySelector('ion-button.aceito') as HTMLElement).click();
+    expect(localStorage.getItem(MODAL_TERMOS)).toBe('1');
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+
+  it('the statement shows name and cns in bold, with no markup from the record reaching the page', () => {
+    const nome = '<img src=x onerror="window.pwned=1">Ana <i>Souza</i>';
+    const cns = '<script>window.pwned=1</script>700';
+    open({ texto: textoConsentimento({ nome, cns }) });
+    const texto = el().querySelector('.texto')!;
+    const bold = Array.from(texto.querySelectorAll('b')).map((b) => b.textContent);
+    expect(bold).toEqual([nome, cns]);
+    expect(texto.querySelectorAll('img, i, script').length).toBe(0);
+    expect(texto.textContent).toMatch(/^Eu, .*, cns: .*, acredito ter sido suficientemente informado \(a\)/);
+    expect((window as { pwned?: number }).pwned).toBeUndefined();
+  });
+
+  it.each([
+    ['with title and picture', { titulo: 'Termos', icone: '/assets/imgs/icons/icon-select.png' }, 'Termos', 1, false],
+    ['without title or picture', { titulo: '', icone: '' }, '', 0, true],
+  ])('heading %s', (_, props, text, pictures, extraSpace) => {
+    open(props);
+    const heading = el().querySelector('.titulo')!;
+    expect(heading.textContent!.trim()).toBe(text);
+    expect(heading.querySelectorAll('img').length).toBe(pictures);
+    expect(el().querySelector('.sheet')!.classList.contains('sem-titulo')).toBe(extraSpace);
+  });
+});

@@ -1,0 +1,42 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { MODAL_TERMOS } from '../../util/storage-keys';
+
+export type ChaveTermo = 'termoUso' | 'termoPolitica' | 'notaInformativa';
+
+export const CHIPS_TERMOS: readonly { label: string; chave: ChaveTermo }[] = [
+  { label: 'Termo de uso', chave: 'termoUso' },
+  { label: 'Política de Privacidade', chave: 'termoPolitica' },
+  { label: 'Nota informativa', chave: 'notaInformativa' },
+];
+
+/**
+ * Terms of use and consent, accepted once per device. A chip hands its key back to the opener,
+ * which opens the page; only "Aceito os termos" stores anything.
+ */
+@Component({
+  selector: 'modal-termos-bottom',
+  templateUrl: './modal-termos-bottom.component.html',
+  styleUrls: ['../bottom-sheet.scss', './modal-termos-bottom.component.scss'],
+  standalone: false,
+})
+export class ModalTermosBottomComponent {
+  @Input() tipo = '';
+  @Input() titulo = '';
+  @Input() icone = '';
+  @Input() texto = '';
+  @Input() notClose = false;
+
+  readonly chips = CHIPS_TERMOS;
+
+  constructor(private modalController: ModalController) {}
+
+  openTermo(chave: ChaveTermo): void {
+    void this.modalController.dismiss(chave);
+  }
+
+  acceptTerm(): void {
+    localStorage.setItem(MODAL_TERMOS, '1');
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,148 @@
+import { Component, OnInit, Type } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
+import { AddParentescoComponent } from '../../../modal-componentes/add-parentesco/add-parentesco.component';
+import { AlertasComponent } from '../../../modal-componentes/alertas/alertas.component';
+import { RemoverParentescoComponent } from '../../../modal-componentes/remover-parentesco/remover-parentesco.component';
+import { Usuario } from '../../../models/usuario.model';
+import { AuthenticateService } from '../../../services/authenticate.service';
+import { LoadingService } from '../../../services/loading.service';
+import { VinculoService } from '../../../services/vinculo.service';
+
+/** What the login page hands over after a family member's web sign-on. */
+export interface RetornoFamiliar {
+  code?: string;
+  cns?: string;
+}
+
+export const AVISO_SELVAR = {
+  img: 'assets/imgs/selvar-phone.png',
+  titulo: 'Você poderá ser redirecionado para a página do Selvar',
+  subtitulo: 'Caso tenha feito login há menos de 30 minutos você acessará automaticamente.',
+};
+
+/** The family of the device: switch the active person, add a family member, remove one. */
+@Component({
+  selector: 'app-gerenciar-contas',
+  templateUrl: './gerenciar-contas.page.html',
+  styleUrls: ['./gerenciar-contas.page.scss'],
+  standalone: false,
+})
+export class GerenciarContasPage implements OnInit {
+  listFamilia: Usuario[] = [];
+  userCurrent: Usuario = new Usuario();
+  readonly isMobile: boolean;
+  readonly header: DefaultHeader = { title: 'Gerenciar Contas', backUrl: '/perfil' };
+
+  private retorno?: RetornoFamiliar;
+
+  constructor(
+    private auth: AuthenticateService,
+    private vinculo: VinculoService,
+    private loading: LoadingService,
+    private modalController: ModalController,
+    private router: Router,
+    platform: Platform,
+  ) {
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    // Only the navigation that opened the screen carries the hand-off; a reload must not replay it.
+    this.retorno = this.router.currentNavigation()?.extras.state as RetornoFamiliar | undefined;
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.present();
+    let novo: Usuario | undefined;
+    try {
+      this.loadFamilia();
+      if (this.retorno?.code) novo = await this.addFamiliar(this.retorno.code, this.retorno.cns);
+    } catch {
+      /* the screen shows what it has */
+    }
+    await this.loading.dismiss();
+    if (novo) await this.addParentesco(novo);
+  }
+
+  loadFamilia(): void {
+    this.userCurrent = this.auth.getUserData();
+    this.listFamilia = this.vinculo.getData() ?? [];
+  }
+
+  /** Makes the tapped person the active one and goes home. */
+  async abrir(item: Usuario): Promise<void> {
+    await this.loading.present();
+    try {
+      if (item.cns !== this.auth.getUserData().cns) {
+        const token = this.vinculo.getVinculoToken(item.cns ?? '');
+        if (token) {
+          this.auth.resetAuthorizationToken(token);
+          await this.auth.setUserData(this.vinculo.getVinculoData(item.cns ?? ''));
+          await this.router.navigate(['/inicio'], { replaceUrl: true });
+        }
+      }
+    } catch (err) {
+      console.error(err);
+    } finally {
+      try {
+        this.loadFamilia();
+      } catch {
+        /* keep the cards as they were */
+      }
+      await this.loading.dismiss();
+    }
+  }
+
+  async addContas(): Promise<void> {
+    if ((await this.abrirSheet(AlertasComponent, { ...AVISO_SELVAR })) !== true) return;
+    const novo = await this.vinculo.login(this.userCurrent.cns);
+    if (novo) await this.addParentesco(novo);
+  }
+
+  /** The relationship choice for a person just signed in: only then do they join the family. */
+  async addParentesco(person: Usuario): Promise<void> {
+    const data = await this.abrirSheet(AddParentescoComponent);
+    if (!data || typeof data !== 'string') {
+      this.vinculo.descartarVinculo(person.cns);
+      return;
+    }
+    person.parentesco = data;
+    this.vinculo.addList(person);
+    const token = this.vinculo.getVinculoToken(person.cns ?? '');
+    if (token) {
+      this.auth.resetAuthorizationToken(token);
+      await this.auth.setUserData(person);
+    }
+    this.loadFamilia();
+  }
+
+  addFamiliar(code: string, cns: string | undefined): Promise<Usuario | undefined> {
+    return this.vinculo.loginToken({ code }, cns);
+  }
+
+  async modalRemover(item: Usuario): Promise<void> {
+    if ((await this.abrirSheet(RemoverParentescoComponent)) === true) await this.remover(item);
+  }
+
+  async remover(item: Usuario): Promise<void> {
+    await this.loading.present();
+    try {
+      this.vinculo.removeData(item.cns ?? '');
+      this.loadFamilia();
+    } catch {
+      /* the list is read again on the next visit */
+    }
+    await this.loading.dismiss();
+  }
+
+  separarIniciais(nome: string | undefined): string {
+    return (nome ?? '').slice(0, 2);
+  }
+
+  /** Opens a bottom sheet and gives its close value once it has closed (nothing when closed from outside). */
+  private async abrirSheet(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<unknown> {
+    const sheet = await this.modalController.create({ component, componentProps, cssClass: 'modal-bottom-default', keyboardClose: true });
+    await sheet.present();
+    return (await sheet.onDidDismiss()).data;
+  }
+}
