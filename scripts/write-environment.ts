@@ -36,7 +36,8 @@ const record = {
   fields: Object.fromEntries(
     ['URL_PROXY', 'SECRET', 'EHR_SERVICE', 'EHR_SERVICE_DF', 'URL_BFF', 'URL_WALLET', 'BFF_TOKEN',
       'URL_CIDADAO_REGISTROS', 'TWITTER_BASE_URL', 'TWITTER_BASE_PARAMS', 'TWITTER_BASE_URL_AUTH',
-      'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS'].map((n) => [n, field(n)]),
+      'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS',
+      'PATIENT_SEARCH_CNES', 'PATIENT_SEARCH_AUTHORIZATION', 'PATIENT_SEARCH_DEFAULT_CPF'].map((n) => [n, field(n)]),
   ),
   constants: {
     URL_BFF_PRODUCAO: setting('URL_BFF', true),
@@ -51,6 +52,7 @@ const record = {
     URL_GERENCIADOR: setting('URL_GERENCIADOR', true),
     GERENCIADOR_KEY: setting('GERENCIADOR_KEY', true),
     KEY_ANALYTICS_PROD: setting('KEY_ANALYTICS', true),
+    CLIENT_ID_PRODUCAO: setting('CLIENT_ID', true),
   },
 };
 

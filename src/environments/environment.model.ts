@@ -19,6 +19,10 @@ export interface Environment {
   URL_FARM_VERB: string;
   URL_MEDICAMENTOS: string;
   KEY_ANALYTICS?: string;
+  /** Patient search by CPF as an establishment: its CNES code, the 15-digit Authorization value and the CPF searched when none is given. */
+  PATIENT_SEARCH_CNES?: string;
+  PATIENT_SEARCH_AUTHORIZATION?: string;
+  PATIENT_SEARCH_DEFAULT_CPF?: string;
 }
 
 /**
@@ -39,6 +43,8 @@ export interface BuildConstants {
   GERENCIADOR_KEY: string;
   /** Analytics id of the production record, reported to by every build. */
   KEY_ANALYTICS_PROD: string;
+  /** Sign-on client identifier of the production record. */
+  CLIENT_ID_PRODUCAO?: string;
 }
 
 /** Builds the redirect setting and the authorize address the way the sign-on expects them. */

@@ -42,6 +42,9 @@ export const environment: Environment = {
   URL_FARM_VERB: `${host(LOCAL_PORTS.farmVerb)}/`,
   URL_MEDICAMENTOS: `${host(LOCAL_PORTS.cartao)}/plomvifarmverb/rest/medicamentosdispensados`,
   KEY_ANALYTICS: '',
+  PATIENT_SEARCH_CNES: '0000001',
+  PATIENT_SEARCH_AUTHORIZATION: '700000000000001',
+  PATIENT_SEARCH_DEFAULT_CPF: '',
 };
 
 export const buildConstants: BuildConstants = {
@@ -57,4 +60,5 @@ export const buildConstants: BuildConstants = {
   URL_GERENCIADOR: host(LOCAL_PORTS.gerenciador),
   GERENCIADOR_KEY: 'eyJhbGciOiJIUzI1NiJ9.eyJhcHAiOiJvbHRlbmEta2l2by1sb2NhbCJ9.bG9jYWwtZW11bGF0b3Ita2V5',
   KEY_ANALYTICS_PROD: '',
+  CLIENT_ID_PRODUCAO: CLIENT_ID,
 };

@@ -18,8 +18,13 @@ export const URL_GERENCIADOR = buildConstants.URL_GERENCIADOR;
 export const GERENCIADOR_KEY = buildConstants.GERENCIADOR_KEY;
 export const KEY_ANALYTICS_PROD = buildConstants.KEY_ANALYTICS_PROD;
 
+/** Scheme and host of the ministry's FHIR canonical URIs (code systems, profiles). */
+export const FHIR_BASE_NACIONAL = 'http://www.saude.oltena.gov.br';
+/** Scheme and host of the national health-data network's FHIR canonical URIs. */
+export const FHIR_BASE_VELMO = 'http://velmo.oltena.gov.br';
+
 /** Identifier system of the CPF in the national health-data network. */
-export const CPF_IDENTIFIER_SYSTEM = 'http://velmo.oltena.gov.br/fhir/r4/NamingSystem/cpf';
+export const CPF_IDENTIFIER_SYSTEM = `${FHIR_BASE_VELMO}/fhir/r4/NamingSystem/cpf`;
 
 export const DateFormat = 'DD/MM/YYYY';
 export const DateTimeFormat = 'DD/MM/YYYY - HH:mm';

@@ -1,0 +1,258 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import dayjs from 'dayjs';
+import { DetalheDose } from '../models/detalheDose.model';
+import { DocumentReference } from '../models/documentReference.model';
+import { LinhaDetalhe } from '../models/linhaDetalhe.model';
+import { URL_BFF } from '../util/constants';
+import { dataHoraLocal, dataHoraPeriodo } from '../util/fhir-date';
+import { documentoDe } from '../util/fhir-document';
+import { caminhoOrganizacao, fhirBase, urlNoServico } from '../util/fhir-reference';
+import { lerJson, pedirBytes, pedirTexto } from '../util/http-answer';
+import { Util } from '../util/util';
+import { AuthenticateService } from './authenticate.service';
+import { FileService } from './file.service';
+import { PacientService, parametro } from './pacient.service';
+
+export const TIPO_EXAME = 'Resultado do Exame';
+export const TIPO_MEDICAMENTO = 'Medicamentos Recebidos';
+const SEM_INTERPRETACAO = ' Não foi informado pelo laboratório a interpretação desse valor';
+const ERRO_PDF = 'Ocorreu um erro ao gerar o PDF do exame.';
+
+/** The fields of a dispensed medicine that its detail shows. */
+export interface MedicamentoDispensado {
+  coDispensacao?: unknown;
+  data?: unknown;
+  nome?: unknown;
+  nomeUnidadeDispensacao?: unknown;
+  municipio?: unknown;
+  ufRetirada?: unknown;
+  qtdDispensada?: unknown;
+  tpDispensacao?: unknown;
+  vlTotal?: unknown;
+  vlCidadao?: unknown;
+  vlOrvane?: unknown;
+}
+
+class LeituraFalhou extends Error {}
+
+const informado = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+const texto = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
+
+/** Turns one health record into label/value rows, reads a vaccination document, fetches an exam PDF. */
+@Injectable({ providedIn: 'root' })
+export class DocumentService {
+  readonly tipoMap: Record<string, string> = {
+    AI: 'Atendimento individual',
+    AO: 'Atendimento odontológico',
+    PR: 'Procedimentos',
+    VD: 'Visita domiciliar',
+    SR: 'Serviço especializado',
+  };
+
+  constructor(
+    private http: HttpClient,
+    private auth: AuthenticateService,
+    private pacient: PacientService,
+    private files: FileService,
+  ) {}
+
+  getHeadersUser(): Record<string, string> {
+    return this.pacient.getHeadersUser();
+  }
+
+  exceptionMsg(message: string, duration = 2000): Promise<void> {
+    return this.pacient.exceptionMsg(message, duration);
+  }
+
+  /** GET of an absolute URL on the record back end; an empty array on any failure. */
+  async getReadFull(url: string): Promise<any> {
+    const answer = await this.pacient.getReadFull(url);
+    return answer === false ? [] : answer;
+  }
+
+  getRead(path: string): Promise<any> {
+    return this.pacient.getRead(path);
+  }
+
+  getReadSystem(coding: { system?: string; code?: string }): Promise<any> {
+    return this.pacient.getReadSystem({ coding: [coding] });
+  }
+
+  /** The rows of one record by its kind; no rows when the record cannot be read. */
+  async loadDetail(record: any, kind = ''): Promise<LinhaDetalhe[]> {
+    try {
+      if (kind === TIPO_EXAME) return await this.detalheExame(record);
+      if (kind === TIPO_MEDICAMENTO) return this.detalheMedicamento(record);
+      return await this.detalheGeral(record);
+    } catch {
+      return [];
+    }
+  }
+
+  private async display(coding: unknown): Promise<string | undefined> {
+    if (!coding || typeof coding !== 'object') throw new LeituraFalhou('sem codificação');
+    return parametro(await this.getReadSystem(coding as { system?: string; code?: string }), 'display');
+  }
+
+  private async detalheExame(record: any): Promise<LinhaDetalhe[]> {
+    let resultado = '-';
+    const bundle = documentoDe(await this.getReadFull(`${record?.id}/$document`));
+    const entries = bundle?.entry;
+    if (!Array.isArray(entries)) throw new LeituraFalhou('documento ilegível');
+    const rows: LinhaDetalhe[] = [];
+    for (const entry of entries) {
+      const resource = entry?.resource;
+      if (!resource) throw new LeituraFalhou('entrada sem recurso');
+      if (resource.resourceType === 'Observation') {
+        if (resource.valueCodeableConcept) {
+          resultado = (await this.display(resource.valueCodeableConcept.coding?.[0])) ?? '-';
+        } else if (resource.valueQuantity) {
+          let valor = `${resource.valueQuantity.value} ${resource.valueQuantity.unit}`;
+          if (resource.interpretation) {
+            const interpretacao = await this.display(resource.interpretation[0]?.coding?.[0]);
+            if (interpretacao !== undefined) valor += ` ${interpretacao}`;
+          } else {
+            valor += SEM_INTERPRETACAO;
+          }
+          resultado = valor;
+        }
+      } else if (resource.resourceType === 'Composition' && Array.isArray(resource.author) && resource.author.length) {
+        rows.push(...(await this.linhasExame(record, resource.author[0], entries)));
+      }
+    }
+    for (const row of rows) if (row.nome === 'Resultado') row.valor = resultado;
+    return rows;
+  }
+
+  private async linhasExame(record: any, author: any, entries: any[]): Promise<LinhaDetalhe[]> {
+    const path = caminhoOrganizacao(author);
+    const org = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
+    if (!org || typeof org !== 'object' || Array.isArray(org)) throw new LeituraFalhou('estabelecimento ilegível');
+    if (entries.length < 2) throw new LeituraFalhou('documento incompleto');
+    const coleta = entries[1]?.resource;
+    const email = Array.isArray(org.telecom) ? org.telecom.find((t: any) => t?.system === 'email')?.value : undefined;
+    const country = Array.isArray(org.address) ? org.address[0]?.country : undefined;
+    return [
+      new LinhaDetalhe({ nome: 'Nome do exame', valor: texto(record?.nome) }),
+      new LinhaDetalhe({ nome: 'CNES', valor: texto(org.id) }),
+      new LinhaDetalhe({ nome: 'Estabelecimento de saúde', valor: texto(org.name) }),
+      new LinhaDetalhe({ nome: 'Contato do estabelecimento', valor: texto(email) }),
+      new LinhaDetalhe({
+        datas: [
+          { nome: 'Data e hora da coleta', valor: dataHoraLocal(coleta?.effectiveDateTime) },
+          { nome: 'Data e hora do resultado', valor: dataHoraLocal(coleta?.issued) },
+        ],
+      }),
+      new LinhaDetalhe({ nome: 'Resultado', valor: '-' }),
+      new LinhaDetalhe({ nome: 'País de coleta', valor: informado(country) ? String(country).substring(0, 3) : '-' }),
+    ];
+  }
+
+  private detalheMedicamento(m: MedicamentoDispensado): LinhaDetalhe[] {
+    if (!m) return [];
+    const rows: LinhaDetalhe[] = [];
+    const add = (nome: string, value: unknown, valor = value) => {
+      if (informado(value)) rows.push(new LinhaDetalhe({ nome, valor: String(valor) }));
+    };
+    add('Código da dispensação', m.coDispensacao);
+    add('Data da dispensação', m.data);
+    add('Medicamento', m.nome);
+    add('Unidade dispensação', m.nomeUnidadeDispensacao);
+    add('Município', m.municipio, [m.municipio, m.ufRetirada].filter(informado).join(', '));
+    add('Quantidade', m.qtdDispensada);
+    add('Tipo de dispensação', m.tpDispensacao);
+    add('Valor total', m.vlTotal);
+    add('Valor cidadão', m.vlCidadao);
+    add('Valor Orvane', m.vlOrvane);
+    return rows;
+  }
+
+  private async detalheGeral(record: any): Promise<LinhaDetalhe[]> {
+    const bundle = documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`));
+    if (!Array.isArray(bundle?.entry)) return [];
+    return bundle.entry.map((entry: any) => this.readContentSumario(entry));
+  }
+
+  readContentSumario(entry: any): LinhaDetalhe {
+    const resource = entry?.resource;
+    if (resource?.resourceType === 'Encounter' && resource.period) {
+      return new LinhaDetalhe({
+        nome: 'Periodo da consulta',
+        valor: `${dataHoraPeriodo(resource.period.start)} - ${dataHoraPeriodo(resource.period.end)}`,
+      });
+    }
+    if (resource?.resourceType === 'Observation' && resource.code) {
+      const code = resource.code.coding?.[0]?.code;
+      const valor = resource.valueInteger !== undefined && resource.valueInteger !== null ? resource.valueInteger : resource.valueString;
+      return new LinhaDetalhe({ nome: code === 'ANAMNESE_TEXTO_CORRIDO' ? 'Descrição' : code, valor: valor === undefined ? undefined : String(valor) });
+    }
+    return new LinhaDetalhe();
+  }
+
+  /** Lot, manufacturer, vaccinator and establishment of a vaccination document; an issue list or [] when it cannot be read. */
+  async getReadFullVacina(url: string): Promise<DetalheDose | any[]> {
+    const own = urlNoServico(url);
+    if (!own) return [];
+    const res = await pedirTexto(this.http, 'GET', own, this.getHeadersUser());
+    const body: any = documentoDe(lerJson(res.text));
+    if (!res.ok) return Array.isArray(body?.issue) ? body.issue : [];
+    if (!body || typeof body !== 'object') return [];
+    if (Array.isArray(body.error?.issue)) return body.error.issue;
+    const detalhe = new DetalheDose();
+    for (const entry of Array.isArray(body.entry) ? body.entry : []) {
+      const resource = entry?.resource;
+      if (resource?.resourceType === 'Immunization') {
+        if (resource.lotNumber !== undefined) detalhe.lote = String(resource.lotNumber ?? '');
+        if (resource.manufacturer) detalhe.instituicao = String(resource.manufacturer.display ?? '');
+        if (resource.performer) {
+          const ref = resource.performer[0]?.actor?.reference;
+          detalhe.vacinador = typeof ref === 'string' ? ref.replace('Practitioner/', '') : '';
+        }
+      } else if (resource?.resourceType === 'Composition' && Array.isArray(resource.author) && resource.author.length) {
+        const path = caminhoOrganizacao(resource.author[0]);
+        const org = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
+        if (org && typeof org === 'object' && !Array.isArray(org)) {
+          const address = Array.isArray(org.address) ? org.address[0] : undefined;
+          detalhe.estabelecimento = `${org.id ?? ''} - ${org.name ?? ''} - ${address?.city ?? ''} / ${address?.state ?? ''}`;
+        }
+      }
+    }
+    return detalhe;
+  }
+
+  /** The PDF of one exam result from the app's back end, saved and opened, or the error toast. */
+  async download(record: { id?: string }): Promise<void> {
+    const res = await pedirBytes(this.http, `${URL_BFF}/api/repo/resultadoExame`, {
+      Location: String(record?.id ?? ''),
+      Authorization: `Bearer ${this.auth.getAuthorizationToken()}`,
+    });
+    if (!res.status) return;
+    if (res.blob && (res.contentType === 'application/pdf' || res.contentType === 'application/octet-stream')) {
+      await this.files.salvarEAbrir(res.blob, 'resultado_exame.pdf', 'resultado_exame.pdf', 'application/pdf');
+      return;
+    }
+    await this.exceptionMsg(ERRO_PDF);
+  }
+
+  // --- Small helpers -------------------------------------------------------------------------
+
+  getPeriod(record: { dtStart?: string; dtEnd?: string }): string | undefined {
+    const days = DocumentReference.getPeriod({ dtStart: record?.dtStart, dtEnd: record?.dtEnd });
+    if (!days) return undefined;
+    return `${days} ${Number(days) <= 1 ? 'dia' : 'dias'}`;
+  }
+
+  /** Cells of a parsed narrative (children of children), by element id, without "[GMT]". */
+  getList(tree: { children?: ArrayLike<any> } | null | undefined): Record<string, string> {
+    return DocumentReference.readTable(tree);
+  }
+
+  getTextFormat(text: string): string {
+    return Util.getTextFormat(text);
+  }
+
+  dataFormatter(date: string | Date, pattern: string): string {
+    return dayjs(date).format(pattern);
+  }
+}
