@@ -1,0 +1,113 @@
+// The browser tests' `test`: the emulator's control client (reset before every test), the axe
+// scan, and pages in a phone or a desktop browser.
+import { expect, test as base, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { EmulatorControl } from '../emulator/control-client';
+
+export { expect };
+export { SAMPLES } from '../emulator/control-client';
+
+const AXE_PATH = join(__dirname, '../node_modules/axe-core/axe.min.js');
+
+export const ANDROID_CHROME_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
+/** A phone browser (Android Chrome): the app picks its phone layout. Also usable as `test.use(PHONE)`. */
+export const PHONE: BrowserContextOptions = {
+  userAgent: ANDROID_CHROME_UA,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** A desktop browser: the wide-screen layout. */
+export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false };
+
+export interface A11yOptions {
+  /** CSS selectors to scan instead of the whole page. */
+  include?: string[];
+  /** CSS selectors to leave out. */
+  exclude?: string[];
+  /** axe rule ids to switch off (say why where you use it). */
+  disableRules?: string[];
+}
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: { target: unknown[]; html: string; summary: string }[];
+}
+
+function describe(url: string, findings: Finding[]): string {
+  const lines = [`${findings.length} serious or critical accessibility finding(s) on ${url}:`];
+  for (const f of findings) {
+    lines.push(`\n[${f.impact}] ${f.id}: ${f.help}\n  ${f.helpUrl}`);
+    for (const n of f.nodes.slice(0, 10)) {
+      lines.push(`  - ${JSON.stringify(n.target)}\n    ${n.html.slice(0, 200)}\n    ${n.summary.replace(/\n/g, '\n    ')}`);
+    }
+    if (f.nodes.length > 10) lines.push(`  … and ${f.nodes.length - 10} more`);
+  }
+  return lines.join('\n');
+}
+
+/** Runs axe-core on the page and fails on findings of impact serious or critical. */
+export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  const findings = await page.evaluate(async (opts: A11yOptions): Promise<Finding[]> => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: any[] }> } }).axe;
+    const context = opts.include ? { include: opts.include, exclude: opts.exclude ?? [] } : opts.exclude ? { exclude: opts.exclude } : document;
+    const rules = Object.fromEntries((opts.disableRules ?? []).map((id) => [id, { enabled: false }]));
+    const result = await axe.run(context, { rules, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      helpUrl: v.helpUrl,
+      nodes: v.nodes.map((n: { target: unknown[]; html: string; failureSummary?: string }) => ({ target: n.target, html: n.html, summary: n.failureSummary ?? '' })),
+    }));
+  }, options);
+  const serious = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
+  expect(serious.length, describe(page.url(), serious)).toBe(0);
+}
+
+async function pageIn(browser: Browser, options: BrowserContextOptions, use: (page: Page) => Promise<void>) {
+  const context = await browser.newContext(options);
+  try {
+    await use(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+interface Fixtures {
+  /** Control of the emulator, reset before every test (whether the test uses it or not). */
+  emulator: EmulatorControl;
+  axe: { expectNoSeriousA11yViolations: typeof expectNoSeriousA11yViolations };
+  /** A page in a fresh phone browser context (Android Chrome, 390×844, touch). */
+  phonePage: Page;
+  /** A page in a fresh desktop browser context (1280×800). */
+  desktopPage: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  emulator: [
+    async ({}, use) => {
+      const control = new EmulatorControl();
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+  axe: async ({}, use) => {
+    await use({ expectNoSeriousA11yViolations });
+  },
+  phonePage: async ({ browser, baseURL, locale, timezoneId }, use) => {
+    await pageIn(browser, { ...PHONE, baseURL, locale, timezoneId }, use);
+  },
+  desktopPage: async ({ browser, baseURL, locale, timezoneId }, use) => {
+    await pageIn(browser, { ...DESKTOP, baseURL, locale, timezoneId }, use);
+  },
+});

@@ -1,0 +1,10 @@
+// Every back end the emulator runs. A new back end is a file in this folder and a line here;
+// several files may name the same back end (one port), their routes are merged.
+import type { BackendFactory } from '../context';
+import { bffBackend } from './bff';
+import { ehrBackend } from './ehr';
+import { proxyBackend } from './proxy';
+import { signOnBackend } from './sign-on';
+import { walletBackend } from './wallet';
+
+export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend];
