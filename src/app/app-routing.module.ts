@@ -5,6 +5,10 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'style-guides',
+    loadChildren: () => import('./pages/style-guides/style-guides.module').then((m) => m.StyleGuidesPageModule),
+  },
   { path: 'perfil', loadChildren: () => import('./pages/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'onboard', loadChildren: () => import('./pages/onboard/onboard.module').then((m) => m.OnboardPageModule) },
 ];

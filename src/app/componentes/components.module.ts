@@ -3,10 +3,12 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipe/pipes.module';
+import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { IdiomasComponent } from './idiomas/idiomas.component';
 
-const WIDGETS = [EmptyStateComponent, DefaultHeaderComponent];
+const WIDGETS = [EmptyStateComponent, IdiomasComponent, DefaultHeaderComponent, CalendarioComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

@@ -2,18 +2,21 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../componentes/components.module';
 import { AddParentescoComponent } from './add-parentesco/add-parentesco.component';
+import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule],
+  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule, TranslatePipe, MaskitoDirective],
   declarations: MODALS,
   exports: MODALS,
   // Tags no component claims (decorations of some sheets) stay inert elements.

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 export interface HeaderButton {
   nome?: string;
@@ -27,7 +26,11 @@ export class DefaultHeaderComponent {
   @Output() leftAction = new EventEmitter<Event>();
   @Output() rigthAction = new EventEmitter<Event>();
 
-  constructor(private nav: NavController) {}
+  /** Screens give the left button only a picture: a back arrow or a close cross. */
+  get leftLabel(): string {
+    const btn = this.header?.leftBtn;
+    return btn?.nome || (btn?.icon?.includes('close') ? 'Fechar' : 'Voltar');
+  }
 
   get dark(): boolean {
     return this.header?.bgColor === 'primary-shade';

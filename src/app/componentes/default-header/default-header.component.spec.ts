@@ -1,0 +1,67 @@
+import { Component, provideZoneChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../components.module';
+import { DefaultHeader } from './default-header.component';
+
+@Component({
+  template: `<app-default-header [header]="header" (leftAction)="eventos.push('left')" (rigthAction)="eventos.push('right')"></app-default-header>`,
+  imports: [ComponentsModule],
+})
+class HostComponent {
+  header: DefaultHeader = { title: '' };
+  eventos: string[] = [];
+}
+
+describe('DefaultHeaderComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const area = (lado: 'left' | 'right') =>
+    Array.from(el().querySelector(`.area.${lado}`)!.children).filter((c) => c.tagName !== 'ION-POPOVER').map((c) =>
+      c.classList.contains('blank') ? 'blank' : c.tagName === 'ION-BACK-BUTTON' ? 'back' : c.classList.contains('help') ? 'help' : 'button',
+    );
+  const mostrar = (header: DefaultHeader) => {
+    fixture.componentInstance.header = header;
+    fixture.detectChanges();
+  };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideZoneChangeDetection(), provideRouter([])] });
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+  });
+
+  it.each<[string, DefaultHeader, string[], string[]]>([
+    ['title only', { title: 'Vacinas' }, ['blank'], ['blank']],
+    ['back and left', { title: 'x', backUrl: '/perfil', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } }, ['back', 'button'], ['blank']],
+    ['right and help', { title: 'x', rightBtn: { icon: 'assets/icons/pdf.svg' }, popoverBtn: { id: 3, nome: 'Ajuda', popover: '' } }, ['blank'], ['button', 'help']],
+  ])('%s: keeps both areas filled', (_, header, esquerda, direita) => {
+    mostrar(header);
+    expect(area('left')).toEqual(esquerda);
+    expect(area('right')).toEqual(direita);
+  });
+
+  it('emits its actions; the help button has its own id and emits too', () => {
+    mostrar({ title: 'x', leftBtn: { icon: 'assets/icons/md-close.svg' }, popoverBtn: { id: 7, nome: 'Ajuda', popover: '<p>a</p>' } });
+    const esquerdo = el().querySelector('.area.left ion-button') as HTMLElement;
+    expect(esquerdo.getAttribute('aria-label')).toBe('Fechar');
+    esquerdo.click();
+    const ajuda = el().querySelector('#trigger-button-7') as HTMLElement;
+    expect(ajuda.textContent!.trim()).toBe('Ajuda');
+    expect((el().querySelector('ion-popover') as HTMLIonPopoverElement).trigger).toBe('trigger-button-7');
+    ajuda.click();
+    expect(fixture.componentInstance.eventos).toEqual(['left', 'right']);
+  });
+
+  it('follows changes of the record, colour included', () => {
+    const header: DefaultHeader = { title: 'Carregando', bgColor: 'primary-shade' };
+    mostrar(header);
+    expect(el().querySelector('ion-header')!.classList).toContain('primary-shade');
+    header.title = 'Exame';
+    header.bgColor = 'white';
+    fixture.detectChanges();
+    expect(el().querySelector('.title')!.textContent).toBe('Exame');
+    expect(el().querySelector('ion-header')!.classList).not.toContain('primary-shade');
+  });
+});

@@ -1,0 +1,10 @@
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+
+/** Masks live on the native input inside ion-input. */
+export const elementoIonInput: MaskitoElementPredicate = (el) =>
+  (el as unknown as HTMLIonInputElement).getInputElement();
+
+/** 00/00/0000: digits only, "/" after the second and the fourth. Range checks are left to the form. */
+export const MASCARA_DATA: MaskitoOptions = {
+  mask: [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/],
+};
