@@ -1,21 +1,21 @@
 // The app's reading of a FHIR R4 Patient resource.
 export class Pacient {
-  id?: string;
-  cns?: string;
-  ativo?: boolean;
-  dtNascimento?: string;
-  deceasedDateTime?: string;
-  genero?: string;
-  nome?: string;
-  nomeUnsual?: string;
-  endereco?: string;
-  municipio?: string;
-  uf?: string;
-  pais?: string;
-  telefoneTrabalho?: string;
-  telefone?: string;
-  email?: string;
-  mae?: string;
+  declare id?: string;
+  declare cns?: string;
+  declare ativo?: boolean;
+  declare dtNascimento?: string;
+  declare deceasedDateTime?: string;
+  declare genero?: string;
+  declare nome?: string;
+  declare nomeUnsual?: string;
+  declare endereco?: string;
+  declare municipio?: string;
+  declare uf?: string;
+  declare pais?: string;
+  declare telefoneTrabalho?: string;
+  declare telefone?: string;
+  declare email?: string;
+  declare mae?: string;
 
   constructor(resource?: any) {
     if (!resource) return;

@@ -8,12 +8,12 @@ export interface TelefoneDTO {
 }
 
 export class Telefone {
-  codigo?: any;
-  ddd?: any;
-  ddi?: any;
-  numero?: any;
-  tipo?: any;
-  tipoDescricao?: any;
+  declare codigo?: any;
+  declare ddd?: any;
+  declare ddi?: any;
+  declare numero?: any;
+  declare tipo?: any;
+  declare tipoDescricao?: any;
 
   constructor(obj?: TelefoneDTO | null) {
     if (!obj) return;

@@ -18,22 +18,23 @@ const FIELDS = [
 
 /** The citizen record of the active person and of each person in the family list. */
 export class Usuario {
-  cns?: string;
-  cnsCartao?: string;
-  cpf?: string;
-  dataNascimento?: string;
-  doadorOrgao?: boolean;
-  email?: string;
-  nome?: string;
-  nomeMae?: string;
-  sexo?: string;
-  rgUf?: string;
-  telefone?: Telefone[];
-  telefoneNumber?: string;
-  planoSaude?: string;
-  parentesco?: string;
-  foto?: string;
-  nacionalidade?: string;
+  // Declared only: a record holds just the members its source gave, so an empty one has none.
+  declare cns?: string;
+  declare cnsCartao?: string;
+  declare cpf?: string;
+  declare dataNascimento?: string;
+  declare doadorOrgao?: boolean;
+  declare email?: string;
+  declare nome?: string;
+  declare nomeMae?: string;
+  declare sexo?: string;
+  declare rgUf?: string;
+  declare telefone?: Telefone[];
+  declare telefoneNumber?: string;
+  declare planoSaude?: string;
+  declare parentesco?: string;
+  declare foto?: string;
+  declare nacionalidade?: string;
   [registryField: string]: unknown;
 
   constructor(obj?: any) {
