@@ -1,8 +1,11 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 export type RequestHeaders = Record<string, string>;
+
+type Answer = Observable<HttpResponse<string>>;
+const AS_TEXT = { observe: 'response', responseType: 'text' } as const;
 
 /**
  * Request wrapper of the health-card back ends. It never fails: a failed request completes with the
@@ -13,38 +16,65 @@ export class RequestService {
   constructor(private http: HttpClient) {}
 
   get(path: string, _params: unknown, headers: RequestHeaders | null | undefined): Promise<any> {
-    let request: Observable<unknown>;
+    let request: Answer;
     try {
-      request = this.http.get(path, this.headers(headers));
+      request = this.http.get(path, { ...this.headers(headers), ...AS_TEXT });
     } catch {
       return Promise.resolve([]);
     }
-    return this.settle(request);
+    return this.settle(request, []);
   }
 
   post(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<any> {
-    return this.settle(() => this.http.post(path, params, this.headers(headers)));
+    return this.settle(() => this.http.post(path, params, { ...this.headers(headers), ...AS_TEXT }));
   }
 
   put(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<any> {
-    return this.settle(() => this.http.put(path, params, this.headers(headers)));
+    return this.settle(() => this.http.put(path, params, { ...this.headers(headers), ...AS_TEXT }));
   }
 
   delete(path: string, _params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<any> {
-    return this.settle(() => this.http.delete(path, this.headers(headers)));
+    return this.settle(() => this.http.delete(path, { ...this.headers(headers), ...AS_TEXT }));
   }
 
   headers(headers: RequestHeaders | null | undefined): { headers: HttpHeaders } {
     return { headers: new HttpHeaders(headers ?? {}) };
   }
 
-  private async settle(request: Observable<unknown> | (() => Observable<unknown>)): Promise<any> {
+  /**
+   * Bodies are read as text and parsed here, so a failure always carries the answer's body (JSON
+   * when it is JSON, the text otherwise), also for a success status whose body is not JSON.
+   */
+  private async settle(request: Answer | (() => Answer), unbuilt?: unknown): Promise<any> {
+    let answer: HttpResponse<string> | null;
     try {
-      return await firstValueFrom(typeof request === 'function' ? request() : request, { defaultValue: null });
+      answer = await firstValueFrom(typeof request === 'function' ? request() : request, { defaultValue: null });
     } catch (err) {
-      if (err instanceof HttpErrorResponse) return err;
+      if (err instanceof HttpErrorResponse) return withBody(err, parseBody(err.error));
       // A request that could not even be built still comes back as a value, never as a failure.
-      return new HttpErrorResponse({ error: err, status: 0 });
+      return unbuilt ?? new HttpErrorResponse({ error: err, status: 0 });
+    }
+    const text = answer?.body;
+    if (!text) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      const { headers, status, statusText, url } = answer!;
+      return new HttpErrorResponse({ error: text, headers, status, statusText, url: url ?? undefined });
     }
   }
+}
+
+function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string' || body === '') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+function withBody(err: HttpErrorResponse, error: unknown): HttpErrorResponse {
+  if (error === err.error) return err;
+  return new HttpErrorResponse({ error, headers: err.headers, status: err.status, statusText: err.statusText, url: err.url ?? undefined });
 }
