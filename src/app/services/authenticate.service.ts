@@ -191,6 +191,15 @@ export class AuthenticateService {
   async expiredLogin(): Promise<void> {
     if (this.alertExpired) return;
     this.alertExpired = true;
+    try {
+      await this.showExpiredAlert();
+    } catch {
+      // No alert on screen: the next expiry must be able to show one.
+      this.alertExpired = false;
+    }
+  }
+
+  private async showExpiredAlert(): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Sua sessão expirou',
       message: 'Realize o login novamente, para ter os dados atualizados',
@@ -242,7 +251,9 @@ export class AuthenticateService {
 
   async getKey(): Promise<unknown> {
     try {
-      const jwk = await firstValueFrom(this.http.get(`${environment.URL_BFF}/api/signToken/jwk`));
+      const jwk = await firstValueFrom(this.http.get<{ keys?: unknown }>(`${environment.URL_BFF}/api/signToken/jwk`));
+      // An answer without a key list would wipe the set the offline certificate check relies on.
+      if (!Array.isArray(jwk?.keys)) return null;
       localStorage.setItem(KEY_JWK, JSON.stringify(jwk));
       return jwk;
     } catch {
@@ -265,8 +276,10 @@ export class AuthenticateService {
       answer = await firstValueFrom(
         this.http.post(`${URL_WALLET}api/avaliacao`, {}, { headers: { Authorization: `Bearer ${this.getAuthorizationToken()}` } }),
       );
-    } catch {
-      return;
+    } catch (err) {
+      // An error answer may still explain itself through its sub-errors.
+      if (!(err instanceof HttpErrorResponse)) return;
+      answer = err;
     }
     if (answer?.location) {
       const page = this.iab.create(
