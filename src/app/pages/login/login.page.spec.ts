@@ -1,0 +1,205 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthenticateService, SIGN_IN_ERROR } from '../../services/authenticate.service';
+import { BrowserService } from '../../services/browser.service';
+import { LoadingService } from '../../services/loading.service';
+import { createSignOnState } from '../../util/signon-state';
+import { SHOW_ONBOARD, SIGNON_RETURN_CHECK, TOKEN_AUTH } from '../../util/storage-keys';
+import { LoginPage } from './login.page';
+
+const b64url = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const TOKEN = `${b64url({ alg: 'RS256' })}.${b64url({ sub: '12345678909' })}.c2ln`;
+const BUNDLE = { resourceType: 'Bundle', entry: [{ resource: { resourceType: 'Patient', id: '700000000000005', name: [{ use: 'official', text: 'ANA' }] } }] };
+const isProxy = (r: { url: string }) => r.url.startsWith(`${environment.URL_PROXY}/token/gerar?`);
+const isPatient = (r: { url: string }) => r.url.startsWith(`${environment.EHR_SERVICE}/api/fhir/r4/Patient?`);
+
+describe('LoginPage', () => {
+  let http: HttpTestingController;
+  let router: { navigate: ReturnType<typeof vi.fn> };
+  let toasts: { create: ReturnType<typeof vi.fn> };
+  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let query: BehaviorSubject<Params>;
+  let auth: AuthenticateService;
+  let menu: boolean[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    router = { navigate: vi.fn().mockResolvedValue(true) };
+    toasts = { create: vi.fn(async () => ({ present: vi.fn().mockResolvedValue(undefined) })) };
+    loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Router, useValue: router },
+        { provide: ToastController, useValue: toasts },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: LoadingService, useValue: loading },
+        { provide: BrowserService, useValue: { openLogin: vi.fn(() => new Promise(() => undefined)) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    auth = TestBed.inject(AuthenticateService);
+    menu = [];
+    auth.currentMenuClass.subscribe((v) => menu.push(v));
+  });
+
+  afterEach(() => http.verify());
+
+  /** Creates the screen at /login with the given query, as the router delivers it. */
+  function enter(params: Params = {}): LoginPage {
+    query = new BehaviorSubject(params);
+    const page = new LoginPage(
+      auth,
+      TestBed.inject(LoadingService),
+      TestBed.inject(Router),
+      { queryParams: query } as unknown as ActivatedRoute,
+      {} as ModalController,
+      { is: () => false } as unknown as Platform,
+    );
+    page.ngOnInit();
+    return page;
+  }
+
+  const next = (match: (r: { url: string }) => boolean): Promise<TestRequest> => vi.waitFor(() => http.expectOne(match));
+  const exchange = async (found = true) => {
+    (await next(isProxy)).flush({ access_token: TOKEN });
+    (await next(isPatient)).flush(found ? BUNDLE : { resourceType: 'Bundle' });
+  };
+
+  describe('a main sign-in return with the kept check', () => {
+    it.each<[string, string | null, unknown[]]>([
+      ['first on this device', null, [['/onboard'], { replaceUrl: true }]],
+      ['after the onboarding', '1', [['/inicio']]],
+    ])('%s exchanges the code and goes on', async (_case, flag, navigation) => {
+      if (flag) localStorage.setItem(SHOW_ONBOARD, flag);
+      enter({ code: 'c0de', state: createSignOnState() });
+      const proxy = await next(isProxy);
+      expect(new URL(proxy.request.url).searchParams.get('code')).toBe('c0de');
+      proxy.flush({ access_token: TOKEN });
+      (await next(isPatient)).flush(BUNDLE);
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
+      expect(router.navigate).toHaveBeenCalledWith(...navigation);
+      expect(loading.present).toHaveBeenCalledTimes(1);
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(menu.at(-1)).toBe(true);
+      expect(localStorage.getItem(TOKEN_AUTH)).toBe(TOKEN);
+      expect(sessionStorage.getItem(SIGNON_RETURN_CHECK)).toBeNull();
+    });
+
+    it('reads "_show_onboard" as it was when the screen was created', async () => {
+      enter({ code: 'c', state: createSignOnState() });
+      localStorage.setItem(SHOW_ONBOARD, '1');
+      await exchange();
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/onboard'], { replaceUrl: true }));
+    });
+
+    it('treats an empty "cns" as a main sign-in', async () => {
+      const state = createSignOnState();
+      const check = JSON.parse(atob(state)).check;
+      enter({ code: 'c', state: btoa(JSON.stringify({ check, cns: '' })) });
+      await exchange();
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/onboard'], { replaceUrl: true }));
+    });
+
+    it.each<[string, () => Promise<void>]>([
+      ['no access token', async () => (await next(isProxy)).flush({})],
+      ['nobody found', () => exchange(false)],
+      ['a failing proxy', async () => (await next(isProxy)).error(new ProgressEvent('error'))],
+    ])('with %s shows the error toast and goes to /login', async (_case, answer) => {
+      localStorage.setItem(TOKEN_AUTH, 'previous');
+      enter({ code: 'c', state: createSignOnState() });
+      await answer();
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/login']));
+      expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SIGN_IN_ERROR, position: 'top', duration: 4000 }));
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(localStorage.getItem(TOKEN_AUTH)).toBe('previous');
+    });
+
+    it('is accepted once', async () => {
+      const params = { code: 'c', state: createSignOnState() };
+      enter(params);
+      await exchange();
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
+      query.next({ ...params });
+      enter(params);
+      expect(loading.present).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      http.expectNone(isProxy);
+      // The second creation finds a token and moves on as a plain entry.
+      expect(router.navigate).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('hands a family return to the account screen without exchanging, also when signed in', () => {
+    localStorage.setItem(TOKEN_AUTH, TOKEN);
+    localStorage.setItem(SHOW_ONBOARD, '1');
+    enter({ code: 'fam1', state: createSignOnState('700000000000005') });
+    expect(router.navigate).toHaveBeenCalledTimes(1);
+    expect(router.navigate).toHaveBeenCalledWith(['/perfil/gerenciar-contas'], { state: { code: 'fam1', cns: '700000000000005' } });
+    expect(loading.present).not.toHaveBeenCalled();
+    expect(sessionStorage.getItem(SIGNON_RETURN_CHECK)).toBeNull();
+    http.expectNone(isProxy);
+  });
+
+  describe('a query without an acceptable return is a plain entry', () => {
+    const keep = (check: string) => sessionStorage.setItem(SIGNON_RETURN_CHECK, check);
+    const stateOf = (o: unknown) => btoa(JSON.stringify(o));
+
+    it.each<[string, () => Params]>([
+      ['no query', () => ({})],
+      ['a state without code', () => ({ state: createSignOnState(), error: 'access_denied' })],
+      ['an empty code', () => ({ code: '', state: createSignOnState() })],
+      ['no kept check', () => ({ code: 'c', state: stateOf({ check: 'abc' }) })],
+      ['a different check', () => (keep('kept'), { code: 'c', state: stateOf({ check: 'other' }) })],
+      ['a state without check', () => (keep('kept'), { code: 'c', state: stateOf({ cns: '700000000000005' }) })],
+      ['no state', () => (keep('kept'), { code: 'c' })],
+      ['a state that is not base64', () => (keep('kept'), { code: 'c', state: '%%%' })],
+      ['a state that is not JSON', () => (keep('kept'), { code: 'c', state: btoa('kept') })],
+      ['a state of JSON null', () => (keep('kept'), { code: 'c', state: btoa('null') })],
+    ])('%s: nothing is exchanged', (_case, params) => {
+      const given = params();
+      const kept = sessionStorage.getItem(SIGNON_RETURN_CHECK);
+      enter(given);
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(loading.present).not.toHaveBeenCalled();
+      http.expectNone(isProxy);
+      expect(sessionStorage.getItem(SIGNON_RETURN_CHECK)).toBe(kept);
+    });
+
+    it.each<[string, string | null, unknown[]]>([
+      ['onboarding not seen', null, [['/onboard'], { replaceUrl: true }]],
+      ['onboarding seen', '1', [['/inicio']]],
+    ])('with a token stored and %s, the screen moves on', (_case, flag, navigation) => {
+      localStorage.setItem(TOKEN_AUTH, TOKEN);
+      if (flag) localStorage.setItem(SHOW_ONBOARD, flag);
+      keep('kept');
+      enter({ code: 'c', state: stateOf({ check: 'forged' }) });
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(router.navigate).toHaveBeenCalledWith(...navigation);
+      expect(menu.at(-1)).toBe(true);
+      http.expectNone(isProxy);
+    });
+
+    it('the signed-in redirect is considered only at creation', () => {
+      enter({});
+      localStorage.setItem(TOKEN_AUTH, TOKEN);
+      query.next({ foo: '1' });
+      expect(router.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  it('handles a return that arrives while the screen exists', async () => {
+    enter({});
+    query.next({ code: 'later', state: createSignOnState() });
+    await exchange();
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/onboard'], { replaceUrl: true }));
+  });
+});
