@@ -6,8 +6,12 @@ if (!executablePath) console.warn('No Chromium found: install Debian\'s chromium
 
 // One worker: every test shares the one emulator (its faults, counts and next sign-on), and the
 // emulator fixture resets it before each test.
+// Each run keeps its artefacts apart: a second run started meanwhile must not wipe this one's.
+process.env['PW_RUN_ID'] ??= String(process.pid);
+
 export default defineConfig({
   testDir: 'e2e/specs',
+  outputDir: `test-results/run-${process.env['PW_RUN_ID']}`,
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env['CI'],
