@@ -94,14 +94,14 @@ export class GerenciarContasPage implements OnInit {
   }
 
   async addContas(): Promise<void> {
-    if ((await this.abrirSheet(AlertasComponent, { ...AVISO_SELVAR })) !== true) return;
+    if ((await this.abrirSheet(AlertasComponent, AVISO_SELVAR.titulo, { ...AVISO_SELVAR })) !== true) return;
     const novo = await this.vinculo.login(this.userCurrent.cns);
     if (novo) await this.addParentesco(novo);
   }
 
   /** The relationship choice for a person just signed in: only then do they join the family. */
   async addParentesco(person: Usuario): Promise<void> {
-    const data = await this.abrirSheet(AddParentescoComponent);
+    const data = await this.abrirSheet(AddParentescoComponent, 'Definir parentesco');
     if (!data || typeof data !== 'string') {
       this.vinculo.descartarVinculo(person.cns);
       return;
@@ -121,7 +121,7 @@ export class GerenciarContasPage implements OnInit {
   }
 
   async modalRemover(item: Usuario): Promise<void> {
-    if ((await this.abrirSheet(RemoverParentescoComponent)) === true) await this.remover(item);
+    if ((await this.abrirSheet(RemoverParentescoComponent, 'Excluir conta')) === true) await this.remover(item);
   }
 
   async remover(item: Usuario): Promise<void> {
@@ -140,8 +140,15 @@ export class GerenciarContasPage implements OnInit {
   }
 
   /** Opens a bottom sheet and gives its close value once it has closed (nothing when closed from outside). */
-  private async abrirSheet(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<unknown> {
-    const sheet = await this.modalController.create({ component, componentProps, cssClass: 'modal-bottom-default', keyboardClose: true });
+  private async abrirSheet(component: Type<unknown>, label: string, componentProps?: Record<string, unknown>): Promise<unknown> {
+    const sheet = await this.modalController.create({
+      component,
+      componentProps,
+      cssClass: 'modal-bottom-default',
+      keyboardClose: true,
+      // Names the dialog for assistive technology.
+      htmlAttributes: { 'aria-label': label },
+    });
     await sheet.present();
     return (await sheet.onDidDismiss()).data;
   }

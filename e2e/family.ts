@@ -1,0 +1,85 @@
+// Steps of the family-account browser tests: signing the device's first person in through the
+// login screen, the account screen, and reading the keys the family lives in.
+import type { Page } from '@playwright/test';
+import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
+import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../src/app/util/storage-keys';
+import { expect, expectNoSeriousA11yViolations } from './fixtures';
+
+export const ACCOUNTS = '/perfil/gerenciar-contas';
+
+/** Every key of the session and the family (they all start with "_qor_"). */
+export function familyKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('_qor_'))));
+}
+
+export async function familyState(page: Page) {
+  const keys = await familyKeys(page);
+  const parse = (k: string) => (keys[k] === undefined ? undefined : JSON.parse(keys[k]));
+  return {
+    keys,
+    token: keys[TOKEN_AUTH],
+    user: parse(USER_DATA),
+    list: (parse(VINCULO_LISTA) ?? []) as { cns: string; nome: string; parentesco?: string }[],
+    filedToken: (cns: string | undefined) => keys[VINCULO_TOKEN + cns],
+    filedRecord: (cns: string | undefined) => parse(VINCULO_DATA + cns),
+  };
+}
+
+/** The person signs in through the login screen, as on a device nobody used before. */
+export async function signInThroughLogin(page: Page, emulator: EmulatorControl, person: SampleCitizen, button = 'Entrar com Selvar') {
+  await page.addInitScript((key) => localStorage.setItem(key, '1'), SHOW_ONBOARD);
+  await page.goto('/login');
+  await emulator.signInNextAs(person.cpf);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect.poll(async () => (await familyState(page)).user?.cns).toBe(person.cns);
+}
+
+export async function openAccounts(page: Page) {
+  await page.goto(ACCOUNTS);
+  await expect(page.getByRole('heading', { name: 'Gerenciar Contas' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export const card = (page: Page, name: string) => page.locator('li.card').filter({ hasText: name });
+
+/** Waits until the open sheet has finished its entering animation (axe reads colours as drawn). */
+export async function sheetShown(page: Page) {
+  await page.waitForFunction(() => {
+    const modal = document.querySelector('ion-modal.show-modal');
+    const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+    return !!wrapper && getComputedStyle(wrapper).opacity === '1' && modal!.getAnimations({ subtree: true }).length === 0;
+  });
+}
+
+/** "Adicionar uma nova conta", the notice sheet (scanned) and "Ok, entendi!": the page leaves for the sign-on. */
+export async function startAdd(page: Page) {
+  await page.getByRole('button', { name: 'Adicionar uma nova conta' }).click();
+  const notice = page.locator('app-alertas');
+  await expect(notice.getByRole('heading', { name: 'Você poderá ser redirecionado para a página do Selvar' })).toBeVisible();
+  await expect(notice.getByText('Caso tenha feito login há menos de 30 minutos você acessará automaticamente.')).toBeVisible();
+  await expect(notice.locator('img')).toHaveAttribute('src', 'assets/imgs/selvar-phone.png');
+  await sheetShown(page);
+  await expectNoSeriousA11yViolations(page);
+  await notice.getByRole('button', { name: 'Ok, entendi!' }).click();
+}
+
+/** The relationship sheet once the sign-on has come back (scanned). */
+export async function relationshipSheet(page: Page) {
+  const sheet = page.locator('app-add-parentesco');
+  await expect(sheet.getByRole('heading', { name: 'Definir parentesco' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await sheetShown(page);
+  await expectNoSeriousA11yViolations(page);
+  return sheet;
+}
+
+/** A whole add: the person signs on (through the control) and is given the relationship. */
+export async function addFamilyMember(page: Page, emulator: EmulatorControl, person: SampleCitizen, parentesco: string) {
+  await emulator.signInNextAs(person.cpf);
+  await startAdd(page);
+  const sheet = await relationshipSheet(page);
+  await sheet.getByRole('radio', { name: parentesco }).check();
+  await sheet.getByRole('button', { name: 'Salvar' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(card(page, person.name)).toContainText(`Usuário Secundário: ${parentesco}`);
+}
