@@ -9,7 +9,6 @@ import { AddParentescoComponent } from '../../../modal-componentes/add-parentesc
 import { AlertasComponent } from '../../../modal-componentes/alertas/alertas.component';
 import { RemoverParentescoComponent } from '../../../modal-componentes/remover-parentesco/remover-parentesco.component';
 import { Usuario } from '../../../models/usuario.model';
-import { CAMERA_PLUGIN } from '../../../services/camera.service';
 import { LoadingService } from '../../../services/loading.service';
 import { VinculoService } from '../../../services/vinculo.service';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../../util/storage-keys';
@@ -61,8 +60,6 @@ describe('GerenciarContasPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LoadingService, useValue: overlay },
-        // The wide-screen greeting bar reaches the camera plugin; keep the native bridge out of jsdom.
-        { provide: CAMERA_PLUGIN, useValue: { getPhoto: vi.fn() } },
         { provide: Router, useValue: { navigate, events: new Subject(), currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },
         {
           provide: ModalController,
