@@ -30,7 +30,8 @@ export interface RunningEmulator {
 }
 
 const HOST = '127.0.0.1';
-const ALLOW_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Requested-With'];
+// Location: the exam PDF request names the exam's document in it.
+const ALLOW_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Requested-With', 'Location'];
 const EXPOSE_HEADERS = ['Content-Disposition', 'Location', 'Link'];
 
 export async function startEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {

@@ -2,9 +2,13 @@
 // several files may name the same back end (one port), their routes are merged.
 import type { BackendFactory } from '../context';
 import { bffBackend } from './bff';
+import { bffDocumentsBackend } from './bff-documents';
+import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { proxyBackend } from './proxy';
+import { recordListsBackend } from './record-lists';
 import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
+import { walletPassesBackend } from './wallet-passes';
 
-export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend];
+export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend];
