@@ -249,3 +249,66 @@ describe('DocumentService — exam PDF', () => {
     expect(toast.create).not.toHaveBeenCalled();
   });
 });
+
+describe('DocumentService — discharge summary', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const procedure = (id: string) => ({
+    resourceType: 'Procedure', id, code: { coding: [{ system: 'urn:sigtap', code: '0303010037' }] }, performedDateTime: '2024-03-02T10:00:00-03:00',
+    extension: [{ valuePositiveInt: 1 }],
+    performer: [{ actor: { identifier: { value: '203040506070809-1' } }, function: { coding: [{ system: 'urn:cbo', code: '225125' }] } }],
+  });
+  const financing = { extension: [{ valueCodeableConcept: { coding: [{ system: 'urn:fin', code: '06' }] } }] };
+  const bundle = doc(
+    composition(),
+    {
+      resource: {
+        resourceType: 'Encounter', id: 'e1', class: { system: 'urn:class', code: 'IMP' },
+        hospitalization: { admitSource: { coding: [{ system: 'urn:src', code: 'EMD' }] }, dischargeDisposition: { coding: [{ system: 'urn:dis', code: 'HOME' }] } },
+        reasonReference: [{ reference: 'Condition/c1', extension: [{ valueBoolean: true }] }],
+        diagnosis: [{ condition: { reference: 'Condition/c2' } }, { condition: { reference: 'Procedure/p1', ...financing } }, { condition: { reference: 'Procedure/p2', ...financing } }],
+      },
+    },
+    { resource: { resourceType: 'Condition', id: 'c1', code: { coding: [{ system: 'urn:cid', code: 'J18' }] } } },
+    { resource: { resourceType: 'Condition', id: 'c2', code: { coding: [{ system: 'urn:cid', code: 'I10' }] } } },
+    { resource: procedure('p1') },
+    { resource: procedure('p2') },
+  );
+
+  it('reads the establishment, the stay, the diagnoses and counts equal procedures once', async () => {
+    const { service } = setup((req) => {
+      const url = new URL(req.urlWithParams);
+      if (url.pathname.endsWith('/$document')) return { body: bundle };
+      if (url.pathname.includes('/Organization/')) return { body: LAB };
+      if (url.pathname.includes('/Practitioner/')) return { body: { resourceType: 'Practitioner', name: [{ text: 'Ana Souza' }] } };
+      const code = url.searchParams.get('code');
+      if (code === 'HOME') return { status: 404 };
+      return { body: { resourceType: 'Parameters', parameter: [{ name: 'name', valueString: `sys ${url.searchParams.get('system')}` }, { name: 'display', valueString: `d${code}` }, { name: 'code', valueString: code }] } };
+    });
+    const s = await service.loadDetailCMD({ id: 'cmp-1' });
+    expect(s.org).toEqual({ cnes: '2345678', nome: LAB.name, telefone: '6133250000' });
+    expect([s.procedencia, s.modalidade, s.motivo, s.carater]).toEqual(['dEMD', 'dIMP', '-', '-']);
+    expect(s.diagnosticos).toEqual([
+      { categoria: 'Principal', presenca: 'Sim', problema: 'J18 dJ18', terminologia: 'sys urn:cid' },
+      { categoria: 'Secundario', presenca: 'Não', problema: 'I10 dI10', terminologia: 'sys urn:cid' },
+    ]);
+    expect(s.procedimentos).toHaveLength(1);
+    expect(s.procedimentos[0]).toMatchObject({
+      data: '02/03/2024', procedimento: '0303010037 d0303010037', qt: 1, qtTotal: 2, financiamento: 'd06', visible: false,
+      profissionais: [{ cns: '203040506070809', nome: 'Ana Souza', cbo: '225125 - d225125' }],
+    });
+  });
+
+  it('dotted paths: a second value makes a list, and prototype keys are never written', () => {
+    const { service } = setup(() => undefined);
+    const record: Record<string, any> = {};
+    service.stringToObj(record, 'exame.data.resultado.data.valor', '1');
+    service.stringToObj(record, 'exame.data.resultado.data.valor', '{"a":2}');
+    service.stringToObj(record, 'exame.data.resultado.data.valor', 'texto');
+    expect(record).toEqual({ exame: { resultado: { valor: [1, { a: 2 }, 'texto'] } } });
+    expect(service.unwrap(record)).toEqual({ 'exame.resultado.valor': [1, { a: 2 }, 'texto'] });
+    expect(service.expand('a.b', 3)).toEqual({ a: { b: 3 } });
+    service.index(record, '__proto__.polluted', 'yes');
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  });
+});

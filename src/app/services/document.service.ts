@@ -4,7 +4,9 @@ import dayjs from 'dayjs';
 import { DetalheDose } from '../models/detalheDose.model';
 import { DocumentReference } from '../models/documentReference.model';
 import { LinhaDetalhe } from '../models/linhaDetalhe.model';
+import { DiagnosticoAlta, ProcedimentoAlta, SumarioAlta } from '../models/sumarioAlta.model';
 import { URL_BFF } from '../util/constants';
+import * as dotted from '../util/dotted-path';
 import { dataHoraLocal, dataHoraPeriodo } from '../util/fhir-date';
 import { documentoDe } from '../util/fhir-document';
 import { caminhoOrganizacao, fhirBase, urlNoServico } from '../util/fhir-reference';
@@ -235,7 +237,123 @@ export class DocumentService {
     await this.exceptionMsg(ERRO_PDF);
   }
 
+  // --- Discharge summary ---------------------------------------------------------------------
+
+  /** The discharge summary of a record: establishment, admission and discharge, diagnoses and procedures. */
+  async loadDetailCMD(record: { id?: string }): Promise<SumarioAlta> {
+    const sumario: SumarioAlta = {
+      org: { cnes: '-', nome: '-', telefone: '-' },
+      procedencia: '-',
+      modalidade: '-',
+      motivo: '-',
+      carater: '-',
+      diagnosticos: [],
+      procedimentos: [],
+    };
+    const bundle = documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`));
+    const resources: any[] = (Array.isArray(bundle?.entry) ? bundle.entry : []).map((e: any) => e?.resource).filter(Boolean);
+    const referred = (reference: unknown) => {
+      const [type, id] = String(reference ?? '').split('/');
+      return resources.find((r) => r.resourceType === type && r.id === id);
+    };
+    const display = async (coding: any) => (coding ? ((await this.display(coding)) ?? '-') : '-');
+    for (const resource of resources) {
+      if (resource.resourceType === 'Composition' && Array.isArray(resource.author)) {
+        const first = resource.author.find((a: any) => caminhoOrganizacao(a));
+        const org = first ? await this.getReadFull(`${fhirBase()}/${caminhoOrganizacao(first)}`) : [];
+        if (org && !Array.isArray(org) && typeof org === 'object') {
+          const phone = Array.isArray(org.telecom) ? org.telecom.find((t: any) => t?.system === 'phone')?.value : undefined;
+          sumario.org = { cnes: texto(org.id), nome: texto(org.name), telefone: texto(phone) };
+        }
+      }
+      if (resource.resourceType !== 'Encounter') continue;
+      sumario.procedencia = await display(resource.hospitalization?.admitSource?.coding?.[0]);
+      sumario.modalidade = await display(resource.class);
+      sumario.motivo = await display(resource.hospitalization?.dischargeDisposition?.coding?.[0]);
+      sumario.carater = await display(resource.priority?.coding?.[0]);
+      for (const reason of resource.reasonReference ?? []) {
+        const condition = referred(reason?.reference);
+        if (condition) sumario.diagnosticos.push(await this.diagnostico(condition, reason, 'Principal'));
+      }
+      for (const diagnosis of resource.diagnosis ?? []) {
+        const target = referred(diagnosis?.condition?.reference);
+        if (target?.resourceType === 'Condition') sumario.diagnosticos.push(await this.diagnostico(target, diagnosis.condition, 'Secundario'));
+        if (target?.resourceType === 'Procedure') this.somarProcedimento(sumario.procedimentos, await this.procedimento(target, diagnosis.condition));
+      }
+    }
+    return sumario;
+  }
+
+  private async diagnostico(condition: any, reference: any, categoria: DiagnosticoAlta['categoria']): Promise<DiagnosticoAlta> {
+    const coding = condition.code?.coding?.[0];
+    const answer = coding ? await this.getReadSystem(coding) : [];
+    return {
+      categoria,
+      presenca: reference?.extension?.[0]?.valueBoolean === true ? 'Sim' : 'Não',
+      problema: `${coding?.code ?? ''} ${parametro(answer, 'display') ?? '-'}`,
+      terminologia: parametro(answer, 'name') ?? '-',
+    };
+  }
+
+  private async procedimento(procedure: any, reference: any): Promise<ProcedimentoAlta> {
+    const coding = procedure.code?.coding?.[0];
+    const answer = coding ? await this.getReadSystem(coding) : [];
+    const date = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(procedure.performedDateTime ?? ''));
+    const qt = procedure.extension?.[0]?.valuePositiveInt;
+    const profissionais = [];
+    for (const performer of procedure.performer ?? []) {
+      const cns = String(performer?.actor?.identifier?.value ?? '').split('-')[0];
+      const practitioner = cns ? await this.getRead(`Practitioner/${cns}`) : [];
+      const fn = performer?.function?.coding?.[0];
+      const cbo = fn ? await this.getReadSystem(fn) : [];
+      profissionais.push({
+        cns,
+        nome: String(practitioner?.name?.[0]?.text ?? '-'),
+        cbo: `${parametro(cbo, 'code') ?? fn?.code ?? '-'} - ${parametro(cbo, 'display') ?? '-'}`,
+      });
+    }
+    const financing = reference?.extension?.[0]?.valueCodeableConcept?.coding?.[0];
+    return {
+      data: date ? `${date[3]}/${date[2]}/${date[1]}` : '-',
+      procedimento: `${coding?.code ?? ''} ${parametro(answer, 'display') ?? '-'}`,
+      terminologia: parametro(answer, 'name') ?? '-',
+      qt,
+      qtTotal: qt,
+      profissionais,
+      financiamento: financing ? ((await this.display(financing)) ?? '-') : '-',
+      visible: false,
+    };
+  }
+
+  /** An equal procedure (date, financing, quantity and terminology) adds one to the one listed. */
+  private somarProcedimento(list: ProcedimentoAlta[], item: ProcedimentoAlta): void {
+    const same = list.find((p) => p.data === item.data && p.financiamento === item.financiamento && p.qt === item.qt && p.terminologia === item.terminologia);
+    if (same) same.qtTotal = (same.qtTotal ?? 0) + 1;
+    else list.push(item);
+  }
+
   // --- Small helpers -------------------------------------------------------------------------
+
+  unwrap(record: Record<string, any>): Record<string, unknown> {
+    return dotted.unwrap(record);
+  }
+
+  expand(path: string, value: unknown): Record<string, unknown> {
+    return dotted.expand(path, value);
+  }
+
+  stringToObj(record: Record<string, any>, path: string, text: string): Record<string, any> {
+    return dotted.stringToObj(record, path, text);
+  }
+
+  setObj(key: string, value: unknown, code?: string): ReturnType<typeof dotted.setObj> {
+    return dotted.setObj(key, value, code);
+  }
+
+  index(record: Record<string, any>, path: string, value?: unknown): unknown {
+    return dotted.index(record, path, value);
+  }
+
 
   getPeriod(record: { dtStart?: string; dtEnd?: string }): string | undefined {
     const days = DocumentReference.getPeriod({ dtStart: record?.dtStart, dtEnd: record?.dtEnd });
