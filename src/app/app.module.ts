@@ -14,6 +14,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ModalComponents } from './modal-componentes/modal-component.module';
+import { MenuPageModule } from './pages/menu/menu.module';
+import { TabsPageModule } from './pages/tabs/tabs.module';
 import { TokenStoreService } from './services/token-store.service';
 import { HttpLoaderFactory } from './util/translateLoader';
 
@@ -32,6 +34,8 @@ dayjs.locale('pt-br');
     // Registered after the animated engine so it takes its place: transitions end at once.
     NoopAnimationsModule,
     ModalComponents,
+    TabsPageModule,
+    MenuPageModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -6,9 +6,10 @@ import { PipesModule } from '../../pipe/pipes.module';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, DefaultHeaderComponent, CalendarioComponent];
+const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

@@ -21,8 +21,12 @@ export const EXAMES_DATA = '_vilro_exames_';
 export const SHOW_ONBOARD = '_show_onboard';
 export const MODAL_TERMOS = '_MODAL_TERMOS';
 export const CAMERA_PERMISSION = '_camera_permission';
+export const SHOW_ONBOARD_VACINAS = '_show_onboard_vacinas';
 export const KEY_JWK = 'KEY_JWK';
 export const LANGUAGE = 'LANGUAGE';
+
+/** Profile photo, followed by the person's health-card number (a data URL). */
+export const FOTO_USER = 'fotoUser';
 
 /** Session storage (current tab): the one-time check of a web sign-on return. */
 export const SIGNON_RETURN_CHECK = '_qor_signon_check';

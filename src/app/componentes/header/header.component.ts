@@ -1,0 +1,83 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { NotificationModel } from '../../models/notification.model';
+import { Usuario } from '../../models/usuario.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { CameraService } from '../../services/camera.service';
+import { NotificacoesService } from '../../services/notificacoes.service';
+import { FOTO_USER } from '../../util/storage-keys';
+
+export const AVATAR_DEFAULT = 'assets/imgs/avatar-default.svg';
+
+/**
+ * First name of the greeting: the name up to its first blank, its first character upper case and
+ * every other ASCII capital or word start lower case (accented letters keep their case).
+ */
+export function primeiroNome(nome: string | null | undefined): string {
+  const first = (nome ?? '').split(' ')[0];
+  return first
+    .replace(/(?:^\w|[A-Z]|\b\w)/g, (match, offset: number) => (offset === 0 ? match.toUpperCase() : match.toLowerCase()))
+    .replace(/\s+/g, '');
+}
+
+/** The desktop greeting bar: the active person's card, the bell and its unread-messages dot. */
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrls: ['./header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent implements OnInit, OnDestroy {
+  user: Usuario;
+  nomeCortado = '';
+  foto: string | null = null;
+  notificacoes: NotificationModel[] = [];
+  /** The record's own picture failed to load: the bar's photo stands in for it. */
+  private fotoRegistroFalhou = false;
+  private photoSub?: Subscription;
+
+  constructor(
+    private router: Router,
+    auth: AuthenticateService,
+    private camera: CameraService,
+    private notificacoesService: NotificacoesService,
+  ) {
+    this.user = auth.getUserData();
+  }
+
+  ngOnInit(): void {
+    if (!this.user.nome) return;
+    this.nomeCortado = primeiroNome(this.user.nome);
+    this.foto = localStorage.getItem(FOTO_USER + this.user.cns);
+    this.photoSub = this.camera.currentPhoto.subscribe((value) => {
+      if (!value) return;
+      this.foto = value === 'false' ? null : value;
+    });
+    void this.loadNotificacoes();
+  }
+
+  ngOnDestroy(): void {
+    this.photoSub?.unsubscribe();
+  }
+
+  /** The picture shown: the record's own photo first, then the stored one, else the default avatar. */
+  get imagem(): string {
+    if (this.user.foto && !this.fotoRegistroFalhou) return this.user.foto;
+    return this.foto || AVATAR_DEFAULT;
+  }
+
+  acessarLink(url: string): void {
+    this.router.navigateByUrl(url, { replaceUrl: true }).catch((err) => console.error(err));
+  }
+
+  async loadNotificacoes(): Promise<void> {
+    const mensagens = await this.notificacoesService.recuperarMensagensPorCNS(this.user.cns ?? '');
+    this.notificacoes = mensagens.filter((m) => m.viewed !== true);
+  }
+
+  setDefaultImg(): void {
+    if (this.user.foto && !this.fotoRegistroFalhou) this.fotoRegistroFalhou = true;
+    else this.foto = AVATAR_DEFAULT;
+  }
+}

@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { AuthenticateService } from '../../services/authenticate.service';
+
+export interface MenuEntry {
+  /** Label shown, and the key of the highlight. */
+  title: string;
+  url: string;
+  icon: string;
+}
+
+/** Paths of the health areas: their screens belong to "Minha saúde". */
+const AREAS_MINHA_SAUDE = new Set([
+  '/vacinas', '/cartilha-vacinas', '/consultas', '/agendar-consulta', '/exames', '/detalhe-vacina', '/medicamentos',
+  '/rede-saude', '/contatos', '/alergias', '/diario-saude', '/detalhe-estabelecimento', '/estabelecimento-lista',
+  '/atendimento-internacao', '/atendimento-internacao/detalhe',
+]);
+
+const TITLES = new Map<string, string>([
+  ['/inicio', 'Início'],
+  ['/aplicacoes', 'Aplicações'],
+  ['/minha-saude', 'Minha saúde'],
+  ['/conteudo', 'Conteúdos'],
+  ['/perfil', 'Meu perfil'],
+]);
+
+/** The side menu of the wide-screen layout: a signed-in and a signed-out entry list. */
+@Component({
+  selector: 'app-menu',
+  templateUrl: './menu.page.html',
+  styleUrls: ['./menu.page.scss'],
+  standalone: false,
+})
+export class MenuPage {
+  readonly appPages: MenuEntry[] = [
+    { title: 'Início', url: '/inicio', icon: '/assets/icons/inicio.svg' },
+    { title: 'Aplicações', url: '/aplicacoes', icon: '/assets/icons/aplicacoes.svg' },
+    { title: 'Minha saúde', url: '/minha-saude', icon: '/assets/icons/minha-saude.svg' },
+    { title: 'Conteúdos', url: '/conteudo', icon: '/assets/icons/conteudo.svg' },
+    { title: 'Meu perfil', url: '/perfil', icon: '/assets/icons/perfil.svg' },
+  ];
+  readonly appPagesLogout: MenuEntry[] = [{ title: 'Início', url: '/login', icon: '/assets/icons/inicio.svg' }];
+  notLogged = false;
+  currentRouteTitle: string | undefined = 'Home';
+
+  constructor(private router: Router, auth: AuthenticateService) {
+    auth.currentMenuClass.subscribe((state) => (this.notLogged = state === false));
+    this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => {
+        if (e.url) this.currentRouteTitle = this.titleOf(e.url);
+      });
+  }
+
+  get entries(): MenuEntry[] {
+    return this.notLogged ? this.appPagesLogout : this.appPages;
+  }
+
+  navigateTo(route: string): void {
+    this.router.navigateByUrl(route, { replaceUrl: true }).catch((err) => console.error(err));
+  }
+
+  getTitle(path: string): string | undefined {
+    if (path === '/login') return this.notLogged ? 'Início' : undefined;
+    return TITLES.get(path);
+  }
+
+  /** Title of the area a URL (as asked for, query and matrix parameters included) belongs to. */
+  titleOf(url: string): string | undefined {
+    const area = AREAS_MINHA_SAUDE.has(url) || url.includes('prescricoes') ? '/minha-saude' : url;
+    return this.getTitle(`/${area.split('/')[1] ?? ''}`);
+  }
+}

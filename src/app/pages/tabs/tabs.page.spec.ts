@@ -1,0 +1,115 @@
+import { Component, provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonicModule, ModalController, NavController, Platform } from '@ionic/angular';
+import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-saude.component';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
+import { TabsPage } from './tabs.page';
+
+@Component({ template: '', standalone: false })
+class Blank {}
+
+const paths = ['login', 'onboard', 'onboard-vacinas', 'inicio', 'conteudo/artigo/:id', 'style-guides', 'vacinas', 'perfil/gerenciar-contas', 'notificacoes'];
+
+describe('TabsPage', () => {
+  let verifyToken: ReturnType<typeof vi.fn>;
+  let created: Record<string, unknown>[];
+  let closeWith: (data?: unknown) => void;
+
+  function render(platforms: string[] = ['android']) {
+    created = [];
+    verifyToken = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      declarations: [TabsPage, Blank],
+      providers: [
+        provideZoneChangeDetection(),
+        provideRouter(paths.map((path) => ({ path, component: Blank }))),
+        { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
+        { provide: AuthenticateService, useValue: { verifyToken } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (opts: Record<string, unknown>) => {
+              created.push(opts);
+              let handler: (r: { data?: unknown }) => void = () => undefined;
+              closeWith = (data) => handler({ data });
+              return { onDidDismiss: () => new Promise((r) => (handler = r)), present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabsPage);
+    const router = TestBed.inject(Router);
+    const go = async (url: string) => {
+      await router.navigateByUrl(url);
+      fixture.detectChanges();
+    };
+    const bar = () => fixture.nativeElement.querySelector('ion-tab-bar') as (HTMLElement & { selectedTab?: string }) | null;
+    fixture.detectChanges();
+    return { fixture, router, go, bar };
+  }
+
+  beforeEach(() => localStorage.clear());
+
+  it('hides on sign-in and onboarding paths and marks the tab of the first path segment', async () => {
+    const t = render();
+    // [URL, bar shown, selected tab]
+    const table: [string, boolean, string][] = [
+      ['/login', false, ''],
+      ['/login?code=abc&state=xyz', false, ''],
+      ['/onboard', false, ''],
+      ['/onboard-vacinas', false, ''],
+      ['/inicio', true, 'inicio'],
+      ['/conteudo/artigo/7', true, 'conteudo'],
+      ['/style-guides', true, 'style-guides'],
+      ['/perfil/gerenciar-contas', true, 'perfil'],
+      ['/vacinas', true, 'vacinas'],
+      ['/notificacoes', true, 'notificacoes'],
+    ];
+    for (const [url, shown, tab] of table) {
+      await t.go(url);
+      expect(!!t.bar(), url).toBe(shown);
+      if (shown) expect(t.fixture.componentInstance.selectedTab, url).toBe(tab);
+    }
+  });
+
+  it('has the iOS bottom padding class only on iOS', async () => {
+    for (const [platforms, ios] of [[['ios'], true], [['android'], false]] as const) {
+      TestBed.resetTestingModule();
+      const t = render([...platforms]);
+      await t.go('/inicio');
+      expect(t.bar()!.classList.contains('borda-botton')).toBe(ios);
+    }
+  });
+
+  it('opens the sheet only after a valid session check and goes where the tile says', async () => {
+    const t = render();
+    const nav = vi.spyOn(t.router, 'navigateByUrl').mockResolvedValue(true);
+    const page = t.fixture.componentInstance;
+
+    verifyToken.mockResolvedValueOnce(false);
+    await page.minhaSaude();
+    expect(created).toEqual([]);
+
+    // [close value, key of the vaccination onboarding, expected navigation]
+    const table: [unknown, string | null, string | null][] = [
+      ['vacinas', null, '/onboard-vacinas'],
+      ['vacinas', '1', '/vacinas'],
+      ['exames', null, '/exames'],
+      [undefined, null, null],
+    ];
+    for (const [data, seen, expected] of table) {
+      if (seen) localStorage.setItem(SHOW_ONBOARD_VACINAS, seen);
+      nav.mockClear();
+      await page.minhaSaude();
+      expect(created.at(-1)).toMatchObject({ component: MinhaSaudeComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
+      closeWith(data);
+      await new Promise((r) => setTimeout(r));
+      expect(nav.mock.calls).toEqual(expected ? [[expected, { replaceUrl: true }]] : []);
+    }
+  });
+});

@@ -1,0 +1,134 @@
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import { ActionSheetController, AlertController, Platform } from '@ionic/angular';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
+import { AppSettings } from './app-settings';
+import { AuthenticateService } from './authenticate.service';
+
+const CANCELLED = 'User cancelled photos app';
+
+/** The camera and photo library (on the web, the plugin's browser fallback). */
+export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera plugin', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
+
+export const EXPLICACAO_CAMERA = {
+  header:
+    'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera, galeria, mídia, arquivos de áudio, vídeos e documentos?',
+  message:
+    'Oltena KIVO utiliza sua câmera, galeria, mídia, arquivos de áudio, vídeo e documentos de seu aparelho para definir a ' +
+    'foto do seu perfil, leitura de códigos QR com objetivo de autenticar e validar os documentos emitidos, armazenamento ' +
+    'e leitura de documentos emitidos pelo aplicativo.\n\nFique tranquilo! Os seus dados de câmera, galeria, mídia, ' +
+    'arquivos de áudio e vídeo e documentos de seu aparelho não serão utilizados por terceiros.',
+};
+
+export const PERMISSAO_NEGADA =
+  'Os acessos foram negados. Dessa forma você não conseguirá definir a foto do seu perfil, ler códigos QR com objetivo ' +
+  'de autenticar e validar os documentos emitidos, armazenar ou ler documentos emitidos pelo aplicativo.';
+
+/**
+ * The profile photo of the active person: one picture per person in local storage, and each change
+ * announced on `currentPhoto` ("" nothing changed in this run, a data URL, or "false" when removed).
+ */
+@Injectable({ providedIn: 'root' })
+export class CameraService {
+  private photoSource = new BehaviorSubject<string>('');
+  readonly currentPhoto: Observable<string> = this.photoSource.asObservable();
+
+  constructor(
+    private alertController: AlertController,
+    private actionSheetController: ActionSheetController,
+    private auth: AuthenticateService,
+    private platform: Platform,
+    private settings: AppSettings,
+    @Inject(CAMERA_PLUGIN) private camera: Pick<CameraPlugin, 'getPhoto'>,
+  ) {}
+
+  async addFoto(): Promise<void> {
+    const answer = localStorage.getItem(CAMERA_PERMISSION);
+    if (answer !== null && answer !== 'false') {
+      await this.requestPermission();
+      return;
+    }
+    const alert = await this.alertController.create({
+      header: EXPLICACAO_CAMERA.header,
+      message: EXPLICACAO_CAMERA.message,
+      cssClass: 'alert-permission',
+      buttons: [
+        {
+          text: 'Negar permissão',
+          cssClass: 'alertButtonNegar',
+          handler: () => {
+            localStorage.setItem(CAMERA_PERMISSION, 'false');
+            void this.alertNegative();
+          },
+        },
+        {
+          text: 'Permitir',
+          handler: () => {
+            localStorage.setItem(CAMERA_PERMISSION, 'true');
+            void this.requestPermission();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  changePhoto(message: string): void {
+    this.photoSource.next(message);
+  }
+
+  /** The choice of camera, gallery or removal; the system's own permission request comes with the camera. */
+  async requestPermission(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      cssClass: 'action-sheets-basic-page',
+      buttons: [
+        { text: 'Câmera', handler: () => void this.getImage(true) },
+        { text: 'Galeria', handler: () => void this.getImage(false) },
+        { text: 'Remover Foto', handler: () => this.removerFoto() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async getImage(type: boolean): Promise<void> {
+    const cns = this.auth.getUserData().cns;
+    let base64: string | undefined;
+    try {
+      const photo = await this.camera.getPhoto({
+        quality: 90,
+        allowEditing: type,
+        resultType: CameraResultType.Base64,
+        source: type ? CameraSource.Camera : CameraSource.Photos,
+      });
+      base64 = photo.base64String;
+    } catch (err) {
+      if (String((err as { message?: unknown })?.message ?? '').startsWith(CANCELLED)) return;
+      await this.alertNegative();
+      return;
+    }
+    // Without an active person there is nobody to file the picture under.
+    if (!base64 || !cns) return;
+    const dataUrl = `data:image/png;base64,${base64}`;
+    localStorage.setItem(FOTO_USER + cns, dataUrl);
+    this.changePhoto(dataUrl);
+  }
+
+  async alertNegative(): Promise<void> {
+    const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Ok', role: 'cancel' }];
+    if (this.platform.is('android') || this.platform.is('ios')) {
+      buttons.push({ text: 'Configurações', handler: () => void this.settings.openApplicationDetails() });
+    }
+    const alert = await this.alertController.create({ header: 'Permissão negada', message: PERMISSAO_NEGADA, buttons });
+    await alert.present();
+  }
+
+  private removerFoto(): void {
+    const cns = this.auth.getUserData().cns;
+    if (cns) localStorage.removeItem(FOTO_USER + cns);
+    this.changePhoto('false');
+  }
+}
