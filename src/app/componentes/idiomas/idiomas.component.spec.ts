@@ -21,6 +21,7 @@ describe('IdiomasComponent', () => {
   let host: HostComponent;
   const el = () => fixture.nativeElement as HTMLElement;
   const toggle = () => el().querySelector('button.toggle') as HTMLButtonElement;
+  const abreviacao = () => el().querySelector('button.toggle .abreviacao')?.textContent ?? '';
   const abrir = () => {
     toggle().click();
     fixture.detectChanges();
@@ -60,11 +61,11 @@ describe('IdiomasComponent', () => {
 
   it('shows the tapped language at once, closes and reports it, also when tapped again', () => {
     criar({});
-    expect(texto(toggle())).toBe('EUA');
+    expect(abreviacao()).toBe('EUA');
     abrir();
     tocar('Espanol');
     expect(el().querySelector('.lista')).toBeNull();
-    expect(texto(toggle())).toBe('ES');
+    expect(abreviacao()).toBe('ES');
     expect(toggle().querySelector('.bandeira img')!.getAttribute('src')).toBe('/assets/imgs/idiomas/es.png');
     abrir();
     // the check follows the bound language, which the user has not changed yet
@@ -86,10 +87,11 @@ describe('IdiomasComponent', () => {
   it('shows an empty flag for a language it does not know, until one is tapped', () => {
     criar({ language: 'uk' });
     expect(toggle().querySelector('.bandeira img')).toBeNull();
-    expect(texto(toggle())).toBe('');
+    expect(abreviacao()).toBe('');
+    expect(texto(toggle())).toBe('Idioma do certificado');
     abrir();
     expect(marcadas()).toEqual(['Brasil']);
     tocar('Português');
-    expect(texto(toggle())).toBe('BRA');
+    expect(texto(toggle())).toBe('Idioma do certificado: Português, BRA');
   });
 });

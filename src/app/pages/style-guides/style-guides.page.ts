@@ -65,7 +65,11 @@ export class StyleGuidesPage {
   constructor(private modalCtrl: ModalController) {}
 
   async abrirCalendario(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ModalCalendarComponent, cssClass: 'modal-bottom-data' });
+    const modal = await this.modalCtrl.create({
+      component: ModalCalendarComponent,
+      cssClass: 'modal-bottom-data',
+      htmlAttributes: { 'aria-label': 'Selecionar data' },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<string>();
     if (data) this.dataEscolhida = data;
