@@ -5,6 +5,7 @@ import {
   KEY_JWK, LANGUAGE, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../../src/app/util/storage-keys';
 import { environment } from '../../src/environments/environment';
+import { signInStored } from '../frame-session';
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const GRID = ['Conteúdos', 'Rede de Saúde', 'Valida Certidão', 'Cartilha de Vacinas', 'Fale com o OltenaKIVO', 'Sobre o KIVO', 'Termos de Utilização'];
@@ -144,5 +145,30 @@ test.describe('phone browser sign-in', () => {
     await page.getByRole('button', { name: 'Entrar com o Selvar' }).click();
     await expect(page).toHaveURL(/\/onboard$/);
     expect(await storage(page, TOKEN_AUTH)).not.toBeNull();
+  });
+});
+
+test.describe('an expired session', () => {
+  test.use(PHONE);
+  test('the expiry alert shows once and "Cancelar" signs out to /login', async ({ page, emulator, axe }) => {
+    const person = SAMPLES.richAdult;
+    await signInStored(page, emulator, person);
+    await page.goto('/style-guides');
+    await page.evaluate(([k, cns]) => localStorage.setItem(k, JSON.stringify([{ cns }])), [VINCULO_LISTA, person.cns]);
+    await emulator.expireTokens(person.cpf);
+    await page.getByRole('button', { name: 'Minha Saúde' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText('Sua sessão expirou')).toBeVisible();
+    await expect(alert.getByText('Realize o login novamente, para ter os dados atualizados')).toBeVisible();
+    await expect(alert).toHaveCount(1);
+    await axe.expectNoSeriousA11yViolations(page);
+
+    await alert.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Entrar com o Selvar' })).toBeVisible();
+    expect(await storage(page, TOKEN_AUTH)).toBeNull();
+    expect(await storage(page, USER_DATA)).toBeNull();
+    // the family list stays on the device
+    expect(await storage(page, VINCULO_LISTA)).not.toBeNull();
   });
 });
