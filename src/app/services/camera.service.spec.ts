@@ -17,7 +17,10 @@ describe('CameraService', () => {
   let activeCns: string;
 
   const controller = (kind: Shown['kind']) => ({
-    create: async (opts: Omit<Shown, 'kind'>) => ({ present: async () => void shown.push({ kind, ...opts }) }),
+    create: async (opts: Omit<Shown, 'kind'>) => ({
+      present: async () => void shown.push({ kind, ...opts }),
+      querySelector: () => null,
+    }),
   });
   const last = () => shown[shown.length - 1];
   const tap = async (text: string) => {

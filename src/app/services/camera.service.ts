@@ -74,6 +74,8 @@ export class CameraService {
         },
       ],
     });
+    // The long explanation scrolls on small screens: keyboard users must reach it too.
+    alert.querySelector('.alert-message')?.setAttribute('tabindex', '0');
     await alert.present();
   }
 
@@ -85,6 +87,7 @@ export class CameraService {
   async requestPermission(): Promise<void> {
     const sheet = await this.actionSheetController.create({
       cssClass: 'action-sheets-basic-page',
+      htmlAttributes: { 'aria-label': 'Foto do perfil' },
       buttons: [
         { text: 'Câmera', handler: () => void this.getImage(true) },
         { text: 'Galeria', handler: () => void this.getImage(false) },

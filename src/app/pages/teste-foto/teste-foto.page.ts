@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { CameraService } from '../../services/camera.service';
+
+/** Emulator build only: hosts the profile photo flow for the browser tests until the profile screen exists. */
+@Component({
+  selector: 'app-teste-foto',
+  templateUrl: './teste-foto.page.html',
+  standalone: false,
+})
+export class TesteFotoPage {
+  constructor(protected camera: CameraService) {}
+}
