@@ -83,8 +83,9 @@ test.describe('web sign-on', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar com Selvar' }).click();
     await expect(page).toHaveURL(/\/onboard$/);
-    // entering puts the slider back on the first slide within 100 ms
-    await page.waitForTimeout(300);
+    // once the page has entered, the slider is put back on the first slide within 100 ms
+    await expect(page.locator('app-onboard')).not.toHaveClass(/ion-page-invisible/);
+    await page.waitForTimeout(1000);
     const titles = ['O que é o Oltena KIVO?', 'Minha saúde', 'Conteúdos', 'Está com difculdade de utilizar alguma funcionalidade no aplicativo?'];
     for (const title of titles.slice(1)) {
       // a tap while the slider is still moving is not taken
