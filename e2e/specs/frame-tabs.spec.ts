@@ -56,18 +56,20 @@ test.describe('tab bar (phone)', () => {
     await expect(page).toHaveURL(/\/style-guides$/);
     expect(errors).toEqual([]);
 
-    await open();
-    await sheet.getByRole('button', { name: 'Vacinas' }).click();
-    await expect(sheet).toHaveCount(0);
-    await expectNavigationTo(page, errors, '/onboard-vacinas');
-
-    await page.evaluate((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD_VACINAS);
-    await open();
-    await sheet.getByRole('button', { name: 'Vacinas' }).click();
-    await expectNavigationTo(page, errors, '/vacinas');
-    await open();
-    await sheet.getByRole('button', { name: 'Diário de Saúde' }).click();
-    await expectNavigationTo(page, errors, '/diario-saude');
+    // [tile, key of the vaccination onboarding, where it leads]
+    const table: [string, string | null, string][] = [
+      ['Vacinas', null, '/onboard-vacinas'],
+      ['Vacinas', '1', '/vacinas'],
+      ['Diário de Saúde', null, '/diario-saude'],
+    ];
+    for (const [tile, seen, path] of table) {
+      await page.goto('/style-guides');
+      await page.evaluate(([k, v]) => (v ? localStorage.setItem(k, v) : localStorage.removeItem(k)), [SHOW_ONBOARD_VACINAS, seen] as const);
+      await open();
+      await sheet.getByRole('button', { name: tile }).click();
+      await expect(sheet).toHaveCount(0);
+      await expectNavigationTo(page, errors, path);
+    }
   });
 
   test('checks the session first: a valid one opens the sheet, an expired one the expiry alert', async ({ phonePage: page, emulator, axe }) => {
