@@ -41,7 +41,7 @@ describe('LoadingService', () => {
 
   it('shows the overlay with only the loading picture', async () => {
     await service.present();
-    expect(create).toHaveBeenCalledWith({ spinner: null, cssClass: 'scale-down-center' });
+    expect(create).toHaveBeenCalledWith({ spinner: null, cssClass: 'scale-down-center', htmlAttributes: { 'aria-label': 'Carregando' } });
     const img = made[0].querySelector('.loading-wrapper img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe('/assets/animacao/loading-2.gif');
     expect(img.alt).toBe('loading...');

@@ -13,7 +13,11 @@ export class LoadingService {
     const creating = (async () => {
       if (previous) await this.close(previous);
       try {
-        const overlay = await this.loadingController.create({ spinner: null, cssClass: 'scale-down-center' });
+        const overlay = await this.loadingController.create({
+          spinner: null,
+          cssClass: 'scale-down-center',
+          htmlAttributes: { 'aria-label': 'Carregando' },
+        });
         // The picture is added as an element: overlay messages are plain text.
         const img = document.createElement('img');
         img.src = '/assets/animacao/loading-2.gif';
