@@ -12,7 +12,15 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/style-guides/style-guides.module').then((m) => m.StyleGuidesPageModule),
   },
   { path: 'perfil', loadChildren: () => import('./pages/perfil/perfil.module').then((m) => m.PerfilPageModule) },
+  {
+    path: 'onboard-vacinas',
+    loadChildren: () => import('./pages/onboard-vacinas/onboard-vacinas.module').then((m) => m.OnboardVacinasPageModule),
+  },
   { path: 'onboard', loadChildren: () => import('./pages/onboard/onboard.module').then((m) => m.OnboardPageModule) },
+  {
+    path: 'cartilha-vacinas',
+    loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
+  },
 ];
 
 @NgModule({

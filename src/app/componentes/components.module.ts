@@ -5,11 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipe/pipes.module';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
+import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent];
+const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

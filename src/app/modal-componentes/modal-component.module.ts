@@ -7,13 +7,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../componentes/components.module';
 import { AddParentescoComponent } from './add-parentesco/add-parentesco.component';
 import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
+import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ModalProblemaVacinaComponent];
 
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule, TranslatePipe, MaskitoDirective],

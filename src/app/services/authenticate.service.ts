@@ -7,6 +7,7 @@ import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Usuario } from '../models/usuario.model';
 import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
+import { limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
 import {
   KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../util/storage-keys';
@@ -119,6 +120,7 @@ export class AuthenticateService {
     const token = this.getAuthorizationToken();
     if (token) this.setVinculoToken(token, data.cns ?? '');
     if (!this.checkExist(data.cns ?? '')) this.addList(data);
+    trocarPessoaAtiva(data.cns);
     localStorage.setItem(USER_DATA, JSON.stringify(data));
     this.$userData.next(data);
   }
@@ -327,6 +329,7 @@ export class AuthenticateService {
   removeUserData(): void {
     this.$userData.next({});
     localStorage.removeItem(USER_DATA);
+    limparHandoffsDaPessoa();
   }
 
   isLogged(): boolean {

@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Usuario } from '../models/usuario.model';
 import { CPF_IDENTIFIER_SYSTEM } from '../util/constants';
+import { limparHandoffsDaPessoa } from '../util/handoffs-pessoa';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import type { QorToken } from './authenticate.service';
 import { BrowserService, RetornoLogin } from './browser.service';
@@ -167,6 +168,8 @@ export class VinculoService {
     const list = this.getData();
     const index = list?.findIndex((u) => u?.cns === cns) ?? -1;
     if (!list || index < 0) return;
+    // The active person may change below.
+    limparHandoffsDaPessoa();
     list.splice(index, 1);
     this.forget(cns);
     const first = list[0];

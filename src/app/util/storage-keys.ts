@@ -25,6 +25,19 @@ export const SHOW_ONBOARD_VACINAS = '_show_onboard_vacinas';
 export const KEY_JWK = 'KEY_JWK';
 export const LANGUAGE = 'LANGUAGE';
 
+// Vaccination screens' hand-offs (one per device).
+/** Which document the PDF screen shows: "geral" (booklet) or "covid". */
+export const TIPO_PDF = 'tipo_pdf';
+/** The last vaccine group read in the dose detail sheet. */
+export const EVT_VACINA = 'evt_vacina';
+/** The vaccine groups of one vaccination document. */
+export const VAC_DOC_LIST = '_vac_doc_list';
+/** The vaccine group opened as a page, and its kind. */
+export const VACINA_SELECTED = '_vacina_selected';
+export const VACINA_SELECTED_TIPO = '_vacina_selected_tipo';
+/** Hand-offs holding one person's health data: cleared at sign-out and when the active person changes. */
+export const HANDOFFS_DA_PESSOA = [VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA] as const;
+
 /** Profile photo, followed by the person's health-card number (a data URL). */
 export const FOTO_USER = 'fotoUser';
 

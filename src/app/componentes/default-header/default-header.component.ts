@@ -3,6 +3,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export interface HeaderButton {
   nome?: string;
   icon?: string;
+  /** Spoken name of a button that shows only its picture. */
+  rotulo?: string;
 }
 
 /** The title-bar record a screen hands to `app-default-header`. */

@@ -1,0 +1,165 @@
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonContent, Platform } from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
+
+register();
+
+export interface SlideVacina {
+  id: number;
+  titulo: string;
+  texto: string;
+}
+
+/** The player the animated next button's picture exposes. */
+interface PlayerBotao {
+  play(): void;
+  playReverse(): void;
+  pause(): void;
+}
+
+/** Length of one run of the next button's animation. */
+export const DURACAO_ANIMACAO_MS = 3100;
+
+const TEXTO_IDIOMA =
+  'Selecione o idioma e o padrão que você gostaria que o seu certificado seja emitido e salve-o em sua carteira do celular.';
+
+/** Three slides on the COVID-19 certificate, shown once per device before the vaccines area on a phone. */
+@Component({
+  selector: 'app-onboard-vacinas',
+  templateUrl: './onboard-vacinas.page.html',
+  styleUrls: ['./onboard-vacinas.page.scss'],
+  standalone: false,
+})
+export class OnboardVacinasPage implements OnInit {
+  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
+  @ViewChild('nextNarrow') nextNarrow?: ElementRef<HTMLObjectElement>;
+
+  readonly listSlides: SlideVacina[] = [
+    { id: 1, titulo: 'Selecione o idioma do seu certificado de Covid 19', texto: TEXTO_IDIOMA },
+    { id: 2, titulo: 'Salve o seu certificado em sua Carteira Digital (Wallet)', texto: TEXTO_IDIOMA },
+    {
+      id: 3,
+      titulo: 'Você pretende viajar para algum outro país?',
+      texto:
+        'Verifique as regras e leis do país de destino antes de organizar sua viagem e esteja com seu certificado atualizado. ' +
+        'É possível salvar o seu certificado em PDF',
+    },
+  ];
+
+  readonly isMobile: boolean;
+  readonly isAndroid: boolean;
+  slidIndex: number | null = null;
+  executandoAvancar = false;
+  executandoReverter = false;
+  private encerrado = false;
+
+  constructor(
+    private auth: AuthenticateService,
+    private router: Router,
+    platform: Platform,
+  ) {
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isAndroid = this.isMobile && platform.is('android');
+  }
+
+  /** In a browser, or once seen, the intro ends at once and leaves no history entry behind. */
+  ngOnInit(): void {
+    if (!this.isMobile || localStorage.getItem(SHOW_ONBOARD_VACINAS) !== null) this.goTO(true);
+  }
+
+  imagem(index: number): string {
+    return `assets/imgs/bg-onboard-vacina-${this.isAndroid ? 'android' : 'ios'}-${index}.png`;
+  }
+
+  ionViewDidEnter(): void {
+    this.slidIndex = this.posicao();
+  }
+
+  ionViewDidLeave(): void {
+    this.slidIndex = null;
+    this.slider?.nativeElement.swiper?.slideTo(0, 400);
+  }
+
+  slideTo(): void {
+    const atual = this.slidIndex ?? this.posicao();
+    if (atual === 0 || atual === 1) this.slider?.nativeElement.swiper?.slideNext();
+    else this.goTO();
+  }
+
+  slidesChange(): void {
+    void this.content?.scrollToTop(0);
+    const novo = this.posicao();
+    if (this.slidIndex !== null && novo < this.slidIndex) this.reverterAnimacao();
+    else this.avancarAnimacao();
+    this.slidIndex = novo;
+  }
+
+  /** Ends the intro once: the flag, the first-access mark and one navigation to the vaccines. */
+  goTO(substituir = false): void {
+    if (this.encerrado) return;
+    this.encerrado = true;
+    localStorage.setItem(SHOW_ONBOARD_VACINAS, '1');
+    void this.auth.setAccess();
+    this.router.navigateByUrl('/vacinas', { replaceUrl: substituir }).catch((err) => console.error(err));
+  }
+
+  avancarAnimacao(): void {
+    this.animar('executandoAvancar', (p) => p.play());
+  }
+
+  reverterAnimacao(): void {
+    this.animar('executandoReverter', (p) => p.playReverse());
+  }
+
+  /** A run of one direction at a time; a request during a run is made again once it is over. */
+  private animar(flag: 'executandoAvancar' | 'executandoReverter', iniciar: (p: PlayerBotao) => void): void {
+    if (this[flag]) {
+      setTimeout(() => this.animar(flag, iniciar), DURACAO_ANIMACAO_MS);
+      return;
+    }
+    this[flag] = true;
+    const iniciados: PlayerBotao[] = [];
+    for (const botao of [this.nextWide, this.nextNarrow]) {
+      const player = playerDe(botao?.nativeElement);
+      if (!player) continue;
+      try {
+        iniciar(player);
+        iniciados.push(player);
+      } catch {
+        /* this button does not move */
+      }
+    }
+    setTimeout(() => {
+      for (const player of iniciados) {
+        try {
+          player.pause();
+        } catch {
+          /* picture gone */
+        }
+      }
+      this[flag] = false;
+    }, DURACAO_ANIMACAO_MS);
+  }
+
+  private posicao(): number {
+    return this.slider?.nativeElement.swiper?.activeIndex ?? 0;
+  }
+}
+
+/** The animation player inside a next button's picture, when the picture has one. */
+function playerDe(objeto: HTMLObjectElement | undefined): PlayerBotao | undefined {
+  try {
+    const documento = objeto?.contentDocument;
+    const elemento = documento?.getElementById('next_button_vacinas');
+    const player = (documento?.defaultView as (Window & { player?: PlayerBotao }) | null | undefined)?.player;
+    return elemento && player ? player : undefined;
+  } catch {
+    return undefined;
+  }
+}
