@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { ROTAS_LOCAIS } from './rotas-locais';
 
 // Top-level paths, in matching order. Screens check the session themselves: no guards.
 export const routes: Routes = [
@@ -17,10 +18,17 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/onboard-vacinas/onboard-vacinas.module').then((m) => m.OnboardVacinasPageModule),
   },
   { path: 'onboard', loadChildren: () => import('./pages/onboard/onboard.module').then((m) => m.OnboardPageModule) },
+  { path: 'exames', loadChildren: () => import('./pages/exames/exames.module').then((m) => m.ExamesPageModule) },
+  {
+    path: 'detalhe-exame',
+    loadChildren: () => import('./pages/detalhe-exame/detalhe-exame.module').then((m) => m.DetalheExameModule),
+  },
   {
     path: 'cartilha-vacinas',
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
+  // Hosts of the browser tests, in the emulator build only.
+  ...ROTAS_LOCAIS,
 ];
 
 @NgModule({

@@ -23,6 +23,11 @@ export interface Environment {
   PATIENT_SEARCH_CNES?: string;
   PATIENT_SEARCH_AUTHORIZATION?: string;
   PATIENT_SEARCH_DEFAULT_CPF?: string;
+  /** The app's store entries, for the rating prompt after an exam export. */
+  STORE_APP_ID_IOS?: string;
+  STORE_APP_URL_ANDROID?: string;
+  /** The national health ombudsman's web page. */
+  URL_OUVIDORIA?: string;
 }
 
 /**

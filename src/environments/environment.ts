@@ -45,6 +45,9 @@ export const environment: Environment = {
   PATIENT_SEARCH_CNES: '0000001',
   PATIENT_SEARCH_AUTHORIZATION: '700000000000001',
   PATIENT_SEARCH_DEFAULT_CPF: '',
+  STORE_APP_ID_IOS: '0000000000',
+  STORE_APP_URL_ANDROID: 'market://details?id=br.gov.oltena.kivo',
+  URL_OUVIDORIA: 'https://ouvidoria.oltena.invalid/',
 };
 
 export const buildConstants: BuildConstants = {

@@ -6,6 +6,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../componentes/components.module';
 import { AddParentescoComponent } from './add-parentesco/add-parentesco.component';
+import { ExportarComponent } from './exportar/exportar.component';
 import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
@@ -14,7 +15,7 @@ import { RemoverParentescoComponent } from './remover-parentesco/remover-parente
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ModalProblemaVacinaComponent];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalProblemaVacinaComponent];
 
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule, TranslatePipe, MaskitoDirective],

@@ -24,6 +24,8 @@ export const CAMERA_PERMISSION = '_camera_permission';
 export const SHOW_ONBOARD_VACINAS = '_show_onboard_vacinas';
 export const KEY_JWK = 'KEY_JWK';
 export const LANGUAGE = 'LANGUAGE';
+/** The exam result the exams list hands to the exam detail (JSON of a DocumentReference). */
+export const EXAME_SELECIONADO = '_exame_selecionado';
 
 // Vaccination screens' hand-offs (one per device).
 /** Which document the PDF screen shows: "geral" (booklet) or "covid". */

@@ -1,0 +1,108 @@
+// Helpers of the exams browser tests: a signed-in person without clicks, the iPhone browser, the
+// screens' landmarks.
+import { readFileSync } from 'node:fs';
+import { expect, type BrowserContextOptions, type Page } from '@playwright/test';
+import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
+import { environment } from '../src/environments/environment';
+import { EXAME_SELECIONADO, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA } from '../src/app/util/storage-keys';
+
+/** An iPhone's Safari: the app takes it for iOS (phone layout, wallet passes). */
+export const IPHONE: BrowserContextOptions = {
+  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export const EHR_FHIR = `${environment.EHR_SERVICE}/api/fhir/r4`;
+export const PASS_REQUEST = `${environment.URL_WALLET}api/wallet`;
+export const PDF_EXAME_PATH = '/api/repo/resultadoExame';
+
+const formatCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+
+/** The person's session stored before the first page (once per test; later pages keep what the app made of it). */
+export async function signedIn(page: Page, emulator: EmulatorControl, person: SampleCitizen, extra: Record<string, string> = {}): Promise<void> {
+  const token = await emulator.signIn(person.cpf);
+  const user = { cns: person.cns, nome: person.name, cpf: formatCpf(person.cpf), dataNascimento: '17/05/1987' };
+  const local = { [TOKEN_AUTH]: token, [USER_DATA]: JSON.stringify(user), [SHOW_ONBOARD]: '1', ...extra };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__exames_seeded')) return;
+    sessionStorage.setItem('__exames_seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, local);
+}
+
+/** The held record the exams list would have stored for this exam of the sample data. */
+export function exameSelecionado(id: string, nome: string, result: string): Record<string, string> {
+  return { [EXAME_SELECIONADO]: JSON.stringify({ id: `${EHR_FHIR}/DiagnosticReport/${id}`, nome, result, type: 'Resultado do Exame', tipo: 'Resultado do Exame' }) };
+}
+
+/** Label/value texts of the detail rows, in screen order. */
+export async function rows(scope: ReturnType<Page['locator']>): Promise<string[][]> {
+  await expect(scope.locator('app-linhas-detalhe .linha').first()).toBeVisible();
+  return scope.locator('app-linhas-detalhe .linha').evaluateAll((els) =>
+    els.map((el) => Array.from(el.querySelectorAll('.rotulo, .valor')).map((p) => (p.textContent ?? '').trim())),
+  );
+}
+
+/** The seven rows of the sample rapid antigen test of 24/10/2023 (exa-022). */
+export const ROWS_EXA_022 = [
+  ['Nome do exame', 'Teste rápido de antígeno para SARS-CoV-2'],
+  ['CNES', '2338424'],
+  ['Estabelecimento de saúde', 'UBS 1 SETOR BUENO'],
+  ['Contato do estabelecimento', 'ubs1.setorbueno@saude.go.gov.br'],
+  ['Data e hora da coleta', '24/10/2023 - 16:20'],
+  ['Data e hora do resultado', '25/10/2023 - 18:20'],
+  ['Resultado', 'Reagente'],
+  ['País de coleta', 'BRA'],
+];
+
+/** The loading overlay has gone (actions run under it). */
+export async function overlayGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The accessible names of the buttons in scope: their text, or their picture's text. */
+export function buttonNames(scope: ReturnType<Page['locator']>): Promise<string[]> {
+  return scope.getByRole('button').evaluateAll((els) =>
+    els.map((el) => {
+      // an ion-button's native button sits in its shadow root; its text is the host's
+      const host = ((el.getRootNode() as ShadowRoot).host as HTMLElement | undefined) ?? el;
+      return el.getAttribute('aria-label') || (host.textContent ?? '').trim() || host.querySelector('img')?.getAttribute('alt') || '';
+    }),
+  );
+}
+
+/** Waits until every open modal has finished its entering animation (axe reads colours as drawn). */
+export async function modalsShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const modals = Array.from(document.querySelectorAll('ion-modal.show-modal'));
+    return (
+      modals.length > 0 &&
+      modals.every((m) => {
+        const wrapper = m.shadowRoot?.querySelector('.modal-wrapper');
+        return !!wrapper && getComputedStyle(wrapper).opacity === '1' && m.getAnimations({ subtree: true }).length === 0;
+      })
+    );
+  });
+}
+
+/** Waits until no animation runs on the page and every touch ripple has gone (axe counts a ripple's whole circle). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running') &&
+      Array.from(document.querySelectorAll('ion-ripple-effect')).every((r) => !r.shadowRoot?.querySelector('.ripple-effect')),
+  );
+}
+
+/** What `start` makes the page download is the exam's PDF under its file name. */
+export async function expectExamPdf(page: Page, start: () => Promise<void>): Promise<void> {
+  const download = page.waitForEvent('download');
+  await start();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('resultado_exame.pdf');
+  expect(readFileSync((await file.path())!).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await overlayGone(page);
+}

@@ -1,0 +1,32 @@
+import { Component } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+
+export type FormatoExportar = 'wallet' | 'gpay' | 'pdf';
+
+/** How to save an exam result: the wallet pass (iOS), the save-to-phone link (Android) or a PDF. */
+@Component({
+  selector: 'app-exportar',
+  templateUrl: './exportar.component.html',
+  styleUrls: ['../bottom-sheet.scss', './exportar.component.scss'],
+  standalone: false,
+})
+export class ExportarComponent {
+  readonly ios: boolean;
+  readonly android: boolean;
+
+  constructor(
+    private modalController: ModalController,
+    platform: Platform,
+  ) {
+    this.ios = platform.is('ios');
+    this.android = platform.is('android');
+  }
+
+  selecionar(formato: FormatoExportar): void {
+    void this.modalController.dismiss(formato);
+  }
+
+  fechar(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,80 @@
+import { ModalController } from '@ionic/angular';
+import { LinhaDetalhe } from '../../models/linhaDetalhe.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { DocumentService } from '../../services/document.service';
+import { ExportarExameService } from '../../services/exportar-exame.service';
+import { LoadingService } from '../../services/loading.service';
+import { EXAME_SELECIONADO, USER_DATA } from '../../util/storage-keys';
+import { DetalheExamePage } from './detalhe-exame.page';
+
+const held = (nome: string) => JSON.stringify({ id: `http://ehr/api/fhir/r4/DiagnosticReport/${nome}`, nome, result: 'Reagente', tipo: 'Resultado do Exame' });
+
+describe('DetalheExamePage', () => {
+  let page: DetalheExamePage;
+  let loadDetail: ReturnType<typeof vi.fn>;
+  let exportar: { downloadExame: ReturnType<typeof vi.fn>; gerarExameWallet: ReturnType<typeof vi.fn>; gpay: ReturnType<typeof vi.fn> };
+  let answer: unknown;
+  let sheets: Record<string, unknown>[];
+
+  const create = () => {
+    const auth = { getUserData: () => JSON.parse(localStorage.getItem(USER_DATA) ?? '{}') } as unknown as AuthenticateService;
+    const loading = { present: async () => undefined, dismiss: async () => undefined } as unknown as LoadingService;
+    const modals = {
+      create: async (opts: Record<string, unknown>) => (sheets.push(opts), { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) }),
+    } as unknown as ModalController;
+    page = new DetalheExamePage(auth, { loadDetail } as unknown as DocumentService, exportar as unknown as ExportarExameService, loading, modals);
+  };
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem(USER_DATA, JSON.stringify({ cns: '700000000000001', nome: 'ANA' }));
+    sheets = [];
+    answer = undefined;
+    loadDetail = vi.fn(async (record: { nome: string }) => [new LinhaDetalhe({ nome: 'Nome do exame', valor: record.nome })]);
+    exportar = { downloadExame: vi.fn(async () => undefined), gerarExameWallet: vi.fn(async () => true), gpay: vi.fn(async () => undefined) };
+  });
+
+  it('reads the held record again at every visit and rebuilds its rows', async () => {
+    localStorage.setItem(EXAME_SELECIONADO, held('primeiro'));
+    create();
+    expect(page.exame?.nome).toBe('primeiro');
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.list.map((l) => l.valor)).toEqual(['primeiro']));
+    expect(loadDetail).toHaveBeenCalledWith(expect.objectContaining({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/primeiro' }), 'Resultado do Exame');
+
+    localStorage.setItem(EXAME_SELECIONADO, held('segundo'));
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.list.map((l) => l.valor)).toEqual(['segundo']));
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a text that is not JSON', '{oops'],
+    ['JSON that is no record', '[1,2]'],
+  ])('holds no record and reads nothing for %s', async (_case, stored) => {
+    if (stored !== null) localStorage.setItem(EXAME_SELECIONADO, stored);
+    create();
+    page.ionViewWillEnter();
+    await page.getDetalhe();
+    expect(page.exame).toBeNull();
+    expect(loadDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['wallet', 'gerarExameWallet'],
+    ['gpay', 'gpay'],
+    ['pdf', 'downloadExame'],
+    [undefined, null],
+    ['other', null],
+  ] as const)('the sheet\'s answer %s runs %s', async (choice, action) => {
+    localStorage.setItem(EXAME_SELECIONADO, held('x'));
+    create();
+    answer = choice;
+    await page.abrirExportar();
+    expect(sheets[0]).toMatchObject({ cssClass: 'modal-bottom-exames', backdropDismiss: true });
+    for (const name of ['gerarExameWallet', 'gpay', 'downloadExame'] as const) {
+      expect(exportar[name]).toHaveBeenCalledTimes(name === action ? 1 : 0);
+    }
+    if (action === 'gerarExameWallet') expect(exportar.gerarExameWallet).toHaveBeenCalledWith(page.exame, expect.objectContaining({ cns: '700000000000001' }));
+  });
+});

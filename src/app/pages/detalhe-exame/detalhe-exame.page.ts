@@ -1,0 +1,91 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { ExportarComponent, FormatoExportar } from '../../modal-componentes/exportar/exportar.component';
+import { DocumentReference } from '../../models/documentReference.model';
+import { LinhaDetalhe } from '../../models/linhaDetalhe.model';
+import { Usuario } from '../../models/usuario.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { DocumentService, TIPO_EXAME } from '../../services/document.service';
+import { ExportarExameService } from '../../services/exportar-exame.service';
+import { LoadingService } from '../../services/loading.service';
+import { EXAME_SELECIONADO } from '../../util/storage-keys';
+
+/** The exam result the exams list chose, or null when there is none (or it cannot be read). */
+export function exameSelecionado(): DocumentReference | null {
+  try {
+    const stored = JSON.parse(localStorage.getItem(EXAME_SELECIONADO) ?? 'null');
+    return stored && typeof stored === 'object' && !Array.isArray(stored) ? DocumentReference.fromDTO(stored) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One exam result as label/value rows, saved as a PDF, a wallet pass or a save-to-phone link. */
+@Component({
+  selector: 'app-detalhe-exame',
+  templateUrl: './detalhe-exame.page.html',
+  styleUrls: ['./detalhe-exame.page.scss'],
+  standalone: false,
+})
+export class DetalheExamePage {
+  exame: DocumentReference | null;
+  list: LinhaDetalhe[] = [];
+  user: Usuario;
+  readonly header: DefaultHeader = { title: 'Resultado do Exame', backUrl: '/exames' };
+
+  constructor(
+    private auth: AuthenticateService,
+    private documents: DocumentService,
+    private exportar: ExportarExameService,
+    private loading: LoadingService,
+    private modalController: ModalController,
+  ) {
+    this.exame = exameSelecionado();
+    this.user = auth.getUserData();
+  }
+
+  ionViewWillEnter(): void {
+    this.exame = exameSelecionado();
+    this.user = this.auth.getUserData();
+    void this.getDetalhe();
+  }
+
+  async getDetalhe(): Promise<void> {
+    if (!this.exame) return;
+    await this.loading.present();
+    try {
+      this.list = await this.documents.loadDetail(this.exame, TIPO_EXAME);
+    } catch {
+      /* no rows */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  async abrirExportar(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ExportarComponent,
+      cssClass: 'modal-bottom-exames',
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Salvar' },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<FormatoExportar>();
+    if (data === 'wallet') await this.gerarExameWallet();
+    else if (data === 'gpay') await this.gpay();
+    else if (data === 'pdf') await this.downloadExame();
+  }
+
+  downloadExame(): Promise<void> {
+    return this.exportar.downloadExame(this.exame ?? {});
+  }
+
+  async gerarExameWallet(): Promise<void> {
+    await this.exportar.gerarExameWallet(this.exame, this.user);
+  }
+
+  gpay(): Promise<void> {
+    return this.exportar.gpay(this.exame ?? {}, this.user);
+  }
+}

@@ -1,0 +1,96 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { DocumentReference } from '../../models/documentReference.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { LoadingService } from '../../services/loading.service';
+import { PacientService } from '../../services/pacient.service';
+import { EXAME_SELECIONADO } from '../../util/storage-keys';
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Exames</b></h2>' +
+  '<p class="popover-text">Essa é a área de Exames.</p>' +
+  '<p class="popover-text">Aqui ficam registrados os exames laboratoriais realizados para detecção de Covid-19 no Brasil, ' +
+  'registrados em sistemas de informação integrados à Rede VELMO (VELMO).</p>' +
+  '<p class="popover-text">Caso identifique algum erro ou ausência de informação, orientamos que registro apresentado no ' +
+  'Oltena KIVO, e solicite a retificação das informações enviadas ao Orvane.</p>';
+
+/** The end-of-list control as its event hands it over. */
+interface FimDaLista {
+  complete(): void | Promise<void>;
+}
+
+/** The active person's exam results, page by page as the record pages them. */
+@Component({
+  selector: 'app-exames',
+  templateUrl: './exames.page.html',
+  styleUrls: ['./exames.page.scss'],
+  standalone: false,
+})
+export class ExamesPage {
+  listExames: DocumentReference[] = [];
+  /** The next page's link; "" after the last page; null after a failed first page; unset before the first read. */
+  proximaPagina?: string | null;
+  /** The end-of-list reading is switched off once the last page has been shown. */
+  fimDaLista = false;
+  readonly isMobile: boolean;
+  readonly header: DefaultHeader = { title: 'Exames', backUrl: '/inicio', popoverBtn: { id: 9, nome: 'Ajuda', popover: AJUDA } };
+  readonly emptyState = {
+    img: '/assets/imgs/empty_state_illustration.svg',
+    title: 'Você não tem nenhum exame disponível.',
+    text: 'Atualmente essa área é dedicada aos resultados de exames de COVID-19.',
+  };
+
+  constructor(
+    private auth: AuthenticateService,
+    private pacient: PacientService,
+    private loading: LoadingService,
+    private router: Router,
+    platform: Platform,
+  ) {
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadConcent(null);
+  }
+
+  /** One page of results: the first page replaces the list, a further page is appended. */
+  async loadConcent(url: string | null): Promise<void> {
+    await this.loading.present();
+    try {
+      if ((await this.auth.verifyToken()) === true) {
+        const pagina = await this.pacient.getListTests(url, 'tests');
+        if (url) {
+          this.listExames = [...this.listExames, ...pagina.docs];
+          // A further page that failed is read again at the next end of the list.
+          this.proximaPagina = pagina.next === null ? url : pagina.next;
+        } else {
+          this.listExames = pagina.docs;
+          this.proximaPagina = pagina.next;
+          if (pagina.next) this.fimDaLista = false;
+        }
+      }
+    } catch {
+      /* the list stays as it was */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  detalhe(exame: DocumentReference): void {
+    localStorage.setItem(EXAME_SELECIONADO, JSON.stringify(exame));
+    this.router.navigate(['detalhe-exame'], { replaceUrl: true }).catch((err) => console.error(err));
+  }
+
+  async loadData(event: Event): Promise<void> {
+    const scroll = event.target as unknown as FimDaLista;
+    if (this.proximaPagina !== '') await this.loadConcent(this.proximaPagina ?? null);
+    setTimeout(() => {
+      void scroll.complete();
+      if (this.proximaPagina === '') this.fimDaLista = true;
+    }, 500);
+  }
+}

@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
+
+/** Session-storage key under which a browser test leaves the record to open: `{ atendimento, tipo }`. */
+export const TESTE_REGISTRO = 'teste_registro';
+
+/**
+ * Emulator build only: opens the record detail modal the way the dispensed-medicines list does,
+ * with the record a browser test stored.
+ */
+@Component({
+  selector: 'app-teste-registro',
+  template: `<ion-content>
+    <main class="ion-padding">
+      <h1>Registro de teste</h1>
+      <ion-button (click)="abrir()">Abrir registro</ion-button>
+      <p>Fechado: {{ fechamentos }}</p>
+    </main>
+  </ion-content>`,
+  standalone: false,
+})
+export class TesteRegistroPage {
+  fechamentos = 0;
+
+  constructor(private modalController: ModalController) {}
+
+  async abrir(): Promise<void> {
+    const { atendimento, tipo } = JSON.parse(sessionStorage.getItem(TESTE_REGISTRO) ?? '{}');
+    const modal = await this.modalController.create({
+      component: ModalDetalheVELMOComponent,
+      componentProps: { atendimento, tipo },
+      cssClass: 'modal-detalhe-atendimento',
+      htmlAttributes: { 'aria-label': tipo },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.fechamentos++;
+  }
+}

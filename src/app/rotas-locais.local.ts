@@ -1,0 +1,9 @@
+import { Routes } from '@angular/router';
+
+/** The emulator build's extra routes: hosts that open a modal no built screen opens yet, for the browser tests. */
+export const ROTAS_LOCAIS: Routes = [
+  {
+    path: 'teste/registro',
+    loadChildren: () => import('./pages/teste-registro/teste-registro.module').then((m) => m.TesteRegistroPageModule),
+  },
+];
