@@ -38,7 +38,7 @@ export const VAC_DOC_LIST = '_vac_doc_list';
 export const VACINA_SELECTED = '_vacina_selected';
 export const VACINA_SELECTED_TIPO = '_vacina_selected_tipo';
 /** Hand-offs holding one person's health data: cleared at sign-out and when the active person changes. */
-export const HANDOFFS_DA_PESSOA = [VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA] as const;
+export const HANDOFFS_DA_PESSOA = [VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA, EXAME_SELECIONADO] as const;
 
 /** Profile photo, followed by the person's health-card number (a data URL). */
 export const FOTO_USER = 'fotoUser';
