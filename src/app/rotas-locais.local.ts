@@ -6,4 +6,8 @@ export const ROTAS_LOCAIS: Routes = [
     path: 'teste/registro',
     loadChildren: () => import('./pages/teste-registro/teste-registro.module').then((m) => m.TesteRegistroPageModule),
   },
+  {
+    path: 'teste/foto',
+    loadChildren: () => import('./pages/teste-foto/teste-foto.module').then((m) => m.TesteFotoPageModule),
+  },
 ];
