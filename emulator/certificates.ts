@@ -92,7 +92,8 @@ function nationalToken(ctx: EmulatorContext, data: Record<string, any>, validade
       nome: data['paciente'].nome,
       title: 'Certificado Nacional de Vacinação COVID-19',
       sub: data['paciente'].cns,
-      certificado: { paciente: data['paciente'], vacinas: data['vacinas'], codigo: data['codigo'] },
+      // The token is drawn as a level-H QR code (1,273 bytes at most): the doses stay out of it.
+      certificado: { paciente: data['paciente'], codigo: data['codigo'] },
       _TOKEN_TYPE_CLAIM_: 'CERTIFICADO_COVID',
     },
     Math.floor(validade.getTime() / 1000),

@@ -7,6 +7,10 @@ export const ROTAS_LOCAIS: Routes = [
     loadChildren: () => import('./pages/teste-registro/teste-registro.module').then((m) => m.TesteRegistroPageModule),
   },
   {
+    path: 'teste/certificados',
+    loadChildren: () => import('./pages/teste-certificados/teste-certificados.module').then((m) => m.TesteCertificadosPageModule),
+  },
+  {
     path: 'teste/foto',
     loadChildren: () => import('./pages/teste-foto/teste-foto.module').then((m) => m.TesteFotoPageModule),
   },

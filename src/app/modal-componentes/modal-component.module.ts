@@ -7,19 +7,25 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../componentes/components.module';
 import { AddParentescoComponent } from './add-parentesco/add-parentesco.component';
 import { ExportarComponent } from './exportar/exportar.component';
+import { LeitorQrComponent } from './leitor-qr/leitor-qr.component';
 import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
+import { ModalCartaoCovidComponent } from './modal-cartao-covid/modal-cartao-covid.component';
+import { ModalCartaoComponent } from './modal-cartao/modal-cartao.component';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
+import { ModalReaderComponent } from './modal-reader/modal-reader.component';
+import { ModalVacinaErrorComponent } from './modal-vacina-error/modal-vacina-error.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalProblemaVacinaComponent];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent];
 
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule, TranslatePipe, MaskitoDirective],
-  declarations: MODALS,
+  // The camera QR decoder view the certificate validator places.
+  declarations: [...MODALS, LeitorQrComponent],
   exports: MODALS,
   // Tags no component claims (decorations of some sheets) stay inert elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

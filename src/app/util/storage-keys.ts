@@ -24,6 +24,8 @@ export const CAMERA_PERMISSION = '_camera_permission';
 export const SHOW_ONBOARD_VACINAS = '_show_onboard_vacinas';
 export const KEY_JWK = 'KEY_JWK';
 export const LANGUAGE = 'LANGUAGE';
+/** The COVID-19 certificate's standard, "br" or "ue". */
+export const PADRAO = 'PADRAO';
 /** The exam result the exams list hands to the exam detail (JSON of a DocumentReference). */
 export const EXAME_SELECIONADO = '_exame_selecionado';
 
@@ -45,3 +47,6 @@ export const FOTO_USER = 'fotoUser';
 
 /** Session storage (current tab): the one-time check of a web sign-on return. */
 export const SIGNON_RETURN_CHECK = '_qor_signon_check';
+
+/** The health card's signed token, followed by the person's health-card number (kept per person). */
+export const DATA_CODE_NEW = '_data_code_new_';

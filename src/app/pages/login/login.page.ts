@@ -3,6 +3,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
@@ -119,8 +120,15 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async abrirValidaCode(): Promise<void> {
-    // The certificate reader joins the modal registry with the validator.
-    console.error('O leitor de certidões ainda não faz parte desta versão.');
+    const modal = await this.modalController.create({
+      component: ModalReaderComponent,
+      cssClass: 'modal-reader',
+      keyboardClose: true,
+      htmlAttributes: { 'aria-label': 'Valida Certidão' },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
   }
 
   private goHome(): void {

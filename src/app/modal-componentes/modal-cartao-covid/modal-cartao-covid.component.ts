@@ -1,0 +1,325 @@
+import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import { environment } from '../../../environments/environment';
+import { DadosCertificadoCovid, EstabelecimentoCertificado, VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
+import { DadosPasseVacina } from '../../models/dadosPasseVacina.model';
+import { GpayLink } from '../../models/gpayLink.model';
+import { PASS_VACINA_COVID } from '../../models/pedidoWallet.model';
+import { Usuario } from '../../models/usuario.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { BrowserService } from '../../services/browser.service';
+import { LoadingService } from '../../services/loading.service';
+import { PacientService } from '../../services/pacient.service';
+import { WalletPass } from '../../services/wallet-pass';
+import { URL_WALLET } from '../../util/constants';
+import { desenharQrCode } from '../../util/qr-code';
+import { LANGUAGE, PADRAO } from '../../util/storage-keys';
+import { registrarSwiper, SwiperElemento } from '../../util/swiper';
+import { Util } from '../../util/util';
+import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
+
+export const SEM_VACINAS = 'Você não possui vacinas para gerar o certificado';
+export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
+export const ERRO_CARTEIRA = 'Ocorreu um erro ao gerar a carteira';
+export const TITULO_PASSE = 'Certificado Nacional de Vacinação - Covid-19';
+/** The pass file is fetched this long after the wallet back end accepted the request. */
+export const ESPERA_PASSE_MS = 5000;
+
+export const MESES = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The holder as the data side shows them: the opener's person, then the certificate's. */
+export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> & Pick<Usuario, 'dataNascimento'>;
+
+/** The national COVID-19 vaccination certificate of the active person, in three languages and two standards. */
+@Component({
+  selector: 'modal-cartao-covid',
+  templateUrl: './modal-cartao-covid.component.html',
+  styleUrls: ['./modal-cartao-covid.component.scss'],
+  standalone: false,
+})
+export class ModalCartaoCovidComponent {
+  @Input() userInfo?: TitularCertificado | Usuario;
+  /** The modal element the framework hands its content. */
+  @Input() modal?: HTMLIonModalElement;
+  @ViewChild('slider') slider?: ElementRef<SwiperElemento>;
+
+  language = '';
+  padrao = '';
+  data: DadosCertificadoCovid = {};
+  doses: VacinaCertificado[] = [];
+  estabelecimentoUnico: EstabelecimentoCertificado[] = [];
+  qrcode: { image?: string; codigo?: string } = {};
+  slideAtivo = 0;
+  readonly android: boolean;
+  readonly ios: boolean;
+  readonly months = MESES;
+  readonly urlValidacao = environment.URL_VALIDACAO_CERTIFICADO ?? '';
+  readonly textoValidacao = this.urlValidacao.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+
+  private iniciado = false;
+  /** Each load is numbered so that a late QR drawing of an earlier load is dropped. */
+  private carga = 0;
+
+  constructor(
+    private modalController: ModalController,
+    private alertController: AlertController,
+    private toastController: ToastController,
+    private translate: TranslateService,
+    private auth: AuthenticateService,
+    private pacient: PacientService,
+    private loading: LoadingService,
+    private browser: BrowserService,
+    platform: Platform,
+  ) {
+    this.android = platform.is('android');
+    this.ios = platform.is('ios') && Capacitor.isNativePlatform();
+    void registrarSwiper();
+  }
+
+  get titular(): TitularCertificado {
+    return (this.userInfo ?? {}) as TitularCertificado;
+  }
+
+  ionViewDidEnter(): void {
+    if (this.iniciado) return;
+    this.iniciado = true;
+    void this.iniciar();
+  }
+
+  /** Each of the language and the standard falls back to its default on its own. */
+  async iniciar(): Promise<void> {
+    let language = localStorage.getItem(LANGUAGE);
+    if (!language) {
+      language = 'pt';
+      localStorage.setItem(LANGUAGE, language);
+    }
+    let padrao = localStorage.getItem(PADRAO);
+    if (!padrao) {
+      padrao = 'br';
+      localStorage.setItem(PADRAO, padrao);
+    }
+    this.language = language;
+    this.padrao = padrao;
+    this.usarIdioma();
+    await this.loadData();
+  }
+
+  private usarIdioma(): void {
+    this.translate.use(this.language).subscribe({ error: (err: unknown) => console.error(err) });
+  }
+
+  fechar(): Promise<boolean> {
+    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    return closing.catch(() => false);
+  }
+
+  async idiomaSelected(slug: string): Promise<void> {
+    this.language = slug;
+    this.usarIdioma();
+    localStorage.setItem(LANGUAGE, slug);
+    await this.loadData();
+  }
+
+  async padraoSelected(slug: string): Promise<void> {
+    this.padrao = slug;
+    localStorage.setItem(PADRAO, slug);
+    await this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const carga = ++this.carga;
+    await this.loading.present();
+    let answer: DadosCertificadoCovid | false;
+    try {
+      answer = this.padrao === 'ue' ? await this.pacient.getDadosCertificadoCovidUk() : await this.pacient.getDadosCertificadoCovid();
+    } catch {
+      answer = false;
+    }
+    if (!answer || typeof answer !== 'object') {
+      await this.loading.dismiss();
+      await this.toast(SEM_VACINAS, 'modal-toast');
+      await this.fechar();
+      return;
+    }
+    if (answer.error) {
+      await this.loading.dismiss();
+      const message = answer.error.message;
+      if (!message) return;
+      await this.fechar();
+      const alert = await this.alertController.create({ header: 'Alerta!', message, buttons: ['Fechar'] });
+      await alert.present();
+      return;
+    }
+    if (!answer.esquemaDoseCompleto) {
+      await this.loading.dismiss();
+      const exterior = (Array.isArray(answer.vacinas) ? answer.vacinas : []).find((v) => v?.registroOrigem === '02');
+      await this.fechar();
+      const sheet = await this.modalController.create({
+        component: ModalVacinaErrorComponent,
+        componentProps: { exterior },
+        cssClass: 'modal-fab-bottom',
+        htmlAttributes: { 'aria-label': 'Certificado não emitido' },
+      });
+      await sheet.present();
+      return;
+    }
+
+    this.data = answer;
+    const paciente = answer.paciente ?? (answer.paciente = {});
+    paciente.cpf = Util.formatarCpf(paciente.cpf);
+    this.userInfo = paciente;
+    this.doses = Array.isArray(answer.vacinas) ? answer.vacinas : [];
+    this.estabelecimentoUnico = Array.isArray(answer.estabelecimentosUnico) ? answer.estabelecimentosUnico : [];
+    this.resolverEstabelecimentos();
+    this.qrcode = { codigo: Util.formatarCodCertificado(answer.codigo) };
+    desenharQrCode(answer.signToken).then(
+      (image) => {
+        if (carga === this.carga) this.qrcode = { ...this.qrcode, image };
+      },
+      (err) => console.error(err),
+    );
+    await this.loading.dismiss();
+  }
+
+  /** A dose that names its establishment by a text gets the listed establishment whose CNES that text holds. */
+  resolverEstabelecimentos(): void {
+    if (!this.estabelecimentoUnico.length) return;
+    for (const dose of this.doses) {
+      const texto = dose?.estabelecimento;
+      if (typeof texto !== 'string') continue;
+      const found = this.estabelecimentoUnico.find((e) => !!e?.cnes && texto.includes(e.cnes));
+      if (found) dose.estabelecimento = found;
+    }
+  }
+
+  /** "YYYY-MM-DD" (optionally with a time): 20.July.2021 in English, 20/07/2021 otherwise. */
+  formatDate(value: string | null | undefined): string {
+    if (!value) return '';
+    const [year, month, day] = String(value).split('T')[0].split('-');
+    if (this.language === 'en') return `${day}.${this.months[Number(month)] ?? ''}.${year}`;
+    return `${day}/${month}/${year}`;
+  }
+
+  get dataEmissao(): string {
+    if (!this.data.emissao) return '';
+    const d = dayjs(this.data.emissao);
+    return this.language === 'en' ? `${d.format('DD')}.${this.months[d.month() + 1]}.${d.format('YYYY')}` : d.format('DD/MM/YYYY');
+  }
+
+  get horaEmissao(): string {
+    return this.data.emissao ? dayjs(this.data.emissao).format('HH:mm') : '';
+  }
+
+  /** What follows the translated "Dose" label: "1/1" for a single-dose vaccine. */
+  numeroDose(dose: VacinaCertificado): string {
+    return dose?.dose === 'Única' ? '1/1' : String(dose?.dose ?? '');
+  }
+
+  titulo(text: string | null | undefined): string {
+    return Util.getTextFormat(text ? String(text).toLowerCase() : text);
+  }
+
+  slidesChange(): void {
+    this.slideAtivo = this.slider?.nativeElement.swiper?.activeIndex ?? 0;
+  }
+
+  proximo(): void {
+    this.slider?.nativeElement.swiper?.slideNext();
+  }
+
+  anterior(): void {
+    this.slider?.nativeElement.swiper?.slidePrev();
+  }
+
+  async download(): Promise<void> {
+    await this.loading.present();
+    try {
+      if (!(await this.auth.verifyTokenValido())) {
+        await this.toast(SEM_ACESSO_PDF, 'modal-toast toast-error');
+        await this.fechar();
+        return;
+      }
+      await this.pacient.getPdfCertificadoCovid(this.data.codigo ?? '', this.language);
+      await this.auth.avaliacao();
+    } catch {
+      /* no answer: only the overlay goes */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  async gpay(): Promise<void> {
+    await this.loading.present();
+    try {
+      if (!(await this.auth.verifyToken())) return;
+      const answer = await this.pacient.generateGpayLink(this.data, this.language);
+      if (answer === null) return;
+      const link = JSON.parse(answer) as GpayLink | null;
+      if (link?.saveUrl) this.browser.openRedirectDirect(link.saveUrl);
+      await this.auth.avaliacao();
+    } catch {
+      /* an answer that is no JSON opens nothing */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  async gerarCertificadoWallet(): Promise<void> {
+    await this.loading.present();
+    let pedido: DadosPasseVacina;
+    try {
+      // An expired session: the expiry alert is up and its own buttons sign out.
+      if (!(await this.auth.verifyToken())) return;
+      const cabecalhos = await this.pacient.downloadCadernetaQRCovid();
+      pedido = {
+        code: this.data.signToken,
+        codigo: cabecalhos ? (cabecalhos['x-sign-token'] ?? undefined) : undefined,
+        title: TITULO_PASSE,
+        tipo: 'vacina-covid',
+        vacina: this.data,
+      };
+    } catch {
+      return;
+    } finally {
+      await this.loading.dismiss();
+    }
+    void this.generateOcorrence(pedido);
+    await this.auth.avaliacao();
+  }
+
+  async generateOcorrence(pedido: DadosPasseVacina): Promise<void> {
+    await this.loading.present();
+    const aceito = await this.pacient.generatePassbook(pedido, null, null, null).catch(() => null);
+    if (!aceito) {
+      await this.loading.dismiss();
+      await this.toast(ERRO_CARTEIRA, 'modal-toast toast-error');
+      return;
+    }
+    await new Promise((done) => setTimeout(done, ESPERA_PASSE_MS));
+    const cns = this.auth.getUserData().cns ?? '';
+    const arquivo = `${URL_WALLET}files/${encodeURIComponent(cns)}${PASS_VACINA_COVID}.pkpass`;
+    let falhou = false;
+    try {
+      if (WalletPass.available()) {
+        const baixado = await WalletPass.download(arquivo);
+        if (baixado.added) await WalletPass.open(baixado);
+      }
+    } catch {
+      falhou = true;
+    }
+    await this.loading.dismiss();
+    if (falhou) await this.toast(ERRO_CARTEIRA, 'modal-toast toast-error');
+  }
+
+  private async toast(message: string, cssClass: string): Promise<void> {
+    try {
+      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
+      await toast.present();
+    } catch {
+      /* no toast host */
+    }
+  }
+}

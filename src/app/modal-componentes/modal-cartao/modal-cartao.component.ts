@@ -1,0 +1,191 @@
+import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ModalController, Platform, ToastController } from '@ionic/angular';
+import { jwtDecode } from 'jwt-decode';
+import { GpayLink } from '../../models/gpayLink.model';
+import { PASS_CARTAO } from '../../models/pedidoWallet.model';
+import { Usuario } from '../../models/usuario.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { BrowserService } from '../../services/browser.service';
+import { FileService } from '../../services/file.service';
+import { LoadingService } from '../../services/loading.service';
+import { PacientService } from '../../services/pacient.service';
+import { StorageService } from '../../services/storage.service';
+import { WalletPass } from '../../services/wallet-pass';
+import { URL_WALLET } from '../../util/constants';
+import { desenharQrCode } from '../../util/qr-code';
+import { DATA_CODE_NEW } from '../../util/storage-keys';
+import { registrarSwiper, SwiperElemento } from '../../util/swiper';
+import { Util } from '../../util/util';
+
+export const ERRO_CARTEIRA_CARTAO = 'Ocorreu um erro ao gerar a carteira';
+/** Texts a failed or mangled write leaves in the token cache. */
+const SEM_TOKEN = ['[object Object]', 'undefined', 'null'];
+/** A cached token is renewed this long before it expires, so the card never shows a refused code. */
+const RENOVAR_ANTES_MS = 24 * 60 * 60 * 1000;
+
+/** True when a cached token has expired, expires within a day, or is no readable token at all. */
+export function tokenVencendo(token: string, agora = Date.now()): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: number }>(token);
+    return typeof exp === 'number' && exp * 1000 - agora <= RENOVAR_ANTES_MS;
+  } catch {
+    return true;
+  }
+}
+
+/** The digital national health card: the card face, and a panel with photo, numbers and a QR code of a signed token. */
+@Component({
+  selector: 'modal-cartao',
+  templateUrl: './modal-cartao.component.html',
+  styleUrls: ['./modal-cartao.component.scss'],
+  standalone: false,
+})
+export class ModalCartaoComponent implements OnInit {
+  @Input() userInfo: Usuario = new Usuario();
+  @Input() photobas64?: string;
+  @Input() modal?: HTMLIonModalElement;
+  @ViewChild('slider') slider?: ElementRef<SwiperElemento>;
+
+  code: string | null = null;
+  urlQr = '';
+  /** Every platform but iOS gets the save-to-phone link. */
+  readonly android: boolean;
+  slidIndex?: number;
+  showfotoUser = false;
+  readonly codeInfo = '';
+
+  constructor(
+    private modalController: ModalController,
+    private toastController: ToastController,
+    private auth: AuthenticateService,
+    private pacient: PacientService,
+    private storage: StorageService,
+    private loading: LoadingService,
+    private browser: BrowserService,
+    private files: FileService,
+    platform: Platform,
+  ) {
+    this.android = !platform.is('ios');
+    void registrarSwiper();
+  }
+
+  ngOnInit(): void {
+    void this.generateQrCode();
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => (this.showfotoUser = true), 200);
+  }
+
+  async generateQrCode(): Promise<void> {
+    const key = DATA_CODE_NEW + (this.userInfo?.cns ?? '');
+    let code = this.storage.getOneItem(key) || null;
+    const renovavel = !!this.userInfo?.nome && !!this.userInfo?.cns;
+    if (code === null || (renovavel && (SEM_TOKEN.includes(code) || tokenVencendo(code)))) {
+      code = await this.pacient.generate();
+      this.storage.setItemOne(key, String(code));
+    }
+    this.code = code;
+    try {
+      this.urlQr = await desenharQrCode(code);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  slidesChange(): void {
+    this.slidIndex = this.slider?.nativeElement.swiper?.activeIndex;
+  }
+
+  proximo(): void {
+    this.slider?.nativeElement.swiper?.slideNext();
+  }
+
+  anterior(): void {
+    this.slider?.nativeElement.swiper?.slidePrev();
+  }
+
+  fechar(): Promise<boolean> {
+    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    return closing.catch(() => false);
+  }
+
+  /** The slide on screen as a PNG picture: opened on a device, downloaded in a browser. */
+  async salvarCartao(): Promise<void> {
+    await this.loading.present();
+    try {
+      const element = document.getElementById(this.slidIndex === 1 ? 'cartao-qr' : 'cartao');
+      if (!element) return;
+      const { toPng } = await import('html-to-image');
+      const dataUrl = await toPng(element, { quality: 1, cacheBust: true });
+      const blob = await Util.b64toBlob(dataUrl, 'image/png');
+      void this.files.salvarEAbrir(blob, 'cartao.png', 'Cartão.png', 'image/png');
+    } catch (err) {
+      console.error(err);
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  async salvarCartaoImportar(): Promise<void> {
+    await this.loading.present();
+    const user = this.auth.getUserData();
+    let aceito: true | null = null;
+    try {
+      aceito = await this.pacient.generatePassbook(null, null, null, this.code ?? '');
+    } catch {
+      aceito = null;
+    } finally {
+      await this.loading.dismiss();
+    }
+    if (!aceito) {
+      await this.errorLogin();
+      return;
+    }
+    // Only the phone shell can take a pass into the wallet.
+    if (!Capacitor.isNativePlatform() || !WalletPass.available()) return;
+    try {
+      const baixado = await WalletPass.download(`${URL_WALLET}files/${encodeURIComponent(user.cns ?? '')}${PASS_CARTAO}.pkpass`);
+      if (baixado.added) await WalletPass.open(baixado);
+      await this.fechar();
+    } catch {
+      await this.errorLogin();
+    }
+  }
+
+  async gpay(): Promise<void> {
+    await this.loading.present();
+    try {
+      const data = {
+        paciente: { cpf: this.userInfo?.cpf, cns: this.userInfo?.cns, nome: this.userInfo?.nome, nascimento: this.userInfo?.dataNascimento },
+      };
+      if (!(await this.auth.verifyToken())) return;
+      const answer = await this.pacient.generateGpayLinkCns(data);
+      const link = answer ? (JSON.parse(answer) as GpayLink | null) : null;
+      if (link?.saveUrl) this.browser.openRedirectDirect(link.saveUrl);
+    } catch {
+      /* no link to open */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  carteira(): Promise<void> {
+    return this.android ? this.gpay() : this.salvarCartaoImportar();
+  }
+
+  async errorLogin(): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        message: ERRO_CARTEIRA_CARTAO,
+        duration: 4000,
+        position: 'top',
+        cssClass: 'modal-toast toast-error',
+      });
+      await toast.present();
+    } catch {
+      /* no toast host */
+    }
+  }
+}
