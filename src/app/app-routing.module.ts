@@ -13,6 +13,15 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/style-guides/style-guides.module').then((m) => m.StyleGuidesPageModule),
   },
   { path: 'perfil', loadChildren: () => import('./pages/perfil/perfil.module').then((m) => m.PerfilPageModule) },
+  { path: 'vacinas', loadChildren: () => import('./pages/vacinas/vacinas.module').then((m) => m.VacinasPageModule) },
+  {
+    path: 'detalhe-vacina',
+    loadChildren: () => import('./pages/detalhe-vacina/detalhe-vacina.module').then((m) => m.DetalheVacinaPageModule),
+  },
+  {
+    path: 'detalhe-doc-vacina',
+    loadChildren: () => import('./pages/detalhe-doc-vacina/detalhe-doc-vacina.module').then((m) => m.DetalheDocVacinaModule),
+  },
   {
     path: 'onboard-vacinas',
     loadChildren: () => import('./pages/onboard-vacinas/onboard-vacinas.module').then((m) => m.OnboardVacinasPageModule),
@@ -27,6 +36,7 @@ export const routes: Routes = [
     path: 'cartilha-vacinas',
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
+  { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

@@ -1,0 +1,122 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { GrupoVacina } from '../../models/grupoVacina.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { DosesVacinaService } from '../../services/doses-vacina.service';
+import { LoadingService } from '../../services/loading.service';
+import { EVT_VACINA, TIPO_PDF } from '../../util/storage-keys';
+import { ModalComponents } from '../modal-component.module';
+import { ModalDetalheVacinaComponent } from './modal-detalhe-vacina.component';
+
+describe('ModalDetalheVacinaComponent', () => {
+  let fixture: ComponentFixture<ModalDetalheVacinaComponent>;
+  let lerDetalhes: ReturnType<typeof vi.fn>;
+  let session: boolean;
+  let certificado: { criar: ReturnType<typeof vi.fn> };
+  let dismiss: ReturnType<typeof vi.fn>;
+  let navigateByUrl: ReturnType<typeof vi.fn>;
+  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+
+  const grupo = (): GrupoVacina => ({
+    definitionName: 'Vacina BCG',
+    doses: [
+      { id: 'd1', result: '2ª Dose', data: '2021-07-15', inst: 'Butantan' },
+      { id: 'd2', result: '1ª Dose', data: '2021-03-10T12:00:00Z', inst: 'Butantan' },
+    ],
+  });
+
+  async function open(tipo: string, vacina = grupo()): Promise<ModalDetalheVacinaComponent> {
+    fixture = TestBed.createComponent(ModalDetalheVacinaComponent);
+    fixture.componentInstance.vacina = vacina;
+    fixture.componentInstance.tipo = tipo;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+  /** The visible texts one after another, blank-separated. */
+  const text = () => {
+    const walker = document.createTreeWalker(fixture.nativeElement, NodeFilter.SHOW_TEXT);
+    const parts: string[] = [];
+    while (walker.nextNode()) parts.push(walker.currentNode.textContent!.trim());
+    return parts.filter(Boolean).join(' ');
+  };
+  const buttons = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')).map((b) => b.textContent!.trim());
+
+  beforeEach(() => {
+    localStorage.clear();
+    session = true;
+    lerDetalhes = vi.fn(async (g: GrupoVacina) => {
+      g.doses[0].lote = 'L-77';
+      g.doses[0].estabelecimento = '2337991 - UBS Centro - Goiânia / GO';
+      g.doses[0].vacinador = '138495201750001';
+    });
+    certificado = { criar: vi.fn(async () => ({ present: async () => undefined })) };
+    dismiss = vi.fn().mockResolvedValue(true);
+    navigateByUrl = vi.fn().mockResolvedValue(true);
+    overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule, ModalComponents],
+      providers: [
+        provideZoneChangeDetection(),
+        { provide: DosesVacinaService, useValue: { lerDetalhes } },
+        { provide: LoadingService, useValue: overlay },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ nome: 'Ana' }) } },
+        { provide: CertificadoCovidModalService, useValue: certificado },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: Router, useValue: { navigateByUrl } },
+      ],
+    });
+  });
+
+  it('shows each dose with what its document holds, and keeps the group for the PDF screen', async () => {
+    const modal = await open('covid');
+    expect(text()).toContain('Vacina BCG');
+    expect(text()).toContain('2ª Dose 15/07/2021');
+    expect(text()).toContain('Fabricante Butantan Lote L-77 Estabelecimento de saúde 2337991 - UBS Centro - Goiânia / GO Vacinador 138495201750001');
+    // The second dose's read gave nothing: its labels stay, its values are empty.
+    expect(text()).toContain('1ª Dose 10/03/2021 Fabricante Butantan Lote Estabelecimento de saúde Vacinador');
+    expect(JSON.parse(localStorage.getItem(EVT_VACINA)!)).toEqual(modal.list);
+    expect(modal.list!.doses[0].lote).toBe('L-77');
+    expect(overlay.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['covid', ['Voltar', 'Certificado de Vacinação COVID-19']],
+    ['vacina', ['Voltar', 'Carteira Nacional de Vacinação']],
+    ['outro', ['Voltar']],
+  ])('kind %s shows %j', async (tipo, expected) => {
+    await open(tipo);
+    expect(buttons()).toEqual(expected);
+  });
+
+  it('keeps the earlier group and closes the overlay when a read fails outright', async () => {
+    localStorage.setItem(EVT_VACINA, '{"antes":true}');
+    lerDetalhes.mockRejectedValueOnce(new Error('rede'));
+    await open('covid');
+    expect(localStorage.getItem(EVT_VACINA)).toBe('{"antes":true}');
+    expect(overlay.dismiss).toHaveBeenCalled();
+  });
+
+  it('opens the certificate over the sheet, or the booklet PDF after closing it, only with a valid session', async () => {
+    const modal = await open('covid');
+    session = false;
+    await modal.gerarCertificadoCovid();
+    await modal.gerarCarteira();
+    expect(certificado.criar).not.toHaveBeenCalled();
+    expect(localStorage.getItem(TIPO_PDF)).toBeNull();
+    expect(navigateByUrl).not.toHaveBeenCalled();
+
+    session = true;
+    await modal.gerarCertificadoCovid();
+    expect(certificado.criar).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    await modal.gerarCarteira();
+    expect(localStorage.getItem(TIPO_PDF)).toBe('geral');
+    expect(dismiss).toHaveBeenCalled();
+    expect(navigateByUrl).toHaveBeenCalledWith('/pdf');
+  });
+});

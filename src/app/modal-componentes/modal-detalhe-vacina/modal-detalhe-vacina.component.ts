@@ -1,0 +1,71 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { GrupoVacina } from '../../models/grupoVacina.model';
+import { Usuario } from '../../models/usuario.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { DosesVacinaService } from '../../services/doses-vacina.service';
+import { LoadingService } from '../../services/loading.service';
+import { dataDose } from '../../util/data-vacina';
+import { EVT_VACINA, TIPO_PDF } from '../../util/storage-keys';
+
+/** Every dose of one vaccine with lot, establishment and vaccinator (the phone form of the detail). */
+@Component({
+  selector: 'app-modal-detalhe-vacina',
+  templateUrl: './modal-detalhe-vacina.component.html',
+  styleUrls: ['./modal-detalhe-vacina.component.scss'],
+  standalone: false,
+})
+export class ModalDetalheVacinaComponent implements OnInit {
+  @Input() vacina?: GrupoVacina;
+  /** "covid" offers the certificate, "vacina" the booklet, anything else neither. */
+  @Input() tipo?: string;
+
+  list?: GrupoVacina;
+  usuario?: Usuario;
+  readonly dataDose = dataDose;
+
+  constructor(
+    private modalController: ModalController,
+    private auth: AuthenticateService,
+    private loading: LoadingService,
+    private doses: DosesVacinaService,
+    private certificado: CertificadoCovidModalService,
+    private router: Router,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.present();
+    try {
+      if (!this.vacina?.doses) return;
+      await this.doses.lerDetalhes(this.vacina);
+      this.list = this.vacina;
+      localStorage.setItem(EVT_VACINA, JSON.stringify(this.list));
+    } catch {
+      /* a read that failed outright: the doses read so far keep their details */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  fechar(): void {
+    void this.modalController.dismiss();
+  }
+
+  /** Opens over the sheet, which shows again when the certificate closes. */
+  async gerarCertificadoCovid(): Promise<void> {
+    if (!(await this.auth.verifyToken())) return;
+    this.usuario = this.auth.getUserData();
+    const modal = await this.certificado.criar();
+    await modal.present();
+  }
+
+  async gerarCarteira(): Promise<void> {
+    if (!(await this.auth.verifyToken())) return;
+    localStorage.setItem(TIPO_PDF, 'geral');
+    // The sheet would otherwise stay over the PDF screen.
+    await this.modalController.dismiss().catch(() => undefined);
+    this.router.navigateByUrl('/pdf').catch((err) => console.error(err));
+  }
+}

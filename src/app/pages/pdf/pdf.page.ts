@@ -1,0 +1,132 @@
+import { Component } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { AppRate, PreferenciasAvaliacao } from '../../services/app-rate';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { EventEmitterService } from '../../services/event-emitter.service';
+import { LoadingService } from '../../services/loading.service';
+import { PacientService } from '../../services/pacient.service';
+import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
+import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
+import { FontePdf } from './pdf-viewer/pdf-viewer.component';
+
+export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
+export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
+
+/** The store-rating dialog after a saved document: five uses before it shows. */
+export function preferenciasAvaliacaoPdf(): PreferenciasAvaliacao {
+  return { ...preferenciasAvaliacao(), usesUntilPrompt: 5 };
+}
+
+/** The vaccination booklet or the COVID-19 certificate as a PDF, in three languages, and its download. */
+@Component({
+  selector: 'app-pdf',
+  templateUrl: './pdf.page.html',
+  styleUrls: ['./pdf.page.scss'],
+  standalone: false,
+})
+export class PdfPage {
+  /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
+  readonly tipo: string | null;
+  language?: string | null;
+  url?: FontePdf;
+  load = true;
+  loadIdioma = false;
+  readonly isMobile: boolean;
+  readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/vacinas', rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' } };
+
+  constructor(
+    private auth: AuthenticateService,
+    private pacient: PacientService,
+    private loading: LoadingService,
+    private translate: TranslateService,
+    private toastController: ToastController,
+    platform: Platform,
+  ) {
+    this.tipo = localStorage.getItem(TIPO_PDF);
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  }
+
+  /** The chooser is made anew at each entry, so it shows the language stored meanwhile. */
+  ionViewWillEnter(): void {
+    this.language = undefined;
+    setTimeout(() => {
+      this.language = localStorage.getItem(LANGUAGE);
+      if (this.language) this.translate.setFallbackLang(this.language);
+      this.carregar();
+    }, 100);
+  }
+
+  loadGeral(): void {
+    this.url = this.fonte(this.pacient.urlCaderneta(this.language ?? ''));
+  }
+
+  loadCovid(): void {
+    this.url = this.fonte(this.pacient.urlCadernetaCovid(this.language ?? ''));
+  }
+
+  async idiomaSelected(value: string): Promise<void> {
+    this.language = value;
+    this.translate.setFallbackLang(value);
+    localStorage.setItem(LANGUAGE, value);
+    EventEmitterService.get<string>(EventEmitterService.EVENTOS.UPDATE_LANGUAGE).emit(value);
+    this.carregar();
+    // The document area is taken away and built again, so a fresh renderer loads the new source.
+    this.loadIdioma = true;
+    this.load = true;
+    setTimeout(() => (this.loadIdioma = false), 200);
+  }
+
+  async download(): Promise<void> {
+    await this.loading.present();
+    let valido: boolean;
+    try {
+      valido = await this.auth.verifyTokenValido();
+      if (valido) {
+        if (this.tipo === 'geral') await this.pacient.downloadCaderneta(this.language ?? '');
+        else await this.pacient.downloadCadernetaCovid(this.language ?? '');
+      }
+    } catch {
+      await this.loading.dismiss();
+      return;
+    }
+    await this.loading.dismiss();
+    if (!valido) {
+      await this.errorLogin();
+      return;
+    }
+    if (Capacitor.isNativePlatform()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
+  }
+
+  callBackFn(_evt: unknown): void {
+    this.load = false;
+  }
+
+  async tratarErro(_err?: unknown): Promise<void> {
+    await this.toast(ERRO_CARREGAR, 'modal-toast');
+  }
+
+  errorLogin(): Promise<void> {
+    return this.toast(ERRO_ACESSO, 'modal-toast toast-error');
+  }
+
+  private carregar(): void {
+    if (this.tipo === 'geral') this.loadGeral();
+    else this.loadCovid();
+  }
+
+  private fonte(url: string): FontePdf {
+    return { url, httpHeaders: { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` } };
+  }
+
+  private async toast(message: string, cssClass: string): Promise<void> {
+    try {
+      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
+      await toast.present();
+    } catch {
+      /* no toast host */
+    }
+  }
+}

@@ -1,0 +1,197 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { ModalDetalheVacinaComponent } from '../../modal-componentes/modal-detalhe-vacina/modal-detalhe-vacina.component';
+import { ModalProblemaVacinaComponent } from '../../modal-componentes/modal-problema-vacina/modal-problema-vacina.component';
+import { DocumentReference } from '../../models/documentReference.model';
+import { DoseVacina, GrupoVacina, isGrupoCovid, isGrupoFebreAmarela, TipoDetalheVacina } from '../../models/grupoVacina.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { BrowserService } from '../../services/browser.service';
+import { LoadingService } from '../../services/loading.service';
+import { PacientService, parametro } from '../../services/pacient.service';
+import { URL_PLANO_VACINACAO } from '../../util/constants';
+import { dataDose, instanteDose } from '../../util/data-vacina';
+import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
+
+export type TipoDocumentoVacina = 'carteira' | 'covid' | 'civp';
+
+const AJUDA =
+  '<p class="popover-title">Sobre <strong>Vacinas</strong></p>' +
+  '<p class="popover-text">Nesta área você encontra os seus <strong>registros de vacinação</strong> e pode emitir os documentos que ' +
+  'comprovam a sua vacinação: a <strong>Carteira Nacional de Vacinação Digital</strong>, o <strong>Certificado Internacional de ' +
+  'Vacinação ou Profilaxia contra a febre amarela</strong> e o <strong>Certificado Nacional de Vacinação COVID-19</strong>. Os registros ' +
+  'chegam dos sistemas de informação pela <strong>Rede VELMO</strong> em até 10 dias corridos. Hoje enviam registros o sistema da ' +
+  'atenção primária, o sistema de informação do <strong>Programa ZOLVA</strong> e os sistemas estaduais e municipais ligados à rede.</p>';
+
+/** The person's vaccinations: the documents they can issue and the history grouped by vaccine. */
+@Component({
+  selector: 'app-vacinas',
+  templateUrl: './vacinas.page.html',
+  styleUrls: ['./vacinas.page.scss'],
+  standalone: false,
+})
+export class VacinasPage {
+  tab: 'documentos' | 'historico' = 'documentos';
+  vacinasTodas?: GrupoVacina[];
+  vacinasCovid?: GrupoVacina[];
+  vacinasCIVP?: GrupoVacina[];
+  readonly isMobile: boolean;
+  readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/inicio', popoverBtn: { id: 13, nome: 'Ajuda', popover: AJUDA } };
+  readonly dataDose = dataDose;
+
+  constructor(
+    private auth: AuthenticateService,
+    private pacient: PacientService,
+    private loading: LoadingService,
+    private modalController: ModalController,
+    private browser: BrowserService,
+    private router: Router,
+    platform: Platform,
+  ) {
+    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  }
+
+  /** Every visit reads the records again: a switch of the active person shows on the next one. */
+  async ionViewWillEnter(): Promise<void> {
+    // An expired session shows its alert; nothing more is read behind it.
+    if (!(await this.auth.verifyToken())) return;
+    this.getInfoUser();
+  }
+
+  getInfoUser(): void {
+    if (this.auth.getUserData().nome) void this.loadVacinas();
+  }
+
+  async loadVacinas(): Promise<void> {
+    await this.loading.present();
+    try {
+      const grupos = await this.formatVacina(await this.pacient.getList(null, 'immunizations'));
+      // A group's kind is its first record's code, taken before any sort.
+      const covid = grupos.filter(isGrupoCovid);
+      const civp = grupos.filter(isGrupoFebreAmarela);
+      const todas = [...grupos.filter((g) => !isGrupoCovid(g)), ...covid];
+      this.sortByDate(todas);
+      this.sortByDate(covid);
+      this.sortByDate(civp);
+      this.vacinasTodas = todas;
+      this.vacinasCovid = covid;
+      this.vacinasCIVP = civp;
+    } catch {
+      /* the lists keep what they held */
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  /** Groups the records by exact vaccine name, in order of first appearance; doses in list order. */
+  async formatVacina(records: DocumentReference[]): Promise<GrupoVacina[]> {
+    const grupos: GrupoVacina[] = [];
+    for (const record of records) {
+      const grupo = grupos.find((g) => g.nome === record.nome);
+      if (grupo) grupo.doses.push(doseDe(record));
+      else grupos.push(this.resultVacina(record));
+    }
+    return grupos;
+  }
+
+  resultVacina(record: DocumentReference): GrupoVacina {
+    return {
+      id: record.id,
+      nome: record.nome,
+      // Without a terminology answer the group is still listed, under its name.
+      definitionName: parametro(record.definition, 'definition') ?? record.nome,
+      doses: [doseDe(record)],
+    };
+  }
+
+  /**
+   * Doses newest first, groups oldest first (both stable). Undated doses go after the dated ones;
+   * an undated group goes first, so the last group always carries the latest date.
+   */
+  sortByDate(grupos: GrupoVacina[]): GrupoVacina[] {
+    if (!grupos.length) return grupos;
+    for (const grupo of grupos) {
+      grupo.doses.sort((a, b) => comparar(instanteDose(b.data), instanteDose(a.data)));
+      grupo.dataUltimaDose = grupo.doses[0]?.data;
+    }
+    return grupos.sort((a, b) => comparar(instanteDose(a.dataUltimaDose), instanteDose(b.dataUltimaDose)));
+  }
+
+  getDosesCount(tipo: string): number {
+    const grupos = (tipo === 'covid' ? this.vacinasCovid : this.vacinasCIVP) ?? [];
+    return grupos.reduce((total, g) => total + g.doses.length, 0);
+  }
+
+  ultimaDose(grupos: GrupoVacina[] | undefined): string {
+    return dataDose(grupos?.[grupos.length - 1]?.dataUltimaDose);
+  }
+
+  detalharDoc(tipo: TipoDocumentoVacina): void {
+    const grupos = tipo === 'carteira' ? this.vacinasTodas : tipo === 'covid' ? this.vacinasCovid : this.vacinasCIVP;
+    localStorage.setItem(VAC_DOC_LIST, JSON.stringify(grupos ?? []));
+    this.router.navigate(['/detalhe-doc-vacina'], { queryParams: { tipo } }).catch((err) => console.error(err));
+  }
+
+  /** Only a COVID-19 group opens with the certificate; any other opens with the booklet. */
+  async detalharVacina(grupo: GrupoVacina, tipo?: TipoDetalheVacina): Promise<void> {
+    const kind: TipoDetalheVacina = tipo ?? (isGrupoCovid(grupo) ? 'covid' : 'vacina');
+    if (!(await this.auth.verifyToken())) return;
+    if (this.isMobile) {
+      const modal = await this.modalController.create({
+        component: ModalDetalheVacinaComponent,
+        componentProps: { vacina: grupo, tipo: kind },
+        cssClass: 'modal-default-white',
+        keyboardClose: true,
+        htmlAttributes: { 'aria-label': grupo.definitionName ?? 'Detalhes da vacina' },
+      });
+      await modal.present();
+      return;
+    }
+    localStorage.setItem(VACINA_SELECTED_TIPO, kind);
+    localStorage.setItem(VACINA_SELECTED, JSON.stringify(grupo));
+    this.router.navigate(['/detalhe-vacina']).catch((err) => console.error(err));
+  }
+
+  async gerarCarteira(): Promise<void> {
+    if (!(await this.auth.verifyToken())) return;
+    localStorage.setItem(TIPO_PDF, 'geral');
+    this.router.navigate(['/pdf']).catch((err) => console.error(err));
+  }
+
+  async abrirProblema(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalProblemaVacinaComponent,
+      cssClass: 'modal-default-full',
+      keyboardClose: true,
+      htmlAttributes: { 'aria-label': 'Problemas com Vacinas' },
+    });
+    await modal.present();
+  }
+
+  navigateToCartilha(): void {
+    this.router.navigate(['/cartilha-vacinas']).catch((err) => console.error(err));
+  }
+
+  navigateToPlano(): void {
+    this.browser.openRedirectDirect(URL_PLANO_VACINACAO);
+  }
+
+  plural(count: number | undefined, um: string, varios: string): string {
+    return `${count ?? 0} ${(count ?? 0) > 1 ? varios : um}`;
+  }
+}
+
+function doseDe(record: DocumentReference): DoseVacina {
+  const data = record.data instanceof Date ? record.data.toISOString() : record.data;
+  return { id: record.id, result: record.result, data, code: record.fab, inst: record.inst };
+}
+
+/** Oldest first; an absent date (NaN) counts as older than any date. */
+function comparar(a: number, b: number): number {
+  const na = Number.isNaN(a);
+  const nb = Number.isNaN(b);
+  if (na || nb) return na === nb ? 0 : na ? -1 : 1;
+  return a - b;
+}
