@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
 import { AppSettings } from './app-settings';
 import { AuthenticateService } from './authenticate.service';
+import { explicarCamera } from '../util/explicacao-camera';
 
 const CANCELLED = 'User cancelled photos app';
 
@@ -52,31 +53,10 @@ export class CameraService {
       await this.requestPermission();
       return;
     }
-    const alert = await this.alertController.create({
-      header: EXPLICACAO_CAMERA.header,
-      message: EXPLICACAO_CAMERA.message,
-      cssClass: 'alert-permission',
-      buttons: [
-        {
-          text: 'Negar permissão',
-          cssClass: 'alertButtonNegar',
-          handler: () => {
-            localStorage.setItem(CAMERA_PERMISSION, 'false');
-            void this.alertNegative();
-          },
-        },
-        {
-          text: 'Permitir',
-          handler: () => {
-            localStorage.setItem(CAMERA_PERMISSION, 'true');
-            void this.requestPermission();
-          },
-        },
-      ],
+    await explicarCamera(this.alertController, EXPLICACAO_CAMERA, {
+      permitir: () => void this.requestPermission(),
+      negar: () => void this.alertNegative(),
     });
-    // The long explanation scrolls on small screens: keyboard users must reach it too.
-    alert.querySelector('.alert-message')?.setAttribute('tabindex', '0');
-    await alert.present();
   }
 
   changePhoto(message: string): void {

@@ -69,7 +69,7 @@ describe('ModalReaderComponent', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: ModalController, useValue: { dismiss } },
-        { provide: AlertController, useValue: { create: async (o: Shown) => ({ present: async () => void alerts.push(o) }) } },
+        { provide: AlertController, useValue: { create: async (o: Shown) => ({ present: async () => void alerts.push(o), querySelector: () => null }) } },
         { provide: ToastController, useValue: { create: async (o: { message: string }) => ({ present: async () => void toasts.push(o.message) }) } },
         {
           provide: Platform,

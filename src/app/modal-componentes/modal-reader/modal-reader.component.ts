@@ -9,6 +9,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { Rede } from '../../services/rede';
 import { CAMERA_PERMISSION } from '../../util/storage-keys';
+import { explicarCamera } from '../../util/explicacao-camera';
 import { Util } from '../../util/util';
 import { MESES } from '../modal-cartao-covid/modal-cartao-covid.component';
 
@@ -125,30 +126,13 @@ export class ModalReaderComponent implements OnDestroy {
       await this.requestPermissionCam();
       return;
     }
-    const alert = await this.alertController.create({
-      header: EXPLICACAO_LEITOR.header,
-      message: EXPLICACAO_LEITOR.message,
-      cssClass: 'alert-permission',
-      buttons: [
-        {
-          text: 'Negar permissão',
-          cssClass: 'alertButtonNegar',
-          handler: () => {
-            localStorage.setItem(CAMERA_PERMISSION, 'false');
-            void this.alertNegative();
-          },
-        },
-        {
-          text: 'Permitir',
-          handler: () => {
-            this.permission = 'true';
-            localStorage.setItem(CAMERA_PERMISSION, 'true');
-            void this.requestPermissionCam();
-          },
-        },
-      ],
+    await explicarCamera(this.alertController, EXPLICACAO_LEITOR, {
+      permitir: () => {
+        this.permission = 'true';
+        void this.requestPermissionCam();
+      },
+      negar: () => void this.alertNegative(),
     });
-    await alert.present();
   }
 
   async requestPermissionCam(): Promise<void> {
