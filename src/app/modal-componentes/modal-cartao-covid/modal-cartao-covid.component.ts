@@ -20,6 +20,7 @@ import { LANGUAGE, PADRAO } from '../../util/storage-keys';
 import { registrarSwiper, SwiperElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
+import { mesEmIngles } from '../../util/meses';
 
 export const SEM_VACINAS = 'Você não possui vacinas para gerar o certificado';
 export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
@@ -28,7 +29,6 @@ export const TITULO_PASSE = 'Certificado Nacional de Vacinação - Covid-19';
 /** The pass file is fetched this long after the wallet back end accepted the request. */
 export const ESPERA_PASSE_MS = 5000;
 
-export const MESES = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The holder as the data side shows them: the opener's person, then the certificate's. */
 export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> & Pick<Usuario, 'dataNascimento'>;
@@ -55,7 +55,6 @@ export class ModalCartaoCovidComponent {
   slideAtivo = 0;
   readonly android: boolean;
   readonly ios: boolean;
-  readonly months = MESES;
   readonly urlValidacao = environment.URL_VALIDACAO_CERTIFICADO ?? '';
   readonly textoValidacao = this.urlValidacao.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
@@ -199,14 +198,14 @@ export class ModalCartaoCovidComponent {
   formatDate(value: string | null | undefined): string {
     if (!value) return '';
     const [year, month, day] = String(value).split('T')[0].split('-');
-    if (this.language === 'en') return `${day}.${this.months[Number(month)] ?? ''}.${year}`;
+    if (this.language === 'en') return `${day}.${mesEmIngles(Number(month))}.${year}`;
     return `${day}/${month}/${year}`;
   }
 
   get dataEmissao(): string {
     if (!this.data.emissao) return '';
     const d = dayjs(this.data.emissao);
-    return this.language === 'en' ? `${d.format('DD')}.${this.months[d.month() + 1]}.${d.format('YYYY')}` : d.format('DD/MM/YYYY');
+    return this.language === 'en' ? `${d.format('DD')}.${mesEmIngles(d.month() + 1)}.${d.format('YYYY')}` : d.format('DD/MM/YYYY');
   }
 
   get horaEmissao(): string {

@@ -11,7 +11,7 @@ import { Rede } from '../../services/rede';
 import { CAMERA_PERMISSION } from '../../util/storage-keys';
 import { explicarCamera } from '../../util/explicacao-camera';
 import { Util } from '../../util/util';
-import { MESES } from '../modal-cartao-covid/modal-cartao-covid.component';
+import { mesEmIngles } from '../../util/meses';
 
 export const EXPLICACAO_LEITOR = {
   header: 'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera e fotos, mídia e arquivos de áudio e vídeo?',
@@ -76,7 +76,6 @@ export class ModalReaderComponent implements OnDestroy {
   errorInfo = false;
   isPadraoBrasileiro = true;
   cpfFormatado = '';
-  readonly months = MESES;
   readonly header: DefaultHeader = {
     title: 'Valida Certidão',
     leftBtn: { icon: 'assets/icons/md-close.svg' },
@@ -267,7 +266,7 @@ export class ModalReaderComponent implements OnDestroy {
   formatDate(value: string | null | undefined): string {
     if (!value) return '';
     const [year, month, day] = String(value).split('T')[0].split('-');
-    return `${day}.${this.months[Number(month)] ?? ''}.${year}`;
+    return `${day}.${mesEmIngles(Number(month))}.${year}`;
   }
 
   /** A national date of birth as DD/MM/YYYY. */
