@@ -37,6 +37,12 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
   { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
+  // Health diary and allergies.
+  {
+    path: 'diario-saude',
+    loadChildren: () => import('./pages/diario-saude/diario-saude.module').then((m) => m.DiarioSaudePageModule),
+  },
+  { path: 'alergias', loadChildren: () => import('./pages/alergias/alergias.module').then((m) => m.AlergiasPageModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];
