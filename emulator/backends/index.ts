@@ -6,6 +6,7 @@ import { bffDocumentsBackend } from './bff-documents';
 import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
+import { farmVerbBackend, medicamentosBackend } from './medicamentos';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
 import { signOnBackend } from './sign-on';
@@ -13,3 +14,6 @@ import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
 export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend];
+
+// Medicines of the health card and the subsidised-pharmacy programme.
+BACKENDS.push(medicamentosBackend, farmVerbBackend);

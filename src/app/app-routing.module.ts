@@ -37,6 +37,9 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
   { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
+  // Medications and prescriptions.
+  { path: 'medicamentos', loadChildren: () => import('./pages/medicamentos/medicamentos.module').then((m) => m.MedicamentosPageModule) },
+  { path: 'prescricoes', loadChildren: () => import('./pages/prescricoes/prescricoes.module').then((m) => m.PrescricoesPageModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

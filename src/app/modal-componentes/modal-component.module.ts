@@ -17,6 +17,8 @@ import { ModalReaderComponent } from './modal-reader/modal-reader.component';
 import { ModalVacinaErrorComponent } from './modal-vacina-error/modal-vacina-error.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
+import { ModalFarmVerbComponent } from './modal-farm-verb/modal-farm-verb.component';
+import { PrescricaoQrcodeComponent } from './prescricao-qrcode/prescricao-qrcode.component';
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
@@ -24,8 +26,8 @@ import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida/
  */
 export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent];
 
-// Prescriptions; the confirmation sheet also serves the contacts screen.
-export const MODALS_PRESCRICAO: Type<unknown>[] = [PrescricaoNaoReconhecidaComponent];
+// Medications and prescriptions; the confirmation sheet also serves the contacts screen.
+export const MODALS_PRESCRICAO: Type<unknown>[] = [PrescricaoNaoReconhecidaComponent, PrescricaoQrcodeComponent, ModalFarmVerbComponent];
 
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule, TranslatePipe, MaskitoDirective],
