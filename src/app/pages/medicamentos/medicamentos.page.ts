@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
 import { AvisoFarmVerb, ModalFarmVerbComponent } from '../../modal-componentes/modal-farm-verb/modal-farm-verb.component';
@@ -36,6 +37,9 @@ export const ERRO_FARM_VERB = 'Não foi possível alterar sua adesão ao program
 export const SUCESSO_ADESAO = 'Adesão ao programa Farmácia Verbena registrada.';
 export const SUCESSO_SAIDA = 'Saída do programa Farmácia Verbena registrada.';
 export const ERRO_REMOVER = 'Não foi possível remover o medicamento. Tente novamente mais tarde.';
+
+// The screen reads its own pattern; extending twice is harmless.
+dayjs.extend(customParseFormat);
 
 /** The dispensed-medicine pattern read as local time; the seconds of the wire text are left out. */
 const FORMATO_RETIRADA = 'DD/MM/YYYY HH:mm';
