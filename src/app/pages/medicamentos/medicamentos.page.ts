@@ -141,6 +141,7 @@ export class MedicamentosPage {
         component: ModalDetalheVELMOComponent,
         cssClass: 'modal-detalhe-atendimento',
         componentProps: { atendimento: medicamento, tipo: TIPO_MEDICAMENTO },
+        htmlAttributes: { 'aria-label': TIPO_MEDICAMENTO },
       });
       await modal.present();
     } catch (err) {
@@ -149,7 +150,11 @@ export class MedicamentosPage {
   }
 
   async addMedicamentos(): Promise<void> {
-    const modal = await this.modalController.create({ component: AdicionarComponent, cssClass: 'modal-bottom-default' });
+    const modal = await this.modalController.create({
+      component: AdicionarComponent,
+      cssClass: 'modal-bottom-default',
+      htmlAttributes: { 'aria-label': 'Adicionar Medicamento' },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<unknown>();
     if (data !== true) return;
@@ -193,7 +198,12 @@ export class MedicamentosPage {
    * is the one asked for; otherwise the box shows the real state with an error.
    */
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
-    const modal = await this.modalController.create({ component: ModalFarmVerbComponent, cssClass: 'modal-bottom-default', componentProps: { item } });
+    const modal = await this.modalController.create({
+      component: ModalFarmVerbComponent,
+      cssClass: 'modal-bottom-default',
+      componentProps: { item },
+      htmlAttributes: { 'aria-label': 'Programa Farmácia Verbena' },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<unknown>();
     if (data !== true) return;

@@ -41,14 +41,15 @@ export class VisualizarPage implements OnInit {
   }
 
   async qrCode(id: number): Promise<void> {
-    await this.abrir(PrescricaoQrcodeComponent, { id: Number(id) });
+    await this.abrir(PrescricaoQrcodeComponent, { id: Number(id) }, 'Código QR da prescrição');
   }
 
   async naoReconhece(id: number, tipo: 'nao-reconhecer' | 'reconhecer'): Promise<void> {
-    await this.abrir(PrescricaoNaoReconhecidaComponent, { id: Number(id), tipo });
+    const nome = tipo === 'reconhecer' ? 'Retirar o não reconhecimento' : 'Não reconhecer a prescrição';
+    await this.abrir(PrescricaoNaoReconhecidaComponent, { id: Number(id), tipo }, nome);
   }
 
-  private async abrir(component: unknown, componentProps: Record<string, unknown>): Promise<void> {
+  private async abrir(component: unknown, componentProps: Record<string, unknown>, nome: string): Promise<void> {
     try {
       const modal = await this.modalController.create({
         component: component as typeof PrescricaoQrcodeComponent,
@@ -57,6 +58,7 @@ export class VisualizarPage implements OnInit {
         showBackdrop: true,
         backdropDismiss: true,
         keyboardClose: true,
+        htmlAttributes: { 'aria-label': nome },
       });
       await modal.present();
     } catch (err) {
