@@ -101,18 +101,13 @@ export class MedicamentosPage {
       this.isFarmVerb = false;
       this.pessoa = cns;
     }
-    await this.loading.present();
-    try {
+    await this.comCarregamento(async () => {
       if (await this.auth.verifyToken()) {
         this.isFarmVerb = await this.medicamentos.getAutorizacaoFarmVerb();
         await this.loadMedicamentos();
         await this.getHistoricoMedicamentos();
       }
-    } catch (err) {
-      console.error(err);
-    } finally {
-      await this.loading.dismiss();
-    }
+    });
   }
 
   /** The answer replaces the list whatever it holds, an empty one included. */
@@ -150,20 +145,8 @@ export class MedicamentosPage {
   }
 
   async addMedicamentos(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: AdicionarComponent,
-      cssClass: 'modal-bottom-default',
-      htmlAttributes: { 'aria-label': 'Adicionar Medicamento' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<unknown>();
-    if (data !== true) return;
-    await this.loading.present();
-    try {
-      await this.loadMedicamentos();
-    } finally {
-      await this.loading.dismiss();
-    }
+    if ((await this.folha(AdicionarComponent, {}, 'Adicionar Medicamento')) !== true) return;
+    await this.comCarregamento(() => this.loadMedicamentos());
   }
 
   async remover(medicamento: Medicamento): Promise<void> {
@@ -179,14 +162,11 @@ export class MedicamentosPage {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    await this.loading.present();
-    try {
+    await this.comCarregamento(async () => {
       const removido = await this.medicamentos.removerMedicamento(medicamento);
       await this.loadMedicamentos();
       if (!removido) void this.aviso.erro(ERRO_REMOVER);
-    } finally {
-      await this.loading.dismiss();
-    }
+    });
   }
 
   toggleFarmVerb(): Promise<void> {
@@ -198,26 +178,37 @@ export class MedicamentosPage {
    * is the one asked for; otherwise the box shows the real state with an error.
    */
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalFarmVerbComponent,
-      cssClass: 'modal-bottom-default',
-      componentProps: { item },
-      htmlAttributes: { 'aria-label': 'Programa Farmácia Verbena' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<unknown>();
-    if (data !== true) return;
+    if ((await this.folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena')) !== true) return;
     const pedido = !this.isFarmVerb;
-    await this.loading.present();
-    try {
+    await this.comCarregamento(async () => {
       await this.medicamentos.postAutorizacaoFarmVerb(pedido);
       this.isFarmVerb = await this.medicamentos.getAutorizacaoFarmVerb();
+    });
+    if (this.isFarmVerb === pedido) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
+    else void this.aviso.erro(ERRO_FARM_VERB);
+  }
+
+  /** A bottom sheet of this screen; resolves with what it closed with. */
+  private async folha(component: unknown, componentProps: Record<string, unknown>, nome: string): Promise<unknown> {
+    const modal = await this.modalController.create({
+      component: component as typeof AdicionarComponent,
+      componentProps,
+      cssClass: 'modal-bottom-default',
+      htmlAttributes: { 'aria-label': nome },
+    });
+    await modal.present();
+    return (await modal.onWillDismiss<unknown>()).data;
+  }
+
+  /** Runs a back-end action under the loading overlay, which goes on every path. */
+  private async comCarregamento(acao: () => Promise<void>): Promise<void> {
+    await this.loading.present();
+    try {
+      await acao();
     } catch (err) {
       console.error(err);
     } finally {
       await this.loading.dismiss();
     }
-    if (this.isFarmVerb === pedido) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
-    else void this.aviso.erro(ERRO_FARM_VERB);
   }
 }
