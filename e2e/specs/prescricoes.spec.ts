@@ -187,3 +187,23 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
   });
 }
+
+test.describe('ways in', () => {
+  test('phone: the health-areas sheet leads to both screens', async ({ phonePage: page, emulator }) => {
+    await signedIn(page, emulator, richAdult);
+    for (const [tile, screen] of [['Medicamentos', 'app-medicamentos'], ['Prescrições', 'app-prescricoes']] as const) {
+      await page.goto('/style-guides');
+      await page.getByRole('button', { name: 'Minha Saúde' }).click();
+      await page.locator('ion-modal.modal-bottom-default').getByRole('button', { name: tile }).click();
+      await expect(page.locator(screen).locator('app-default-header')).toContainText(tile);
+    }
+  });
+
+  test('desktop: the side menu marks "Minha saúde" on every screen of the area', async ({ desktopPage: page, emulator }) => {
+    await signedIn(page, emulator, richAdult);
+    for (const path of ['/medicamentos', '/prescricoes', '/prescricoes/1', '/prescricoes/1/medicamento/2']) {
+      await page.goto(path);
+      await expect(page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name: 'Minha saúde' }), path).toHaveAttribute('aria-current', 'page');
+    }
+  });
+});
