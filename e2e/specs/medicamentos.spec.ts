@@ -5,7 +5,7 @@ import { signedIn } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { animationsDone, AUTORIZACAO, CATALOGO, DISPENSADOS, MEUS, medicamentos, proprios, recebidos, settled, sheet, sheetUp, tapBackdrop } from '../medicamentos';
 
-const { richAdult, plainAdult } = SAMPLES;
+const { richAdult, plainAdult, child } = SAMPLES;
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 
 const tab = (page: Page, name: string) => medicamentos(page).getByRole('tab', { name });
@@ -184,6 +184,20 @@ test.describe('phone browser', () => {
     await expect(toast(page)).toContainText('Não foi possível alterar sua adesão ao programa Farmácia Verbena.');
     await expect(box(page)).toHaveAttribute('aria-checked', 'false');
     expect(await emulator.count('farmVerb', 'GET', AUTORIZACAO)).toBe(2);
+  });
+
+  test('leaving, when the fresh read fails: no success is announced and the box reads "não autorizo"', async ({ page, emulator }) => {
+    await signedIn(page, emulator, child);
+    await openScreen(page);
+    await tab(page, 'Recebidos').click();
+    await expect(box(page)).toHaveAttribute('aria-checked', 'true');
+    await box(page).click();
+    await expect(sheet(page)).toContainText('Você não poderá retirar medicamentos através do programa Farmácia Verbena!');
+    await emulator.addFault({ backend: 'farmVerb', path: AUTORIZACAO, method: 'GET', status: 502, text: 'gateway' });
+    await sheet(page).getByRole('button', { name: 'OK, entendi' }).click();
+    await expect(toast(page)).toContainText('Não foi possível alterar sua adesão ao programa Farmácia Verbena.');
+    await expect(box(page)).toHaveAttribute('aria-checked', 'false');
+    expect(await emulator.count('farmVerb', 'POST', AUTORIZACAO)).toBe(1);
   });
 
   test('a failed removal shows an error and the medicine stays listed', async ({ page, emulator }) => {

@@ -134,6 +134,13 @@ describe('MedicamentosService', () => {
     const texto = service.getAutorizacaoFarmVerb();
     http.expectOne(FARM).flush({ situacao: 'true' });
     expect(await texto).toBe(false);
+    // the fresh read a change is checked against tells a failure from a "no"
+    const lidos = [service.lerAutorizacaoFarmVerb(), service.lerAutorizacaoFarmVerb(), service.lerAutorizacaoFarmVerb()];
+    const [a, b, c] = http.match(FARM);
+    a.flush({ situacao: false });
+    b.flush({}, { status: 500, statusText: 'x' });
+    c.flush({ situacao: 'false' });
+    expect(await Promise.all(lidos)).toEqual([false, null, null]);
     await tick();
   });
 });

@@ -98,13 +98,20 @@ export class MedicamentosService {
     return this.escrita(this.http.post(url, JSON.stringify(avaliacao ?? null), { headers, responseType: 'text' }));
   }
 
+  /** A person whose authorisation cannot be read counts as not authorising. */
   async getAutorizacaoFarmVerb(): Promise<boolean> {
+    return (await this.lerAutorizacaoFarmVerb()) ?? false;
+  }
+
+  /** The programme's state, or null when it could not be read (so a change is never confirmed on a failed read). */
+  async lerAutorizacaoFarmVerb(): Promise<boolean | null> {
     try {
       const body: unknown = await firstValueFrom(this.http.get<unknown>(`${environment.URL_FARM_VERB}api/v1/autorizacao`, { headers: this.bearer() }));
+      if (!body || typeof body !== 'object' || typeof (body as { situacao?: unknown }).situacao !== 'boolean') throw new Error('resposta sem situacao');
       return situacao(body);
     } catch (err) {
       console.error(err);
-      return false;
+      return null;
     }
   }
 

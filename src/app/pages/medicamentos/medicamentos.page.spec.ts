@@ -43,6 +43,7 @@ describe('MedicamentosPage', () => {
       recuperarMedicamentos: vi.fn(async () => proprios),
       recuperarMedicamentosRecebidos: vi.fn(async () => recebidos.map((r) => new MedicamentoRecebidos({ ...r, nomeMedicamento: r.nome, dataRetirada: r.data }))),
       getAutorizacaoFarmVerb: vi.fn(async () => autorizado),
+      lerAutorizacaoFarmVerb: vi.fn(async (): Promise<boolean | null> => autorizado),
       postAutorizacaoFarmVerb: vi.fn(async () => autorizado),
       removerMedicamento: vi.fn(async () => true),
     };
@@ -175,18 +176,19 @@ describe('MedicamentosPage', () => {
   });
 
   it.each([
-    ['joining, the programme agrees', false, true, AVISO_ADESAO, 'sucesso'],
-    ['leaving, the programme agrees', true, false, AVISO_SAIDA, 'sucesso'],
-    ['joining, the programme still says no', false, false, AVISO_ADESAO, 'erro'],
-  ])('programme: %s', async (_caso, antes, depois, aviso_, toast) => {
+    ['joining, the programme agrees', false, true, AVISO_ADESAO, 'sucesso', true],
+    ['leaving, the programme agrees', true, false, AVISO_SAIDA, 'sucesso', false],
+    ['joining, the programme still says no', false, false, AVISO_ADESAO, 'erro', false],
+    ['leaving, the fresh read fails', true, null, AVISO_SAIDA, 'erro', false],
+  ])('programme: %s', async (_caso, antes, depois, aviso_, toast, mostrado) => {
     autorizado = antes;
     const { page } = await render();
     modalResult = true;
-    service['getAutorizacaoFarmVerb'].mockResolvedValue(depois);
+    service['lerAutorizacaoFarmVerb'].mockResolvedValue(depois);
     await page.toggleFarmVerb();
     expect(opened[0]).toMatchObject({ component: ModalFarmVerbComponent, cssClass: 'modal-bottom-default', componentProps: { item: aviso_ } });
     expect(service['postAutorizacaoFarmVerb']).toHaveBeenCalledExactlyOnceWith(!antes);
-    expect(page.isFarmVerb).toBe(depois);
+    expect(page.isFarmVerb).toBe(mostrado);
     if (toast === 'erro') expect(aviso.erro).toHaveBeenCalledWith(ERRO_FARM_VERB);
     else expect(aviso.sucesso).toHaveBeenCalledTimes(1);
   });

@@ -180,11 +180,13 @@ export class MedicamentosPage {
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
     if ((await this.folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena')) !== true) return;
     const pedido = !this.isFarmVerb;
+    let lido: boolean | null = null;
     await this.comCarregamento(async () => {
       await this.medicamentos.postAutorizacaoFarmVerb(pedido);
-      this.isFarmVerb = await this.medicamentos.getAutorizacaoFarmVerb();
+      lido = await this.medicamentos.lerAutorizacaoFarmVerb();
+      this.isFarmVerb = lido ?? false;
     });
-    if (this.isFarmVerb === pedido) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
+    if (lido === pedido) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
     else void this.aviso.erro(ERRO_FARM_VERB);
   }
 
