@@ -7,6 +7,7 @@ import { cartaoDiarioBackend } from './cartao-diario';
 import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
+import { farmVerbBackend, medicamentosBackend } from './medicamentos';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
 import { signOnBackend } from './sign-on';
@@ -15,3 +16,6 @@ import { walletPassesBackend } from './wallet-passes';
 
 export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend,
   cartaoDiarioBackend];
+
+// Medicines of the health card and the subsidised-pharmacy programme.
+BACKENDS.push(medicamentosBackend, farmVerbBackend);

@@ -43,6 +43,9 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/diario-saude/diario-saude.module').then((m) => m.DiarioSaudePageModule),
   },
   { path: 'alergias', loadChildren: () => import('./pages/alergias/alergias.module').then((m) => m.AlergiasPageModule) },
+  // Medications and prescriptions.
+  { path: 'medicamentos', loadChildren: () => import('./pages/medicamentos/medicamentos.module').then((m) => m.MedicamentosPageModule) },
+  { path: 'prescricoes', loadChildren: () => import('./pages/prescricoes/prescricoes.module').then((m) => m.PrescricoesPageModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

@@ -1,0 +1,166 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Medicamento } from '../../../models/medicamento.model';
+import { AuthenticateService } from '../../../services/authenticate.service';
+import { AvisoService } from '../../../services/aviso.service';
+import { LoadingService } from '../../../services/loading.service';
+import { MedicamentosService } from '../../../services/medicamentos.service';
+import { MedicamentosPageModule } from '../medicamentos.module';
+import { AdicionarComponent, DESCRICAO_OBRIGATORIA, ERRO_ADICIONAR } from './adicionar.component';
+
+/** A search answer the test releases when it wants. */
+interface Pendente {
+  nome: string;
+  responder(lista: Medicamento[]): void;
+}
+
+describe('AdicionarComponent', () => {
+  let pendentes: Pendente[];
+  let salvar: ReturnType<typeof vi.fn>;
+  let session: boolean;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let erro: ReturnType<typeof vi.fn>;
+  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+
+  const cat = (...nomes: string[]) => nomes.map((nome, i) => new Medicamento({ coMedicamento: 100 + i, nome }));
+
+  beforeEach(() => {
+    pendentes = [];
+    session = true;
+    salvar = vi.fn(async () => true);
+    dismiss = vi.fn(async () => true);
+    erro = vi.fn();
+    overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule, MedicamentosPageModule],
+      providers: [
+        provideZoneChangeDetection(),
+        provideRouter([]),
+        {
+          provide: MedicamentosService,
+          useValue: {
+            recuperarPorNome: (nome: string) => new Promise<Medicamento[]>((responder) => pendentes.push({ nome, responder })),
+            salvarMedicamento: salvar,
+          },
+        },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => session } },
+        { provide: LoadingService, useValue: overlay },
+        { provide: AvisoService, useValue: { erro } },
+        { provide: ModalController, useValue: { dismiss } },
+      ],
+    });
+  });
+
+  const render = () => {
+    const fixture = TestBed.createComponent(AdicionarComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const flush = async () => {
+      await new Promise((r) => setTimeout(r));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    const digitar = async (texto: string) => {
+      const input = el.querySelector('input')!;
+      input.value = texto;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: texto.slice(-1) || 'Shift' }));
+      await flush();
+    };
+    const botao = (texto: string) => Array.from(el.querySelectorAll<HTMLElement>('ion-button')).find((b) => b.textContent!.trim() === texto)!;
+    return { fixture, c: fixture.componentInstance, el, flush, digitar, botao };
+  };
+
+  it('every key release clears the list and the pick and searches the whole text; the latest search wins', async () => {
+    const { c, el, flush, digitar, botao } = render();
+    await digitar('D');
+    await digitar('Di');
+    await digitar('Dip');
+    expect(pendentes.map((p) => p.nome)).toEqual(['D', 'Di', 'Dip']);
+    pendentes[2].responder(cat('Dipirona Sódica 500 mg', 'Dipirona Sódica 1 g'));
+    await flush();
+    pendentes[0].responder(cat('Dexametasona'));
+    await flush();
+    expect(Array.from(el.querySelectorAll('.resultado span')).map((s) => s.textContent)).toEqual(['Dipirona Sódica 500 mg', 'Dipirona Sódica 1 g']);
+    expect((botao('Continuar') as HTMLButtonElement).disabled).toBe(true);
+    (el.querySelectorAll<HTMLElement>('.resultado')[1]).click();
+    await flush();
+    expect(el.querySelector('.resultado.selecionado span')!.textContent).toBe('Dipirona Sódica 1 g');
+    expect((botao('Continuar') as HTMLButtonElement).disabled).toBe(false);
+    // a key that changes nothing searches again and drops the pick at once
+    await digitar('Dip');
+    expect(pendentes).toHaveLength(4);
+    expect(c.medicamentoSelecionado).toBeUndefined();
+    expect(c.listaMedicamentos).toEqual([]);
+  });
+
+  it('observation step: "Voltar" keeps the search and the pick and empties the observation; the field takes 140 characters', async () => {
+    const { c, el, flush, digitar, botao } = render();
+    await digitar('a');
+    pendentes[0].responder(cat('Ácido Fólico 5 mg'));
+    await flush();
+    el.querySelector<HTMLElement>('.resultado')!.click();
+    await flush();
+    botao('Continuar').click();
+    await flush();
+    expect(el.querySelector('.escolhido')!.textContent).toContain('Ácido Fólico 5 mg');
+    expect(el.querySelector('textarea')!.getAttribute('maxlength')).toBe('140');
+    c.descricao = 'algo';
+    botao('Voltar').click();
+    await flush();
+    expect([c.cadDescricao, c.descricao, c.pesquisa, c.listaMedicamentos.length, c.medicamentoSelecionado?.nome]).toEqual([false, '', 'a', 1, 'Ácido Fólico 5 mg']);
+  });
+
+  it.each(['', '   ', '\n\t'])('an observation %o is refused with the toast and nothing is sent', async (descricao) => {
+    const { c } = render();
+    c.medicamentoSelecionado = cat('X')[0];
+    c.cadDescricao = true;
+    c.descricao = descricao;
+    await c.adicionar();
+    expect(erro).toHaveBeenCalledWith(DESCRICAO_OBRIGATORIA);
+    expect(salvar).not.toHaveBeenCalled();
+    expect(overlay.present).not.toHaveBeenCalled();
+  });
+
+  it('a save sends code, name and the observation as typed, shows the success step, and "OK, entendi" hands back true', async () => {
+    const { c, el, flush, botao } = render();
+    c.medicamentoSelecionado = cat('Paracetamol + Cafeína')[0];
+    c.cadDescricao = true;
+    c.descricao = ' à noite ';
+    await c.adicionar();
+    await flush();
+    expect(salvar).toHaveBeenCalledWith({ coMedicamento: 100, nome: 'Paracetamol + Cafeína', descricao: ' à noite ' });
+    expect(el.querySelector('.titulo-barra')).toBeNull();
+    expect(el.querySelector('.titulo')!.textContent).toBe('Adicionado!');
+    botao('OK, entendi').click();
+    expect(dismiss).toHaveBeenCalledWith(true);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused save', true, false, true],
+    ['an expired session', false, true, false],
+  ])('%s keeps the observation step with what was typed', async (_caso, sessao, resposta, toast) => {
+    session = sessao;
+    salvar.mockResolvedValue(resposta);
+    const { c } = render();
+    c.medicamentoSelecionado = cat('X')[0];
+    c.cadDescricao = true;
+    c.descricao = 'manhã';
+    await c.adicionar();
+    expect([c.adicionadoSucesso, c.cadDescricao, c.descricao]).toEqual([false, true, 'manhã']);
+    expect(erro.mock.calls).toEqual(toast ? [[ERRO_ADICIONAR]] : []);
+    expect(salvar).toHaveBeenCalledTimes(sessao ? 1 : 0);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('the close button and "Voltar" of the search step close with no result', async () => {
+    const { el, botao } = render();
+    el.querySelector<HTMLElement>('.fechar')!.click();
+    botao('Voltar').click();
+    expect(dismiss.mock.calls).toEqual([[], []]);
+  });
+});

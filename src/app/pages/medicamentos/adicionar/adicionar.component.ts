@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Medicamento } from '../../../models/medicamento.model';
+import { AuthenticateService } from '../../../services/authenticate.service';
+import { AvisoService } from '../../../services/aviso.service';
+import { LoadingService } from '../../../services/loading.service';
+import { MedicamentosService } from '../../../services/medicamentos.service';
+
+export const DESCRICAO_OBRIGATORIA = 'Descrição é de preenchimento obrigatório';
+export const ERRO_ADICIONAR = 'Não foi possível adicionar o medicamento. Tente novamente mais tarde.';
+export const MAX_DESCRICAO = 140;
+
+/** Adds one of the catalogue's medications to the person's own list: search, pick, describe, save. */
+@Component({
+  selector: 'app-adicionar',
+  templateUrl: './adicionar.component.html',
+  styleUrls: ['../../../modal-componentes/bottom-sheet.scss', './adicionar.component.scss'],
+  standalone: false,
+})
+export class AdicionarComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly medicamentos = inject(MedicamentosService);
+  private readonly auth = inject(AuthenticateService);
+  private readonly loading = inject(LoadingService);
+  private readonly aviso = inject(AvisoService);
+
+  pesquisa = '';
+  listaMedicamentos: Medicamento[] = [];
+  medicamentoSelecionado?: Medicamento;
+  cadDescricao = false;
+  descricao = '';
+  adicionadoSucesso = false;
+  readonly maxDescricao = MAX_DESCRICAO;
+
+  /** Number of the latest search: an answer that arrives after a newer search started is dropped. */
+  private ultimaPesquisa = 0;
+
+  async pesquisando(): Promise<void> {
+    this.medicamentoSelecionado = undefined;
+    this.listaMedicamentos = [];
+    const esta = ++this.ultimaPesquisa;
+    const lista = await this.medicamentos.recuperarPorNome(this.pesquisa);
+    if (esta === this.ultimaPesquisa) this.listaMedicamentos = lista;
+  }
+
+  selecionar(medicamento: Medicamento): void {
+    this.medicamentoSelecionado = medicamento;
+  }
+
+  selecionado(medicamento: Medicamento): boolean {
+    return !!this.medicamentoSelecionado && this.medicamentoSelecionado.coMedicamento === medicamento.coMedicamento;
+  }
+
+  cadastrarDescricao(): void {
+    if (this.medicamentoSelecionado) this.cadDescricao = true;
+  }
+
+  voltar(): void {
+    this.cadDescricao = false;
+    this.descricao = '';
+  }
+
+  /** A blank observation is refused like an empty one; a failed save keeps what was typed. */
+  async adicionar(): Promise<void> {
+    if (!this.descricao.trim()) {
+      void this.aviso.erro(DESCRICAO_OBRIGATORIA);
+      return;
+    }
+    const escolhido = this.medicamentoSelecionado;
+    if (!escolhido) return;
+    await this.loading.present();
+    try {
+      if (await this.auth.verifyToken()) {
+        const salvo = await this.medicamentos.salvarMedicamento({ coMedicamento: escolhido.coMedicamento, nome: escolhido.nome, descricao: this.descricao });
+        if (salvo) this.adicionadoSucesso = true;
+        else void this.aviso.erro(ERRO_ADICIONAR);
+      }
+    } catch (err) {
+      console.error(err);
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  fechar(): void {
+    void this.modalController.dismiss();
+  }
+
+  conclui(): void {
+    void this.modalController.dismiss(true);
+  }
+}

@@ -1,0 +1,211 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ModalController, Platform } from '@ionic/angular';
+import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
+import { ModalFarmVerbComponent } from '../../modal-componentes/modal-farm-verb/modal-farm-verb.component';
+import { Medicamento, MedicamentoRecebidos } from '../../models/medicamento.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { AvisoService } from '../../services/aviso.service';
+import { LoadingService } from '../../services/loading.service';
+import { MedicamentosService } from '../../services/medicamentos.service';
+import { AdicionarComponent } from './adicionar/adicionar.component';
+import { AVISO_ADESAO, AVISO_SAIDA, ERRO_FARM_VERB, ERRO_REMOVER, MedicamentosPage, prepararRecebido } from './medicamentos.page';
+import { MedicamentosPageModule } from './medicamentos.module';
+
+const recebido = (nome: string, data: string) => new MedicamentoRecebidos({ nomeMedicamento: nome, dataRetirada: data, coDispensacao: 1 });
+
+describe('MedicamentosPage', () => {
+  let session: boolean;
+  let cns: string;
+  let proprios: Medicamento[];
+  let recebidos: MedicamentoRecebidos[];
+  let autorizado: boolean;
+  let service: Record<string, ReturnType<typeof vi.fn>>;
+  let modalResult: unknown;
+  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
+  let alertRole: string;
+  let alerts: { header?: string; message?: string }[];
+  let aviso: { erro: ReturnType<typeof vi.fn>; sucesso: ReturnType<typeof vi.fn> };
+  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    session = true;
+    cns = '1';
+    proprios = [];
+    recebidos = [];
+    autorizado = false;
+    opened = [];
+    alerts = [];
+    alertRole = 'confirm';
+    modalResult = undefined;
+    service = {
+      recuperarMedicamentos: vi.fn(async () => proprios),
+      recuperarMedicamentosRecebidos: vi.fn(async () => recebidos.map((r) => new MedicamentoRecebidos({ ...r, nomeMedicamento: r.nome, dataRetirada: r.data }))),
+      getAutorizacaoFarmVerb: vi.fn(async () => autorizado),
+      lerAutorizacaoFarmVerb: vi.fn(async (): Promise<boolean | null> => autorizado),
+      postAutorizacaoFarmVerb: vi.fn(async () => autorizado),
+      removerMedicamento: vi.fn(async () => true),
+    };
+    aviso = { erro: vi.fn(), sucesso: vi.fn() };
+    overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule, MedicamentosPageModule],
+      providers: [
+        provideZoneChangeDetection(),
+        provideRouter([]),
+        { provide: MedicamentosService, useValue: service },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ cns }), isLogged: () => true } },
+        { provide: LoadingService, useValue: overlay },
+        { provide: AvisoService, useValue: aviso },
+        { provide: Platform, useValue: { is: () => true, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (o: (typeof opened)[number]) => {
+              opened.push(o);
+              return { present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }) };
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) }) },
+        },
+      ],
+    });
+  });
+
+  const render = async () => {
+    const fixture = TestBed.createComponent(MedicamentosPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  };
+
+  it('a visit reads the authorisation, the own list and one page of ten dispensations, in turn, under the overlay', async () => {
+    const ordem: string[] = [];
+    for (const k of ['getAutorizacaoFarmVerb', 'recuperarMedicamentos', 'recuperarMedicamentosRecebidos']) {
+      const antes = service[k].getMockImplementation() as (...a: unknown[]) => unknown;
+      service[k].mockImplementation(async (...a: unknown[]) => (ordem.push(k), antes(...a)));
+    }
+    await render();
+    expect(ordem).toEqual(['getAutorizacaoFarmVerb', 'recuperarMedicamentos', 'recuperarMedicamentosRecebidos']);
+    expect(service['recuperarMedicamentosRecebidos']).toHaveBeenCalledWith(0, 0, 0, 10, 1);
+    expect(overlay.present).toHaveBeenCalledTimes(1);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('both tabs: capitalised names, the description, date and hour without the seconds; tab changes fetch nothing', async () => {
+    proprios = [new Medicamento({ id: 1, nome: 'LOSARTANA potássica 50 MG', descricao: 'De manhã' })];
+    recebidos = [recebido('ACIDO FOLICO', '03/02/2021 08:05:59')];
+    const { fixture, page, el } = await render();
+    expect(el.querySelector('.cadastrado .nome')!.textContent!.trim()).toBe('Losartana Potássica 50 Mg');
+    expect(el.querySelector('.cadastrado .descricao')!.textContent).toBe('De manhã');
+    const chamadas = service['recuperarMedicamentos'].mock.calls.length;
+    (el.querySelector('#aba-recebido') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(page.tipo).toBe('recebido');
+    expect(el.querySelector('.recebido .nome')!.textContent!.trim()).toBe('Acido Folico');
+    expect(Array.from(el.querySelectorAll('.recebido .valor')).map((v) => v.textContent)).toEqual(['Data03/02/2021', 'Hora08:05']);
+    expect(page.medicamentosList[0].nome).toBe('acido folico');
+    expect(el.querySelector('.farm-verb-estado')!.textContent).toBe('Eu não autorizo retiradas de medicamentos no meu CPF');
+    expect(service['recuperarMedicamentos'].mock.calls.length).toBe(chamadas);
+  });
+
+  it('an empty answer replaces both lists; another active person starts from empty lists even when the session check fails', async () => {
+    proprios = [new Medicamento({ id: 1, nome: 'a' })];
+    recebidos = [recebido('X', '01/01/2024 10:00:00')];
+    const { page } = await render();
+    expect([page.cadastradosList.length, page.medicamentosList.length]).toEqual([1, 1]);
+    proprios = [];
+    recebidos = [];
+    await page.ionViewWillEnter();
+    expect([page.cadastradosList.length, page.medicamentosList.length]).toEqual([0, 0]);
+
+    proprios = [new Medicamento({ id: 1, nome: 'a' })];
+    recebidos = [recebido('X', '01/01/2024 10:00:00')];
+    autorizado = true;
+    await page.ionViewWillEnter();
+    cns = '2';
+    session = false;
+    await page.ionViewWillEnter();
+    expect([page.cadastradosList, page.medicamentosList, page.isFarmVerb]).toEqual([[], [], false]);
+  });
+
+  it('a dispensation opens the record detail modal with the prepared record', async () => {
+    recebidos = [recebido('DIPIRONA', '01/01/2024 10:00:00')];
+    const { page } = await render();
+    await page.detalhe(page.medicamentosList[0]);
+    expect(opened[0]).toMatchObject({ component: ModalDetalheVELMOComponent, cssClass: 'modal-detalhe-atendimento', componentProps: { tipo: 'Medicamentos Recebidos' } });
+    expect(opened[0].componentProps!['atendimento']).toBe(page.medicamentosList[0]);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+    ['x', 1],
+  ])('the add sheet closing with %o reloads the own list only for true', async (resultado, leituras) => {
+    const { page } = await render();
+    modalResult = resultado;
+    await page.addMedicamentos();
+    expect(opened[0]).toMatchObject({ component: AdicionarComponent, cssClass: 'modal-bottom-default' });
+    expect(service['recuperarMedicamentos']).toHaveBeenCalledTimes(leituras);
+  });
+
+  it('removal: alert texts, "Cancelar" keeps, "Ok" deletes and reloads; a failed delete shows the error', async () => {
+    const m = new Medicamento({ id: 9, nome: 'a' });
+    proprios = [m];
+    const { page } = await render();
+    alertRole = 'cancel';
+    await page.remover(m);
+    expect(alerts[0]).toMatchObject({ header: 'Deletar medicamento', message: 'Tem certeza que deseja deletar este medicamento?' });
+    expect(service['removerMedicamento']).not.toHaveBeenCalled();
+    alertRole = 'confirm';
+    proprios = [];
+    await page.remover(m);
+    expect(service['removerMedicamento']).toHaveBeenCalledWith(m);
+    expect(page.cadastradosList).toEqual([]);
+    expect(aviso.erro).not.toHaveBeenCalled();
+    service['removerMedicamento'].mockResolvedValue(false);
+    await page.remover(m);
+    expect(aviso.erro).toHaveBeenCalledWith(ERRO_REMOVER);
+    session = false;
+    await page.remover(m);
+    expect(alerts).toHaveLength(3);
+  });
+
+  it.each([
+    ['joining, the programme agrees', false, true, AVISO_ADESAO, 'sucesso', true],
+    ['leaving, the programme agrees', true, false, AVISO_SAIDA, 'sucesso', false],
+    ['joining, the programme still says no', false, false, AVISO_ADESAO, 'erro', false],
+    ['leaving, the fresh read fails', true, null, AVISO_SAIDA, 'erro', false],
+  ])('programme: %s', async (_caso, antes, depois, aviso_, toast, mostrado) => {
+    autorizado = antes;
+    const { page } = await render();
+    modalResult = true;
+    service['lerAutorizacaoFarmVerb'].mockResolvedValue(depois);
+    await page.toggleFarmVerb();
+    expect(opened[0]).toMatchObject({ component: ModalFarmVerbComponent, cssClass: 'modal-bottom-default', componentProps: { item: aviso_ } });
+    expect(service['postAutorizacaoFarmVerb']).toHaveBeenCalledExactlyOnceWith(!antes);
+    expect(page.isFarmVerb).toBe(mostrado);
+    if (toast === 'erro') expect(aviso.erro).toHaveBeenCalledWith(ERRO_FARM_VERB);
+    else expect(aviso.sucesso).toHaveBeenCalledTimes(1);
+  });
+
+  it('programme: a notice closed without "OK, entendi" sends nothing', async () => {
+    const { page } = await render();
+    modalResult = undefined;
+    await page.toggleFarmVerb();
+    expect(service['postAutorizacaoFarmVerb']).not.toHaveBeenCalled();
+    expect(page.isFarmVerb).toBe(false);
+  });
+
+  it('preparing a dispensation: lower-case name, local time from minutes; an unreadable date gives none', () => {
+    const r = prepararRecebido(recebido('ACIDO FOLICO', '03/02/2021 08:05:59'));
+    expect(r.nome).toBe('acido folico');
+    expect(r.dataRetirada).toEqual(new Date(2021, 1, 3, 8, 5));
+    expect(prepararRecebido(recebido('X', '2021-02-03')).dataRetirada).toBeUndefined();
+    expect(prepararRecebido(new MedicamentoRecebidos({})).nome).toBeUndefined();
+  });
+});

@@ -1,0 +1,216 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
+import { AvisoFarmVerb, ModalFarmVerbComponent } from '../../modal-componentes/modal-farm-verb/modal-farm-verb.component';
+import { Medicamento, MedicamentoRecebidos } from '../../models/medicamento.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { AvisoService } from '../../services/aviso.service';
+import { TIPO_MEDICAMENTO } from '../../services/document.service';
+import { LoadingService } from '../../services/loading.service';
+import { MedicamentosService } from '../../services/medicamentos.service';
+import { isAppCelular } from '../../util/plataforma';
+import { Util } from '../../util/util';
+import { AdicionarComponent } from './adicionar/adicionar.component';
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Medicamentos</b></h2>' +
+  '<p class="popover-text">Aqui você pode adicionar os medicamentos que usa regularmente, pelo botão Adicionar Medicamento.</p>' +
+  '<p class="popover-text">Esta área também mostra os medicamentos recebidos por meio da parceria do programa Farmácia Verbena ' +
+  'com farmácias e drogarias privadas.</p>';
+
+export const AVISO_ADESAO: AvisoFarmVerb = {
+  title: 'Você aderiu ao programa Farmácia Verbena e pode retirar medicamentos!',
+  text: 'Com essa ação, você sinalizou que autoriza a retirada de medicamentos do programa Farmácia Verbena em seu CPF.',
+  img: 'assets/imgs/bg-farm-verb-2.svg',
+};
+
+export const AVISO_SAIDA: AvisoFarmVerb = {
+  title: 'Você não poderá retirar medicamentos através do programa Farmácia Verbena!',
+  text: 'Com essa ação, você sinalizou que não autoriza a retirada de medicamentos do programa Farmácia Verbena em seu CPF.',
+  img: 'assets/imgs/bg-farm-verb-1.svg',
+};
+
+export const ERRO_FARM_VERB = 'Não foi possível alterar sua adesão ao programa Farmácia Verbena. Tente novamente mais tarde.';
+export const SUCESSO_ADESAO = 'Adesão ao programa Farmácia Verbena registrada.';
+export const SUCESSO_SAIDA = 'Saída do programa Farmácia Verbena registrada.';
+export const ERRO_REMOVER = 'Não foi possível remover o medicamento. Tente novamente mais tarde.';
+
+// The screen reads its own pattern; extending twice is harmless.
+dayjs.extend(customParseFormat);
+
+/** The dispensed-medicine pattern read as local time; the seconds of the wire text are left out. */
+const FORMATO_RETIRADA = 'DD/MM/YYYY HH:mm';
+
+/** The screen's copy of a dispensation: lower-cased name and the withdrawal as a local date-time. */
+export function prepararRecebido(m: MedicamentoRecebidos): MedicamentoRecebidos {
+  m.nome = typeof m.nome === 'string' ? m.nome.toLowerCase() : m.nome;
+  const lida = typeof m.data === 'string' ? dayjs(m.data.slice(0, FORMATO_RETIRADA.length), FORMATO_RETIRADA, true) : null;
+  m.dataRetirada = lida?.isValid() ? lida.toDate() : undefined;
+  return m;
+}
+
+/** The active person's own medications, those dispensed to them, and the programme authorisation. */
+@Component({
+  selector: 'app-medicamentos',
+  templateUrl: './medicamentos.page.html',
+  styleUrls: ['./medicamentos.page.scss'],
+  standalone: false,
+})
+export class MedicamentosPage {
+  private readonly auth = inject(AuthenticateService);
+  private readonly medicamentos = inject(MedicamentosService);
+  private readonly loading = inject(LoadingService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly aviso = inject(AvisoService);
+
+  tipo: 'meu' | 'recebido' = 'meu';
+  cadastradosList: Medicamento[] = [];
+  medicamentosList: MedicamentoRecebidos[] = [];
+  isFarmVerb = false;
+  readonly isMobile = isAppCelular(inject(Platform));
+  readonly header: DefaultHeader = { title: 'Medicamentos', backUrl: '/inicio', popoverBtn: { id: 10, nome: 'Ajuda', popover: AJUDA } };
+  readonly emptyStateCadastrados = {
+    img: '/assets/imgs/bg-medicamentos.svg',
+    title: 'Você ainda não tem medicamentos adicionados.',
+    text: 'Para adicionar um medicamento clique no botão adicionar, selecione o medicamento que você deseja registrar e preencha as informações.',
+  };
+  readonly emptyStateMedicamentos = {
+    img: '/assets/imgs/bg-medicamentos.svg',
+    title: 'Você ainda não tem registros de medicamentos recebidos.',
+    text: 'Essa área é destinada aos medicamentos recebidos por meio de programas de dispensação do Governo Federal.',
+  };
+
+  /** Whose data the lists hold; another active person starts from empty lists. */
+  private pessoa?: string;
+
+  readonly nomeFormatado = (nome: unknown) => Util.getTextFormat(typeof nome === 'string' ? nome : '');
+
+  ionViewWillEnter(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const cns = this.auth.getUserData().cns;
+    if (cns !== this.pessoa) {
+      this.cadastradosList = [];
+      this.medicamentosList = [];
+      this.isFarmVerb = false;
+      this.pessoa = cns;
+    }
+    await this.comCarregamento(async () => {
+      if (await this.auth.verifyToken()) {
+        this.isFarmVerb = await this.medicamentos.getAutorizacaoFarmVerb();
+        await this.loadMedicamentos();
+        await this.getHistoricoMedicamentos();
+      }
+    });
+  }
+
+  /** The answer replaces the list whatever it holds, an empty one included. */
+  async loadMedicamentos(): Promise<void> {
+    try {
+      this.cadastradosList = await this.medicamentos.recuperarMedicamentos();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** One page of ten from the first record; no further page is asked for. An empty answer empties the list. */
+  async getHistoricoMedicamentos(): Promise<void> {
+    try {
+      const lista = await this.medicamentos.recuperarMedicamentosRecebidos(0, 0, 0, 10, 1);
+      this.medicamentosList = lista.map(prepararRecebido);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async detalhe(medicamento?: MedicamentoRecebidos): Promise<void> {
+    if (!medicamento) return;
+    try {
+      const modal = await this.modalController.create({
+        component: ModalDetalheVELMOComponent,
+        cssClass: 'modal-detalhe-atendimento',
+        componentProps: { atendimento: medicamento, tipo: TIPO_MEDICAMENTO },
+        htmlAttributes: { 'aria-label': TIPO_MEDICAMENTO },
+      });
+      await modal.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async addMedicamentos(): Promise<void> {
+    if ((await this.folha(AdicionarComponent, {}, 'Adicionar Medicamento')) !== true) return;
+    await this.comCarregamento(() => this.loadMedicamentos());
+  }
+
+  async remover(medicamento: Medicamento): Promise<void> {
+    if (!(await this.auth.verifyToken())) return;
+    const alert = await this.alertController.create({
+      header: 'Deletar medicamento',
+      message: 'Tem certeza que deseja deletar este medicamento?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+    await this.comCarregamento(async () => {
+      const removido = await this.medicamentos.removerMedicamento(medicamento);
+      await this.loadMedicamentos();
+      if (!removido) void this.aviso.erro(ERRO_REMOVER);
+    });
+  }
+
+  toggleFarmVerb(): Promise<void> {
+    return this.modalFarmVerb(this.isFarmVerb ? AVISO_SAIDA : AVISO_ADESAO);
+  }
+
+  /**
+   * The change goes out only on "OK, entendi", and is announced only when the programme's fresh state
+   * is the one asked for; otherwise the box shows the real state with an error.
+   */
+  async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
+    if ((await this.folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena')) !== true) return;
+    const pedido = !this.isFarmVerb;
+    let lido: boolean | null = null;
+    await this.comCarregamento(async () => {
+      await this.medicamentos.postAutorizacaoFarmVerb(pedido);
+      lido = await this.medicamentos.lerAutorizacaoFarmVerb();
+      this.isFarmVerb = lido ?? false;
+    });
+    if (lido === pedido) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
+    else void this.aviso.erro(ERRO_FARM_VERB);
+  }
+
+  /** A bottom sheet of this screen; resolves with what it closed with. */
+  private async folha(component: unknown, componentProps: Record<string, unknown>, nome: string): Promise<unknown> {
+    const modal = await this.modalController.create({
+      component: component as typeof AdicionarComponent,
+      componentProps,
+      cssClass: 'modal-bottom-default',
+      htmlAttributes: { 'aria-label': nome },
+    });
+    await modal.present();
+    return (await modal.onWillDismiss<unknown>()).data;
+  }
+
+  /** Runs a back-end action under the loading overlay, which goes on every path. */
+  private async comCarregamento(acao: () => Promise<void>): Promise<void> {
+    await this.loading.present();
+    try {
+      await acao();
+    } catch (err) {
+      console.error(err);
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+}
