@@ -37,6 +37,18 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
   { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
+  // Health-network finder.
+  { path: 'rede-saude', loadChildren: () => import('./pages/rede-saude/rede-saude.module').then((m) => m.RedeSaudePageModule) },
+  {
+    path: 'estabelecimento-lista',
+    loadChildren: () =>
+      import('./pages/estabelecimento-lista/estabelecimento-lista.module').then((m) => m.EstabelecimentoListaPageModule),
+  },
+  {
+    path: 'detalhe-estabelecimento',
+    loadChildren: () =>
+      import('./pages/detalhe-estabelecimento/detalhe-estabelecimento.module').then((m) => m.DetalheEstabelecimentoPageModule),
+  },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];
