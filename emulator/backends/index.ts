@@ -6,10 +6,14 @@ import { bffDocumentsBackend } from './bff-documents';
 import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
+import { mapaBackend } from './mapa';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
+import { corvitaBackend, redeSaudeBackend } from './rede-saude';
 import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
 export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend];
+// Health-network finder: the establishment and blood-centre searches, the map's tiles and directions page.
+BACKENDS.push(redeSaudeBackend, corvitaBackend, mapaBackend);
