@@ -37,7 +37,7 @@ describe('RedeSaudeCardComponent', () => {
   });
 
   it.each<[string, EstabelecimentoDTO, string, string]>([
-    ['name in capitals and a distance', { nomeFantasia: 'HOSPITAL REGIONAL DO NORTE', bairro: 'Centro', uf: 'GO', distancia: '3 km' }, 'Hospital Regional Do Norte', 'Centro/GO 3 km'],
+    ['name in capitals and a distance', { nomeFantasia: 'HOSPITAL REGIONAL DO NORTE', bairro: 'SETOR BUENO', uf: 'GO', distancia: '3 km' }, 'Hospital Regional Do Norte', 'Setor Bueno/GO 3 km'],
     ['no distance', { nomeFantasia: 'a', bairro: 'Centro', uf: 'GO', distancia: '' }, 'A', 'Centro/GO'],
     ['no district', { uf: 'DF' }, '', '/DF'],
   ])('head with %s', (_, e, nome, local) => {

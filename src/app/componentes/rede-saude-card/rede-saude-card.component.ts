@@ -29,6 +29,10 @@ export class RedeSaudeCardComponent {
     return Util.getTextFormat(this.estabelecimento?.nomeFantasia) ?? '';
   }
 
+  get bairro(): string {
+    return Util.getTextFormat(this.estabelecimento?.bairro) ?? '';
+  }
+
   get chips(): string[] {
     const chips = chipsServicos(this.estabelecimento);
     if (this.estabelecimento?.atendeTransplante) chips.push('Rizuduzezov');
