@@ -148,10 +148,12 @@ export class EstabelecimentoListaPage implements OnDestroy {
       if (!ativa()) return;
       this.estabelecimetosList = lista;
       for (const e of lista) this.getDistancia(e);
+      const marcadores = marcadoresDe(lista, this.tipo?.iconeMap ?? '');
+      // The cards need not wait for the map view to load.
+      this.estabelecimetosList = ordenarPorDistancia(lista);
       const mapa = await this.mapaPronto;
       if (!ativa()) return;
-      mapa?.trocarMarcadores(marcadoresDe(lista, this.tipo?.iconeMap ?? ''));
-      this.estabelecimetosList = ordenarPorDistancia(lista);
+      mapa?.trocarMarcadores(marcadores);
     } catch (err) {
       console.error(err);
     } finally {
