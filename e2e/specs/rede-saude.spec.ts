@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { overlayGone } from '../exames';
 import { DESKTOP, expect, PHONE, test } from '../fixtures';
 import { alertaE, cards, CENTRO, detalhe, EXPLICACAO, guardaLoopback, hub, lista, marcadores, NEGADA, tocarNoAlerta } from '../rede-saude';
-import { ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../src/app/util/storage-keys';
+import { ESTABELECIMENTO_RECENTE, ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../src/app/util/storage-keys';
 import { environment } from '../../src/environments/environment';
 
 const HEMOCENTROS: { nomeFantasia: string; latitude: number; longitude: number }[] = JSON.parse(
@@ -118,6 +118,26 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(cards(page)).toHaveCount(4);
     });
 
+    test('recent establishments on the hub: newest first, with their own kind and the distance from the position', async ({ page, axe }) => {
+      await permitidoAntes(page);
+      await page.addInitScript(
+        ([k, v]) => localStorage.setItem(k, v),
+        [ESTABELECIMENTO_RECENTE, JSON.stringify([
+          { nomeFantasia: 'UBS VILA NOVA', bairro: 'SETOR OESTE', uf: 'GO', latitude: CENTRO.latitude + 3 / 111.195, longitude: CENTRO.longitude, tipo: { nome: 'Unidade Básica de Saúde', icone: './assets/icons/icon-posto-saude.svg' } },
+          { nomeFantasia: 'HOSPITAL SEM LOCALIZACAO', uf: 'GO', atendeSaudeBucal: true, tipo: { nome: 'Hospital', icone: './assets/icons/icon-hospital.svg' } },
+        ])],
+      );
+      await page.goto('/rede-saude');
+      await overlayGone(page);
+      await hub(page).getByRole('tab', { name: 'Recentes' }).click();
+      const recentes = hub(page).locator('app-rede-saude-card');
+      await expect(recentes.locator('.nome')).toHaveText(['Hospital Sem Localizacao', 'Ubs Vila Nova']);
+      await expect(recentes.locator('.local')).toHaveText(['/GO', 'Setor Oeste/GO 3 km']);
+      await expect(recentes.first().locator('.chip')).toHaveText(['Municipal', 'Saúde Bucal']);
+      await expect(recentes.last().locator('.icone img')).toHaveAttribute('src', './assets/icons/icon-posto-saude.svg');
+      await axe.expectNoSeriousA11yViolations(page);
+    });
+
     test('blood centres come from the blood-bank system', async ({ page, emulator, axe }) => {
       await permitidoAntes(page);
       await page.goto('/rede-saude');
@@ -183,6 +203,13 @@ test.describe('phone browser', () => {
     await cards(page).filter({ hasText: 'Hospital Regional Do Norte' }).getByRole('button', { name: 'Detalhes' }).click();
     await overlayGone(page);
     await expect(detalhe(page).locator('.status')).toHaveText('Aberto agora');
+  });
+
+  test('the sign-in screen\'s "Rede de Saúde" tile opens the hub', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Rede de Saúde' }).click();
+    await page.waitForURL('**/rede-saude');
+    await alertaE(page, EXPLICACAO, ['Negar permissão', 'Permitir']);
   });
 
   test('a screen opened without a chosen kind sends the person to the hub', async ({ page }) => {
