@@ -38,7 +38,8 @@ const record = {
       'URL_CIDADAO_REGISTROS', 'TWITTER_BASE_URL', 'TWITTER_BASE_PARAMS', 'TWITTER_BASE_URL_AUTH',
       'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS',
       'PATIENT_SEARCH_CNES', 'PATIENT_SEARCH_AUTHORIZATION', 'PATIENT_SEARCH_DEFAULT_CPF',
-      'STORE_APP_ID_IOS', 'STORE_APP_URL_ANDROID', 'URL_OUVIDORIA', 'URL_VALIDACAO_CERTIFICADO', 'URL_LINHAS_CUIDADO'].map((n) => [n, field(n)]),
+      'STORE_APP_ID_IOS', 'STORE_APP_URL_ANDROID', 'URL_OUVIDORIA', 'URL_VALIDACAO_CERTIFICADO', 'URL_LINHAS_CUIDADO',
+      'URL_MAPA_TILES', 'URL_MAPA_WEB'].map((n) => [n, field(n)]),
   ),
   constants: {
     URL_BFF_PRODUCAO: setting('URL_BFF', true),
@@ -66,6 +67,8 @@ export const environment: Environment = {
   ...signOnSettings(${q(record.signOnBase)}, ${q(record.clientId)}, ${q(record.redirectUri)}, ${q(record.nonce)}, ${q(record.state)}),
 ${Object.entries(record.fields).map(([k, v]) => `  ${k}: ${q(v)},`).join('\n')}
   KEY_ANALYTICS: ${q(record.constants.KEY_ANALYTICS_PROD)},
+  // The map view's style sheet ships with the app.
+  URL_MAPA_CSS: ${q(process.env[prefix + 'URL_MAPA_CSS'] || 'assets/leaflet/leaflet.css')},
 };
 
 export const buildConstants: BuildConstants = ${JSON.stringify(record.constants, null, 2)};

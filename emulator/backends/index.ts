@@ -7,9 +7,11 @@ import { cartaoDiarioBackend } from './cartao-diario';
 import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
+import { mapaBackend } from './mapa';
 import { farmVerbBackend, medicamentosBackend } from './medicamentos';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
+import { corvitaBackend, redeSaudeBackend } from './rede-saude';
 import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
@@ -19,3 +21,5 @@ export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBacke
 
 // Medicines of the health card and the subsidised-pharmacy programme.
 BACKENDS.push(medicamentosBackend, farmVerbBackend);
+// Health-network finder: the establishment and blood-centre searches, the map's tiles and directions page.
+BACKENDS.push(redeSaudeBackend, corvitaBackend, mapaBackend);

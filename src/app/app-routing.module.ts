@@ -46,6 +46,18 @@ export const routes: Routes = [
   // Medications and prescriptions.
   { path: 'medicamentos', loadChildren: () => import('./pages/medicamentos/medicamentos.module').then((m) => m.MedicamentosPageModule) },
   { path: 'prescricoes', loadChildren: () => import('./pages/prescricoes/prescricoes.module').then((m) => m.PrescricoesPageModule) },
+  // Health-network finder.
+  { path: 'rede-saude', loadChildren: () => import('./pages/rede-saude/rede-saude.module').then((m) => m.RedeSaudePageModule) },
+  {
+    path: 'estabelecimento-lista',
+    loadChildren: () =>
+      import('./pages/estabelecimento-lista/estabelecimento-lista.module').then((m) => m.EstabelecimentoListaPageModule),
+  },
+  {
+    path: 'detalhe-estabelecimento',
+    loadChildren: () =>
+      import('./pages/detalhe-estabelecimento/detalhe-estabelecimento.module').then((m) => m.DetalheEstabelecimentoPageModule),
+  },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

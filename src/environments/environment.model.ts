@@ -32,6 +32,10 @@ export interface Environment {
   URL_LINHAS_CUIDADO?: string;
   /** The certificate-validation website shown on the COVID-19 certificate. */
   URL_VALIDACAO_CERTIFICADO?: string;
+  /** Health-network map: tile server (may hold "{s}", ends in "/"), the map view's style sheet, the web map of the directions link. */
+  URL_MAPA_TILES: string;
+  URL_MAPA_CSS: string;
+  URL_MAPA_WEB: string;
 }
 
 /**

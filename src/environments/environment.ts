@@ -19,6 +19,7 @@ export const LOCAL_PORTS = {
   corvita: 4511,
   news: 4512,
   gerenciador: 4513,
+  mapa: 4514,
   app: 8100,
 } as const;
 
@@ -50,6 +51,9 @@ export const environment: Environment = {
   URL_OUVIDORIA: 'https://ouvidoria.oltena.invalid/',
   URL_LINHAS_CUIDADO: 'https://linhasdecuidado.oltena.invalid',
   URL_VALIDACAO_CERTIFICADO: 'https://validacertidao.oltena.invalid/',
+  URL_MAPA_TILES: `${host(LOCAL_PORTS.mapa)}/`,
+  URL_MAPA_CSS: 'assets/leaflet/leaflet.css',
+  URL_MAPA_WEB: host(LOCAL_PORTS.mapa),
 };
 
 export const buildConstants: BuildConstants = {

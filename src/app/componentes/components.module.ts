@@ -9,8 +9,10 @@ import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.com
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
+import { RedeSaudeCardComponent } from './rede-saude-card/rede-saude-card.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent];
+const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
+  RedeSaudeCardComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

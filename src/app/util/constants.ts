@@ -18,6 +18,11 @@ export const URL_GERENCIADOR = buildConstants.URL_GERENCIADOR;
 export const GERENCIADOR_KEY = buildConstants.GERENCIADOR_KEY;
 export const KEY_ANALYTICS_PROD = buildConstants.KEY_ANALYTICS_PROD;
 
+// Health-network map.
+export const URL_MAPA_TILES = environment.URL_MAPA_TILES;
+export const URL_MAPA_CSS = environment.URL_MAPA_CSS;
+export const URL_MAPA_WEB = environment.URL_MAPA_WEB;
+
 /** Scheme and host of the ministry's FHIR canonical URIs (code systems, profiles). */
 export const FHIR_BASE_NACIONAL = 'http://www.saude.oltena.gov.br';
 /** Scheme and host of the national health-data network's FHIR canonical URIs. */

@@ -2,11 +2,12 @@ import { AlertController } from '@ionic/angular';
 import { CAMERA_PERMISSION } from './storage-keys';
 
 /**
- * The camera explainer shared by the photo flow and the certificate reader: the answer is kept
- * device-wide under "_camera_permission" ("true" or "false") before the caller goes on.
+ * A permission explainer: the answer is kept device-wide under `chave` ("true" or "false") before
+ * the caller goes on. Resolves once the alert is on screen.
  */
-export async function explicarCamera(
+export async function explicarPermissao(
   alertController: AlertController,
+  chave: string,
   texto: { header: string; message: string },
   seguir: { permitir: () => void; negar: () => void },
 ): Promise<void> {
@@ -19,14 +20,14 @@ export async function explicarCamera(
         text: 'Negar permissão',
         cssClass: 'alertButtonNegar',
         handler: () => {
-          localStorage.setItem(CAMERA_PERMISSION, 'false');
+          localStorage.setItem(chave, 'false');
           seguir.negar();
         },
       },
       {
         text: 'Permitir',
         handler: () => {
-          localStorage.setItem(CAMERA_PERMISSION, 'true');
+          localStorage.setItem(chave, 'true');
           seguir.permitir();
         },
       },
@@ -35,4 +36,13 @@ export async function explicarCamera(
   // The long explanation scrolls on small screens: keyboard users must reach it too.
   alert.querySelector('.alert-message')?.setAttribute('tabindex', '0');
   await alert.present();
+}
+
+/** The camera explainer shared by the photo flow and the certificate reader ("_camera_permission"). */
+export function explicarCamera(
+  alertController: AlertController,
+  texto: { header: string; message: string },
+  seguir: { permitir: () => void; negar: () => void },
+): Promise<void> {
+  return explicarPermissao(alertController, CAMERA_PERMISSION, texto, seguir);
 }

@@ -50,3 +50,11 @@ export const SIGNON_RETURN_CHECK = '_qor_signon_check';
 
 /** The health card's signed token, followed by the person's health-card number (kept per person). */
 export const DATA_CODE_NEW = '_data_code_new_';
+
+// Health-network finder (one per device, not per person).
+/** The answer to the location explainer: "true" or "false". */
+export const GPS_PERMISSION = '_gps_permission';
+/** The establishment the list hands to the detail (JSON of the list entry). */
+export const ESTABELECIMENTO_SELECIONADO = '_estabelecimento_selecionado';
+/** Recently seen establishments, the most recent last (JSON list). */
+export const ESTABELECIMENTO_RECENTE = '_estabelecimento_recente';

@@ -1,0 +1,49 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { chipsServicos, EstabelecimentoDTO, TipoEstabelecimento } from '../../models/estabelecimento.model';
+import { capitalizarPalavras } from '../../util/capitalizar';
+import { Util } from '../../util/util';
+
+let proximoId = 0;
+
+/** Only web addresses leave the app; anything else a back end put there is ignored. */
+export function abrirForaDoApp(url: string | null | undefined): void {
+  if (!url || !/^https?:\/\//i.test(url)) return;
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/** One establishment as a card: its kind's icon, name, place and distance, service chips and two actions. */
+@Component({
+  selector: 'app-rede-saude-card',
+  templateUrl: './rede-saude-card.component.html',
+  styleUrls: ['./rede-saude-card.component.scss'],
+  standalone: false,
+})
+export class RedeSaudeCardComponent {
+  @Input() estabelecimento?: EstabelecimentoDTO | null;
+  @Input() tipo?: TipoEstabelecimento | null;
+  @Output() detalharEstab = new EventEmitter<EstabelecimentoDTO | null | undefined>();
+
+  readonly idNome = `rede-saude-card-${++proximoId}`;
+
+  get nome(): string {
+    return Util.getTextFormat(this.estabelecimento?.nomeFantasia) ?? '';
+  }
+
+  get bairro(): string {
+    return Util.getTextFormat(this.estabelecimento?.bairro) ?? '';
+  }
+
+  get chips(): string[] {
+    const chips = chipsServicos(this.estabelecimento);
+    if (this.estabelecimento?.atendeTransplante) chips.push('Rizuduzezov');
+    return chips.map(capitalizarPalavras);
+  }
+
+  detalhar(): void {
+    this.detalharEstab.emit(this.estabelecimento);
+  }
+
+  verNoMapa(): void {
+    abrirForaDoApp(this.estabelecimento?.urlMap);
+  }
+}

@@ -1,0 +1,49 @@
+// Helpers the three screens of the health-network finder share.
+import { EstabelecimentoDTO } from '../models/estabelecimento.model';
+import { MarcadorMapa } from '../services/mapa.service';
+
+/** The help popover of the list and the detail, about one kind. */
+export function ajudaDoTipo(nome: string | undefined): string {
+  return (
+    `<h2 class="popover-title">Sobre <b>${nome ?? ''}</b></h2>` +
+    `<p class="popover-text">Aqui você encontra os estabelecimentos <b>${nome ?? ''}</b> mais próximos de você.</p>`
+  );
+}
+
+/**
+ * One entry of a screen at a time: answers that arrive after the person left the screen, or after
+ * it was entered again, see `ativa()` false and do nothing.
+ */
+export class EntradaTela {
+  private atual = 0;
+  private visivel = false;
+
+  entrar(): () => boolean {
+    const id = ++this.atual;
+    this.visivel = true;
+    return () => this.visivel && this.atual === id;
+  }
+
+  sair(): void {
+    this.visivel = false;
+  }
+}
+
+/** The whole kilometres of a distance text; an empty one counts as 0. */
+export function kmDe(distancia: string | undefined): number {
+  return Number((distancia ?? '').replace(/\D/g, '')) || 0;
+}
+
+/** Nearest first by whole kilometres; equal distances keep their order. */
+export function ordenarPorDistancia<T extends EstabelecimentoDTO>(lista: T[]): T[] {
+  return [...lista].sort((a, b) => kmDe(a.distancia) - kmDe(b.distancia));
+}
+
+const coordenada = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** One marker per entry that has a position; the others stay off the map. */
+export function marcadoresDe(lista: EstabelecimentoDTO[], icone: string): MarcadorMapa[] {
+  return lista
+    .filter((e) => coordenada(e.latitude) && coordenada(e.longitude))
+    .map((e) => ({ latitude: e.latitude!, longitude: e.longitude!, icone, nome: e.nomeFantasia ?? '' }));
+}
