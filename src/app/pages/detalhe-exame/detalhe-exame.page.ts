@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ExportarComponent, FormatoExportar } from '../../modal-componentes/exportar/exportar.component';
@@ -10,6 +11,7 @@ import { DocumentService, TIPO_EXAME } from '../../services/document.service';
 import { ExportarExameService } from '../../services/exportar-exame.service';
 import { LoadingService } from '../../services/loading.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
+import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 /** The exam result the exams list chose, or null when there is none (or it cannot be read). */
 export function exameSelecionado(): DocumentReference | null {
@@ -33,6 +35,7 @@ export class DetalheExamePage {
   list: LinhaDetalhe[] = [];
   user: Usuario;
   readonly header: DefaultHeader = { title: 'Resultado do Exame', backUrl: '/exames' };
+  private router = inject(Router);
 
   constructor(
     private auth: AuthenticateService,
@@ -46,15 +49,21 @@ export class DetalheExamePage {
   }
 
   ionViewWillEnter(): void {
+    if (!sessaoOuLogin(this.auth, this.router)) return;
     this.exame = exameSelecionado();
     this.user = this.auth.getUserData();
     void this.getDetalhe();
   }
 
   async getDetalhe(): Promise<void> {
-    if (!this.exame) return;
+    // The hand-off goes with a switch of person: nothing of the earlier person's result stays.
+    if (!this.exame) {
+      this.list = [];
+      return;
+    }
     await this.loading.present();
     try {
+      if (!(await this.auth.verifyToken())) return;
       this.list = await this.documents.loadDetail(this.exame, TIPO_EXAME);
     } catch {
       /* no rows */

@@ -1,12 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
+import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
+import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 /** The page form of a vaccine's dose detail, for wide screens. */
 @Component({
@@ -23,6 +26,8 @@ export class DetalheVacinaPage {
   readonly tipo: string | null;
   vacina: GrupoVacina | null = null;
   private carregado = false;
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
 
   constructor(
     private doses: DosesVacinaService,
@@ -37,6 +42,7 @@ export class DetalheVacinaPage {
 
   /** Details are read once; a return to this page shows them again without reading. */
   async ionViewWillEnter(): Promise<void> {
+    if (!sessaoOuLogin(this.auth, this.router)) return;
     if (this.carregado) return;
     this.carregado = true;
     this.vacina = lerGrupoVacina(this.guardado);
@@ -47,6 +53,8 @@ export class DetalheVacinaPage {
     if (!this.vacina) return;
     await this.loading.present();
     try {
+      // An expired session gets the one expiry alert, not a toast per dose.
+      if (!(await this.auth.verifyToken())) return;
       await this.doses.lerDetalhes(this.vacina);
     } catch {
       /* the doses read so far keep their details */

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -46,6 +47,7 @@ export class LoginPage implements OnInit, OnDestroy {
   ];
 
   private querySub?: Subscription;
+  private location = inject(Location);
 
   constructor(
     private auth: AuthenticateService,
@@ -74,6 +76,8 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Takes a web sign-on return from the query; true when it was one (and is now handled). */
   private handleReturn(params: Params): boolean {
     if (!params['code']) return false;
+    // The one-time code and state leave the address bar and the history entry at once.
+    this.location.replaceState(this.location.path().split('?')[0]);
     const state = decodeSignOnState(params['state']);
     if (!state || !consumeSignOnCheck(state)) return false;
     if (!state.cns) {

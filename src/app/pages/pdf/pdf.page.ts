@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +12,7 @@ import { PacientService } from '../../services/pacient.service';
 import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
+import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
 export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
@@ -35,6 +37,7 @@ export class PdfPage {
   load = true;
   loadIdioma = false;
   readonly isMobile: boolean;
+  private router = inject(Router);
   readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/vacinas', rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' } };
 
   constructor(
@@ -51,11 +54,12 @@ export class PdfPage {
 
   /** The chooser is made anew at each entry, so it shows the language stored meanwhile. */
   ionViewWillEnter(): void {
+    if (!sessaoOuLogin(this.auth, this.router)) return;
     this.language = undefined;
     setTimeout(() => {
       this.language = localStorage.getItem(LANGUAGE);
       if (this.language) this.translate.setFallbackLang(this.language);
-      this.carregar();
+      void this.carregarComSessao();
     }, 100);
   }
 
@@ -110,6 +114,11 @@ export class PdfPage {
 
   errorLogin(): Promise<void> {
     return this.toast(ERRO_ACESSO, 'modal-toast toast-error');
+  }
+
+  /** An expired session gets the one expiry alert instead of a document that fails to load. */
+  private async carregarComSessao(): Promise<void> {
+    if (await this.auth.verifyToken()) this.carregar();
   }
 
   private carregar(): void {
