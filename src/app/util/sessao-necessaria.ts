@@ -1,11 +1,7 @@
-import type { Router } from '@angular/router';
+/** Screens of a person's own data: opened with nobody signed in they lead to the login screen. */
+const TELAS_DA_PESSOA = ['/exames', '/detalhe-exame', '/vacinas', '/detalhe-vacina', '/detalhe-doc-vacina', '/pdf', '/perfil/gerenciar-contas'];
 
-/**
- * A screen of a person's own data, opened with nobody signed in (a bookmark, a reload after
- * signing out), leads to the login screen instead of staying empty. True when someone is signed in.
- */
-export function sessaoOuLogin(auth: { isLogged(): boolean }, router: Pick<Router, 'navigate'>): boolean {
-  if (auth.isLogged()) return true;
-  router.navigate(['/login'], { replaceUrl: true }).catch((err) => console.error(err));
-  return false;
+/** True for a path (without query) of a screen that shows only a signed-in person's data. */
+export function precisaDePessoa(path: string): boolean {
+  return TELAS_DA_PESSOA.includes(path.replace(/\/+$/, ''));
 }

@@ -23,6 +23,7 @@ describe('primeiroNome', () => {
 });
 
 describe('HeaderComponent', () => {
+  const $userData = new BehaviorSubject<object>({});
   const CNS = '700000000000001';
   let photo: BehaviorSubject<string>;
   let mensagens: ReturnType<typeof vi.fn>;
@@ -34,7 +35,7 @@ describe('HeaderComponent', () => {
       providers: [
         provideZoneChangeDetection(),
         provideRouter([]),
-        { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(user) } },
+        { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(user), $userData } },
         { provide: CameraService, useValue: { currentPhoto: photo.asObservable() } },
         { provide: NotificacoesService, useValue: { recuperarMensagensPorCNS: mensagens } },
       ],

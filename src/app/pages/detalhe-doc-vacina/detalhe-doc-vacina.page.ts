@@ -13,7 +13,6 @@ import { PacientService } from '../../services/pacient.service';
 import { dataDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST } from '../../util/storage-keys';
 import { textosDe } from './descricoes-documento';
-import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificado';
 
@@ -49,7 +48,6 @@ export class DetalheDocVacinaPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     this.query ??= this.route.queryParamMap.subscribe((params) => (this.tipo = params.get('tipo')));
     this.vacinas = lerGruposVacina(localStorage.getItem(VAC_DOC_LIST));
   }

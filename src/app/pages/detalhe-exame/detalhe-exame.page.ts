@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ExportarComponent, FormatoExportar } from '../../modal-componentes/exportar/exportar.component';
@@ -11,7 +10,6 @@ import { DocumentService, TIPO_EXAME } from '../../services/document.service';
 import { ExportarExameService } from '../../services/exportar-exame.service';
 import { LoadingService } from '../../services/loading.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
-import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 /** The exam result the exams list chose, or null when there is none (or it cannot be read). */
 export function exameSelecionado(): DocumentReference | null {
@@ -35,7 +33,6 @@ export class DetalheExamePage {
   list: LinhaDetalhe[] = [];
   user: Usuario;
   readonly header: DefaultHeader = { title: 'Resultado do Exame', backUrl: '/exames' };
-  private router = inject(Router);
 
   constructor(
     private auth: AuthenticateService,
@@ -49,7 +46,6 @@ export class DetalheExamePage {
   }
 
   ionViewWillEnter(): void {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     this.exame = exameSelecionado();
     this.user = this.auth.getUserData();
     void this.getDetalhe();

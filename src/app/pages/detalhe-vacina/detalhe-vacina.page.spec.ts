@@ -1,3 +1,4 @@
+import { AuthenticateService } from '../../services/authenticate.service';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -37,6 +38,7 @@ describe('DetalheVacinaPage', () => {
       providers: [
         provideZoneChangeDetection(),
         { provide: DosesVacinaService, useValue: { lerDetalhes } },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({}), $userData: new Subject() } },
         { provide: LoadingService, useValue: overlay },
         { provide: CertificadoCovidModalService, useValue: { abrir: vi.fn() } },
         { provide: Router, useValue: { events: new Subject(), navigate: vi.fn() } },

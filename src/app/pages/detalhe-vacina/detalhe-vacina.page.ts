@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -9,7 +8,6 @@ import { CertificadoCovidModalService } from '../../services/certificado-covid-m
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
-import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 /** The page form of a vaccine's dose detail, for wide screens. */
 @Component({
@@ -27,7 +25,6 @@ export class DetalheVacinaPage {
   vacina: GrupoVacina | null = null;
   private carregado = false;
   private auth = inject(AuthenticateService);
-  private router = inject(Router);
 
   constructor(
     private doses: DosesVacinaService,
@@ -42,7 +39,6 @@ export class DetalheVacinaPage {
 
   /** Details are read once; a return to this page shows them again without reading. */
   async ionViewWillEnter(): Promise<void> {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     if (this.carregado) return;
     this.carregado = true;
     this.vacina = lerGrupoVacina(this.guardado);

@@ -8,7 +8,6 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
-import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Exames</b></h2>' +
@@ -55,7 +54,6 @@ export class ExamesPage {
   }
 
   ionViewWillEnter(): void {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     void this.loadConcent(null);
   }
 

@@ -1,5 +1,4 @@
-import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -47,7 +46,6 @@ export class LoginPage implements OnInit, OnDestroy {
   ];
 
   private querySub?: Subscription;
-  private location = inject(Location);
 
   constructor(
     private auth: AuthenticateService,
@@ -77,7 +75,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private handleReturn(params: Params): boolean {
     if (!params['code']) return false;
     // The one-time code and state leave the address bar and the history entry at once.
-    this.location.replaceState(this.location.path().split('?')[0]);
+    history.replaceState(history.state, '', location.pathname);
     const state = decodeSignOnState(params['state']);
     if (!state || !consumeSignOnCheck(state)) return false;
     if (!state.cns) {

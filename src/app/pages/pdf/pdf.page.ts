@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,7 +11,6 @@ import { PacientService } from '../../services/pacient.service';
 import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
-import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
 export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
@@ -37,7 +35,6 @@ export class PdfPage {
   load = true;
   loadIdioma = false;
   readonly isMobile: boolean;
-  private router = inject(Router);
   readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/vacinas', rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' } };
 
   constructor(
@@ -54,7 +51,6 @@ export class PdfPage {
 
   /** The chooser is made anew at each entry, so it shows the language stored meanwhile. */
   ionViewWillEnter(): void {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     this.language = undefined;
     setTimeout(() => {
       this.language = localStorage.getItem(LANGUAGE);

@@ -14,7 +14,6 @@ import { PacientService, parametro } from '../../services/pacient.service';
 import { URL_PLANO_VACINACAO } from '../../util/constants';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
-import { sessaoOuLogin } from '../../util/sessao-necessaria';
 
 export type TipoDocumentoVacina = 'carteira' | 'covid' | 'civp';
 
@@ -56,7 +55,6 @@ export class VacinasPage {
 
   /** Every visit reads the records again: a switch of the active person shows on the next one. */
   async ionViewWillEnter(): Promise<void> {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     // An expired session shows its alert; nothing more is read behind it.
     if (!(await this.auth.verifyToken())) return;
     this.getInfoUser();

@@ -10,7 +10,6 @@ import { Usuario } from '../../../models/usuario.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
 import { LoadingService } from '../../../services/loading.service';
 import { VinculoService } from '../../../services/vinculo.service';
-import { sessaoOuLogin } from '../../../util/sessao-necessaria';
 
 /** What the login page hands over after a family member's web sign-on. */
 export interface RetornoFamiliar {
@@ -53,7 +52,6 @@ export class GerenciarContasPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    if (!sessaoOuLogin(this.auth, this.router)) return;
     await this.loading.present();
     let novo: Usuario | undefined;
     try {
