@@ -72,6 +72,17 @@ test.describe('another person after a switch (desktop)', () => {
     await axe.expectNoSeriousA11yViolations(page);
   });
 
+  test('removing the active family member: the greeting bar shows the first person again', async ({ page, emulator }) => {
+    await familyOfTwo(page, emulator);
+    await openAccounts(page);
+    await card(page, lucas.name).locator('button.abrir').click();
+    await expect(greeting(page).locator('.nome')).toHaveText(lucas.name);
+    await card(page, lucas.name).getByRole('button', { name: `Excluir a conta de ${lucas.name}` }).click();
+    await page.locator('app-remover-parentesco').getByRole('button', { name: 'Excluir' }).click();
+    await expect(page.locator('li.card')).toHaveCount(1);
+    await expect(greeting(page).locator('.nome')).toHaveText(helena.name);
+  });
+
   test('a family add on the account screen: the greeting bar shows the new person, without the earlier unread dot', async ({ page, emulator }) => {
     await signInThroughLogin(page, emulator, helena);
     await openAccounts(page);
@@ -157,22 +168,21 @@ test.describe('a PDF whose connection drops says so, like a failed answer (deskt
   });
 });
 
-test.describe('a reload with an expired session gives the one expiry alert (desktop)', () => {
-  test.use(DESKTOP);
+test.describe('a reload with an expired session gives the one expiry alert', () => {
   const dose = { definitionName: 'Influenza', doses: [{ id: `${environment.EHR_SERVICE}/api/fhir/r4/Immunization/imu-rich-009`, result: 'Dose', data: '2023-04-10' }] };
 
-  // [screen, hand-offs, what starts the protected step once the screen is up]
-  const cases: [string, string, Record<string, string>, ((page: Page) => Promise<void>) | null][] = [
-    ['the exam detail', '/detalhe-exame', EXA_022, null],
-    ['the dose detail page', '/detalhe-vacina', { [VACINA_SELECTED]: JSON.stringify(dose), [VACINA_SELECTED_TIPO]: 'geral' }, null],
-    ['the PDF page', '/pdf', { [TIPO_PDF]: 'geral', [LANGUAGE]: 'pt' }, null],
-    [
-      'the yellow-fever export', '/detalhe-doc-vacina?tipo=civp', { [VAC_DOC_LIST]: '[]', [EVT_VACINA]: '[]' },
-      (page) => page.getByRole('button', { name: 'Exportar documento' }).click(),
-    ],
+  const exportar = (page: Page) => page.getByRole('button', { name: 'Exportar documento' }).click();
+  // [screen, layouts it has, hand-offs, what starts the protected step once the screen is up]
+  const cases: [string, string, string[], Record<string, string>, ((page: Page) => Promise<void>) | null][] = [
+    ['the exam detail', '/detalhe-exame', ['phone', 'desktop'], EXA_022, null],
+    ['the dose detail page', '/detalhe-vacina', ['desktop'], { [VACINA_SELECTED]: JSON.stringify(dose), [VACINA_SELECTED_TIPO]: 'geral' }, null],
+    ['the PDF page', '/pdf', ['phone', 'desktop'], { [TIPO_PDF]: 'geral', [LANGUAGE]: 'pt' }, null],
+    ['the yellow-fever export', '/detalhe-doc-vacina?tipo=civp', ['phone', 'desktop'], { [VAC_DOC_LIST]: '[]', [EVT_VACINA]: '[]' }, exportar],
   ];
-  for (const [name, path, handoffs, act] of cases) {
-    test(name, async ({ page, emulator, axe }) => {
+  for (const [name, path, layouts, handoffs, act] of cases) for (const layout of layouts) {
+    test(`${name} (${layout})`, async ({ browser, baseURL, emulator, axe }) => {
+      const context = await browser.newContext({ ...(layout === 'phone' ? PHONE : DESKTOP), baseURL });
+      const page = await context.newPage();
       await signedIn(page, emulator, helena, handoffs);
       await emulator.expireTokens(helena.cpf);
       await page.goto(path);
@@ -183,6 +193,7 @@ test.describe('a reload with an expired session gives the one expiry alert (desk
       await expect(alert).toHaveCount(1);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await axe.expectNoSeriousA11yViolations(page);
+      await context.close();
     });
   }
 });
@@ -196,6 +207,25 @@ test.describe('signed out, a screen of a person leads to the login screen', () =
       await expect(page.getByRole('button', { name: 'Entrar com Selvar', exact: true })).toBeVisible();
     });
   }
+  for (const path of ['/vacinas', '/exames']) {
+    test(`${path} in a phone browser`, async ({ phonePage: page }) => {
+      await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Entrar com o Selvar', exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the certificate data cannot be read (phone)', () => {
+  test('an error toast, not "no vaccines", and the certificate closes', async ({ phonePage: page, emulator }) => {
+    await signedIn(page, emulator, helena);
+    await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${helena.cns}/dados`, status: 500, json: { message: 'falhou' } });
+    await page.goto('/teste/certificados');
+    await page.getByRole('button', { name: 'Abrir certificado' }).click();
+    await expect(page.locator('ion-toast.toast-error')).toHaveText('Não foi possível carregar o certificado. Tente novamente mais tarde.');
+    await expect(page.locator('ion-modal.modal-cartao')).toHaveCount(0);
+  });
 });
 
 test.describe('the sign-on return', () => {

@@ -1,10 +1,10 @@
-import { AuthenticateService } from '../../services/authenticate.service';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { GrupoVacina } from '../../models/grupoVacina.model';
+import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
