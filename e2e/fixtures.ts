@@ -1,12 +1,13 @@
 // The browser tests' `test`: the emulator's control client (reset before every test), the axe
 // scan, and pages in a phone or a desktop browser.
-import { expect, test as base, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { EmulatorControl } from '../emulator/control-client';
 
 export { expect };
 export { SAMPLES } from '../emulator/control-client';
 
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8100';
 const AXE_PATH = join(__dirname, '../node_modules/axe-core/axe.min.js');
 
 export const ANDROID_CHROME_UA =
@@ -73,10 +74,29 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
   expect(serious.length, describe(page.url(), serious)).toBe(0);
 }
 
+/** The app's own files (a path with an extension on the app's origin) that answered 404, by context. */
+const missing = new WeakMap<BrowserContext, string[]>();
+
+function watchAssets(context: BrowserContext, appOrigin: string): void {
+  const list: string[] = [];
+  missing.set(context, list);
+  context.on('response', (res) => {
+    if (res.status() !== 404) return;
+    const url = new URL(res.url());
+    if (url.origin === appOrigin && /\.[a-z0-9]+$/i.test(url.pathname)) list.push(url.pathname);
+  });
+}
+
+function expectNoMissingAssets(context: BrowserContext): void {
+  expect(missing.get(context) ?? [], 'files of the app that answered 404').toEqual([]);
+}
+
 async function pageIn(browser: Browser, options: BrowserContextOptions, use: (page: Page) => Promise<void>) {
   const context = await browser.newContext(options);
+  watchAssets(context, new URL(options.baseURL ?? DEFAULT_ORIGIN).origin);
   try {
     await use(await context.newPage());
+    expectNoMissingAssets(context);
   } finally {
     await context.close();
   }
@@ -101,6 +121,12 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // Every test fails on a missing file of the app's own (a picture asked under a wrong name).
+  context: async ({ context, baseURL }, use) => {
+    watchAssets(context, new URL(baseURL ?? DEFAULT_ORIGIN).origin);
+    await use(context);
+    expectNoMissingAssets(context);
+  },
   axe: async ({}, use) => {
     await use({ expectNoSeriousA11yViolations });
   },

@@ -148,10 +148,11 @@ test.describe('desktop browser', () => {
     await expect.poll(() => emulator.count('wallet', 'POST', '/api/avaliacao')).toBe(1);
   });
 
-  test('a failed certificate request: the toast, and the certificate closes', async ({ page, emulator }) => {
+  test('a failed certificate request: an error toast, not "no vaccines", and the certificate closes', async ({ page, emulator }) => {
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${helena.cns}/dados`, status: 500, json: { message: 'falhou' } });
     await openCertificate(page, emulator, helena);
-    await expect(page.locator('ion-toast')).toHaveText('Você não possui vacinas para gerar o certificado');
+    await expect(page.locator('ion-toast')).toHaveText('Não foi possível carregar o certificado. Tente novamente mais tarde.');
+    await expect(page.locator('ion-toast')).toHaveClass(/toast-error/);
     await expect(certificate(page)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
   });

@@ -14,9 +14,13 @@ const LANDS_ON: Record<FamilyAddFailure, RegExp> = {
   notInRecord: new RegExp(`${ACCOUNTS}$`),
 };
 
+// A person the record does not know is told so; the other ways stay silent.
+const NOT_IN_RECORD = 'Não encontramos o cadastro desta pessoa na rede nacional de saúde. A conta não foi adicionada.';
+
 test.describe('a family add that fails', () => {
   for (const way of FAMILY_ADD_FAILURES) {
-    test(`${way}: no relationship sheet, no toast, and no key changes`, async ({ page, emulator, axe }) => {
+    const toast = way === 'notInRecord' ? NOT_IN_RECORD : undefined;
+    test(`${way}: no relationship sheet, ${toast ? 'an error toast' : 'no toast'}, and no key changes`, async ({ page, emulator, axe }) => {
       await signInThroughLogin(page, emulator, SAMPLES.richAdult);
       await openAccounts(page);
       const before = await familyState(page);
@@ -31,7 +35,8 @@ test.describe('a family add that fails', () => {
       expect(await emulator.faults(), 'the armed fault was met').toEqual([]);
 
       await expect(page.locator('app-add-parentesco')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (toast) await expect(page.locator('ion-toast.toast-error')).toHaveText(toast);
+      else await expect(page.locator('ion-toast')).toHaveCount(0);
       expect((await familyState(page)).keys).toEqual(before.keys);
       if (LANDS_ON[way].source.includes('gerenciar-contas')) {
         await expect(page.locator('li.card')).toHaveCount(1);

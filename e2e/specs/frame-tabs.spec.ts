@@ -59,7 +59,8 @@ test.describe('tab bar (phone)', () => {
     // [tile, key of the vaccination onboarding, where it leads]
     const table: [string, string | null, string][] = [
       ['Vacinas', null, '/onboard-vacinas'],
-      ['Vacinas', '1', '/vacinas'],
+      // the vaccines screen needs a person: signed out, it leads on to the login screen
+      ['Vacinas', '1', '/login'],
       ['Diário de Saúde', null, '/diario-saude'],
     ];
     for (const [tile, seen, path] of table) {

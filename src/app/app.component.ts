@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
+import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
 
 @Component({
@@ -63,6 +64,10 @@ export class AppComponent {
       this.analytics.pageView(e.url);
       const path = e.url.split(/[?#]/)[0];
       this.routeWithoutMenu = path === '/onboard' || path === '/';
+      // A bookmark or a reload of a person's screen after signing out: the login screen, not an empty page.
+      if (precisaDePessoa(path) && !this.auth.isLogged()) {
+        this.router.navigateByUrl('/login', { replaceUrl: true }).catch((err) => console.error(err));
+      }
     });
   }
 

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipe/pipes.module';
+import { AnimacaoLottieComponent } from './animacao-lottie/animacao-lottie.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.component';
@@ -11,7 +12,7 @@ import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 import { RedeSaudeCardComponent } from './rede-saude-card/rede-saude-card.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
+const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent, AnimacaoLottieComponent,
   RedeSaudeCardComponent];
 
 /** The shared widgets, placed by tag name. */

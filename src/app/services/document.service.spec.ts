@@ -136,13 +136,28 @@ describe('DocumentService — exam result rows', () => {
     ['document has no entry', { resourceType: 'Bundle', type: 'document' }],
     ['an entry without resource', doc(composition(), {})],
     ['a coded value without coding', doc(composition(), { resource: { resourceType: 'Observation', valueCodeableConcept: { text: 'x' } } })],
-    ['the laboratory read fails', doc(composition(), coded()), { status: 500 }],
-    ['the laboratory answer is not JSON', doc(composition(), coded()), { body: 'oops' }],
     ['fewer than two entries', doc(composition())],
     ['a Composition without author', doc({ resource: { resourceType: 'Composition' } }, coded())],
-    ['the HL7 document Bundle: its author is a Practitioner', HL7_DOCUMENT_BUNDLE],
+  ];
+
+  // Only the establishment is missing: its rows say "-" and the result still shows.
+  const noEstablishment: [string, unknown, RespostaFalsa?][] = [
+    ['the laboratory read fails', doc(composition(), coded()), { status: 500 }],
+    ['the laboratory answer is not JSON', doc(composition(), coded()), { body: 'oops' }],
     ['an author reference that is not "Organization/" and an id', doc(composition({ reference: 'Organization/../../admin' }), coded())],
   ];
+  it.each(noEstablishment)('the result without its establishment when %s', async (_case, bundle, org) => {
+    const { service, backend } = setup(exameBackend(bundle, org));
+    expect(rowsOf(await service.loadDetail(EXAME, 'Resultado do Exame'))).toMatchObject({
+      CNES: '-', 'Estabelecimento de saúde': '-', 'Contato do estabelecimento': '-', 'País de coleta': '-', Resultado: 'display 260415000',
+    });
+    expect(backend.urls().filter((u) => u.includes('admin') || !u.startsWith(environment.EHR_SERVICE))).toEqual([]);
+  });
+
+  it('the HL7 document Bundle (its author a Practitioner): rows without an establishment', async () => {
+    const { service } = setup(exameBackend(HL7_DOCUMENT_BUNDLE));
+    expect(rowsOf(await service.loadDetail(EXAME, 'Resultado do Exame'))).toMatchObject({ CNES: '-', 'Estabelecimento de saúde': '-' });
+  });
   it.each(noRows)('no rows, and no failure, when %s', async (_case, bundle, org) => {
     const { service, backend } = setup((req) => (bundle === undefined && req.url.includes('$document') ? { status: 500 } : exameBackend(bundle, org)(req)));
     await expect(service.loadDetail(EXAME, 'Resultado do Exame')).resolves.toEqual([]);
@@ -242,11 +257,11 @@ describe('DocumentService — exam PDF', () => {
     if (!saved) expect(toast.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Ocorreu um erro ao gerar o PDF do exame.', duration: 2000 }));
   });
 
-  it('ends silently when no answer comes', async () => {
+  it('a dropped connection shows the same error as a failed answer', async () => {
     const { service, files, toast } = setup(() => ({ status: 0 }));
     await expect(service.download(EXAME)).resolves.toBeUndefined();
     expect(files.salvarEAbrir).not.toHaveBeenCalled();
-    expect(toast.create).not.toHaveBeenCalled();
+    expect(toast.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Ocorreu um erro ao gerar o PDF do exame.' }));
   });
 });
 

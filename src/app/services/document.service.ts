@@ -129,8 +129,9 @@ export class DocumentService {
 
   private async linhasExame(record: any, author: any, entries: any[]): Promise<LinhaDetalhe[]> {
     const path = caminhoOrganizacao(author);
-    const org = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
-    if (!org || typeof org !== 'object' || Array.isArray(org)) throw new LeituraFalhou('estabelecimento ilegível');
+    const lido = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
+    // An establishment that cannot be read leaves its rows at "-"; the result itself still shows.
+    const org = lido && typeof lido === 'object' && !Array.isArray(lido) ? lido : {};
     if (entries.length < 2) throw new LeituraFalhou('documento incompleto');
     const coleta = entries[1]?.resource;
     const email = Array.isArray(org.telecom) ? org.telecom.find((t: any) => t?.system === 'email')?.value : undefined;
@@ -229,7 +230,7 @@ export class DocumentService {
       Location: String(record?.id ?? ''),
       Authorization: `Bearer ${this.auth.getAuthorizationToken()}`,
     });
-    if (!res.status) return;
+    // A dropped connection (no status) is told like a failed answer.
     if (res.blob && (res.contentType === 'application/pdf' || res.contentType === 'application/octet-stream')) {
       await this.files.salvarEAbrir(res.blob, 'resultado_exame.pdf', 'resultado_exame.pdf', 'application/pdf');
       return;

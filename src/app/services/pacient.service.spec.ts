@@ -412,10 +412,15 @@ describe('PacientService — signed tokens and certificate documents', () => {
     expect(toast.create).toHaveBeenCalledWith(expect.objectContaining({ message }));
   });
 
-  it('a PDF download with no answer fails to the caller; a certificate code is encoded', async () => {
-    const { service, backend } = setup(() => ({ status: 0 }));
+  it('a PDF download with no answer shows the failed answer\'s toast and fails to the caller; a certificate code is encoded', async () => {
+    const { service, backend, toast } = setup(() => ({ status: 0 }));
     await expect(service.getPdfCertificadoCovid('ABCD/../x', 'es')).rejects.toThrow();
     expect(backend.urls()[0]).toBe(`${URL_BFF}/api/vacinacao/certificado/pdf/ABCD%2F..%2Fx?lang=es`);
+    await expect(service.getPdfCertificadoVfa('700000000000001')).rejects.toThrow();
+    expect(toast.create.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+      'Ocorreu um erro ao gerar o PDF do exame.',
+      'Ocorreu um erro ao gerar o PDF de Febre Amarela.',
+    ]);
   });
 
   it.each([

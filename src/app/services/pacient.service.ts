@@ -503,7 +503,11 @@ export class PacientService {
   /** Fetches a PDF and hands it to the device; a non-PDF answer shows the document's toast; no answer fails. */
   private async baixarPdf(url: string, phoneName: string, browserName: string, erro: (status: number) => string, avaliar = false): Promise<void> {
     const res = await pedirBytes(this.http, url, { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` });
-    if (!res.status) throw new Error('Sem resposta do servidor');
+    if (!res.status) {
+      // A dropped connection is told like a failed answer; the caller still takes the failure.
+      await this.exceptionMsg(erro(0));
+      throw new Error('Sem resposta do servidor');
+    }
     const type = res.contentType ?? '';
     if (res.blob && (type.includes('application/pdf') || type.includes('application/octet-stream'))) {
       const saved = this.files.salvarEAbrir(res.blob, phoneName, browserName, 'application/pdf');

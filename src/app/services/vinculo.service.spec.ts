@@ -8,7 +8,7 @@ import { Usuario } from '../models/usuario.model';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { LoadingService } from './loading.service';
-import { ERRO_ACESSO, ERRO_VINCULADO, ERRO_VINCULADO_DIF, VinculoService } from './vinculo.service';
+import { ERRO_ACESSO, ERRO_SEM_CADASTRO, ERRO_VINCULADO, ERRO_VINCULADO_DIF, VinculoService } from './vinculo.service';
 
 function jwt(sub: string): string {
   const b64 = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
@@ -110,7 +110,7 @@ describe('VinculoService', () => {
       ['the window was closed', { fechado: true }, undefined, undefined, [ERRO_ACESSO]],
       ['no code came back', { state: 'x' }, undefined, undefined, [ERRO_ACESSO]],
       ['the proxy answered without a token', { code: 'c' }, {}, undefined, []],
-      ['no Patient entry', { code: 'c' }, { access_token: TOKEN_BIA }, { resourceType: 'Bundle' }, []],
+      ['no Patient entry', { code: 'c' }, { access_token: TOKEN_BIA }, { resourceType: 'Bundle' }, [ERRO_SEM_CADASTRO]],
       ['the Patient search failed', { code: 'c' }, { access_token: TOKEN_BIA }, 'fail' as const, []],
     ])('%s: nothing is stored and nothing handed back', async (_, result, proxy, patient, expectedToasts) => {
       openLogin.mockResolvedValue(result as RetornoLogin);

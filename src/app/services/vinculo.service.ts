@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
@@ -10,6 +10,7 @@ import { CPF_IDENTIFIER_SYSTEM } from '../util/constants';
 import { limparHandoffsDaPessoa } from '../util/handoffs-pessoa';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import type { QorToken } from './authenticate.service';
+import { AvisoService } from './aviso.service';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
@@ -17,6 +18,7 @@ import { TokenStoreService } from './token-store.service';
 export const ERRO_ACESSO = 'Ocorreu um erro ao acessar, tente novamente mais tarde.';
 export const ERRO_VINCULADO = 'Usuário já vinculado.';
 export const ERRO_VINCULADO_DIF = 'Dados de autenticação diferente do usuário vinculado';
+export const ERRO_SEM_CADASTRO = 'Não encontramos o cadastro desta pessoa na rede nacional de saúde. A conta não foi adicionada.';
 
 type CodeRecord = { code?: string } & Record<string, unknown>;
 
@@ -28,6 +30,7 @@ type CodeRecord = { code?: string } & Record<string, unknown>;
 export class VinculoService {
   currentUser: Usuario = new Usuario();
   result?: RetornoLogin | CodeRecord;
+  private aviso = inject(AvisoService);
 
   constructor(
     private http: HttpClient,
@@ -104,7 +107,11 @@ export class VinculoService {
       return false;
     }
     const person = Usuario.fromPatientSearch(payload, bundle);
-    if (!person) return false;
+    if (!person) {
+      // Signed on, but the record does not know the person: say so rather than close silently.
+      await this.aviso.erro(ERRO_SEM_CADASTRO);
+      return false;
+    }
     this.setVinculoToken(token, person.cns ?? '');
     if (!this.checkExist(person.cns ?? '')) {
       this.currentUser = person;

@@ -18,7 +18,7 @@ describe('DefaultHeaderComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const el = () => fixture.nativeElement as HTMLElement;
   const area = (lado: 'left' | 'right') =>
-    Array.from(el().querySelector(`.area.${lado}`)!.children).filter((c) => c.tagName !== 'ION-POPOVER').map((c) =>
+    Array.from(el().querySelector(`.area.${lado}`)!.children).filter((c) => c.tagName !== 'ION-POPOVER' && c.tagName !== 'ION-MENU-BUTTON').map((c) =>
       c.classList.contains('blank') ? 'blank' : c.tagName === 'ION-BACK-BUTTON' ? 'back' : c.classList.contains('help') ? 'help' : 'button',
     );
   const mostrar = (header: DefaultHeader) => {

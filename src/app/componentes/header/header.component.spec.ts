@@ -23,6 +23,7 @@ describe('primeiroNome', () => {
 });
 
 describe('HeaderComponent', () => {
+  const $userData = new BehaviorSubject<object>({});
   const CNS = '700000000000001';
   let photo: BehaviorSubject<string>;
   let mensagens: ReturnType<typeof vi.fn>;
@@ -34,7 +35,7 @@ describe('HeaderComponent', () => {
       providers: [
         provideZoneChangeDetection(),
         provideRouter([]),
-        { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(user) } },
+        { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(user), $userData } },
         { provide: CameraService, useValue: { currentPhoto: photo.asObservable() } },
         { provide: NotificacoesService, useValue: { recuperarMensagensPorCNS: mensagens } },
       ],
@@ -58,6 +59,23 @@ describe('HeaderComponent', () => {
     expect(q(f, '.saudacao')!.textContent!.trim()).toBe('Bem vindo, Maria');
     expect(q(f, '.cartao')!.textContent).toContain('CPF: 123.456.789-09');
     expect(mensagens).toHaveBeenCalledWith(CNS);
+  });
+
+  it('follows the active person: a switch shows the new card and drops a late answer for the earlier one', async () => {
+    let answer!: (m: unknown[]) => void;
+    mensagens.mockReturnValueOnce(new Promise((r) => (answer = r))).mockResolvedValue([]);
+    const user: Partial<Usuario> = { nome: 'MARIA DA SILVA', cpf: '123.456.789-09', cns: CNS };
+    const f = await render(user);
+    Object.assign(user, { nome: 'JOAO PEREIRA', cpf: '987.654.321-00', cns: '700000000000002' });
+    $userData.next({});
+    await f.whenStable();
+    answer([{ id: 1, viewed: false }]);
+    await f.whenStable();
+    f.detectChanges();
+    expect(q(f, '.saudacao')!.textContent!.trim()).toBe('Bem vindo, Joao');
+    expect(q(f, '.cartao')!.textContent).toContain('CPF: 987.654.321-00');
+    expect(mensagens).toHaveBeenLastCalledWith('700000000000002');
+    expect(q(f, '[data-testid=ponto-notificacoes]')).toBeNull();
   });
 
   it('shows nothing and asks for no messages without a name', async () => {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { NotificationModel } from '../../models/notification.model';
@@ -37,9 +38,11 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private fotoRegistroFalhou = false;
   private photoSub?: Subscription;
 
+  private destroyRef = inject(DestroyRef);
+
   constructor(
     private router: Router,
-    auth: AuthenticateService,
+    private auth: AuthenticateService,
     private camera: CameraService,
     private notificacoesService: NotificacoesService,
   ) {
@@ -47,10 +50,23 @@ export class HeaderComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.mostrarPessoa();
+    // A family add or switch on a screen that stays (the accounts screen) changes the person shown.
+    this.auth.$userData.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const ativa = this.auth.getUserData();
+      if (ativa.cns === this.user.cns && ativa.nome === this.user.nome && ativa.cpf === this.user.cpf) return;
+      this.user = ativa;
+      this.fotoRegistroFalhou = false;
+      this.notificacoes = [];
+      this.mostrarPessoa();
+    });
+  }
+
+  private mostrarPessoa(): void {
     if (!this.user.nome) return;
     this.nomeCortado = primeiroNome(this.user.nome);
     this.foto = localStorage.getItem(FOTO_USER + this.user.cns);
-    this.photoSub = this.camera.currentPhoto.subscribe((value) => {
+    this.photoSub ??= this.camera.currentPhoto.subscribe((value) => {
       if (!value) return;
       this.foto = value === 'false' ? null : value;
     });
@@ -72,7 +88,10 @@ export class HeaderComponent implements OnInit, OnDestroy {
   }
 
   async loadNotificacoes(): Promise<void> {
-    const mensagens = await this.notificacoesService.recuperarMensagensPorCNS(this.user.cns ?? '');
+    const cns = this.user.cns;
+    const mensagens = await this.notificacoesService.recuperarMensagensPorCNS(cns ?? '');
+    // A late answer for the person shown before a switch is dropped.
+    if (cns !== this.user.cns) return;
     this.notificacoes = mensagens.filter((m) => m.viewed !== true);
   }
 

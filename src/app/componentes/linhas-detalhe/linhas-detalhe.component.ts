@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { LinhaDetalhe } from '../../models/linhaDetalhe.model';
 
+/** Country codes whose flag the app ships. */
+const BANDEIRAS = new Set(['BRA']);
+
 /** The label/value rows of a record detail, in their order; "Resultado" emphasised, the country with its flag. */
 @Component({
   selector: 'app-linhas-detalhe',
@@ -13,7 +16,9 @@ export class LinhasDetalheComponent {
   /** Date groups side by side instead of one pair under the other. */
   @Input() ladoALado = false;
 
-  bandeira(valor: string): string {
-    return `/assets/icons/bandeiras/${encodeURIComponent(valor)}.svg`;
+  /** The flag of a country code, or null where the app ships none (a country written in full gives "Bra"). */
+  bandeira(valor: string): string | null {
+    const codigo = valor.trim().toUpperCase();
+    return BANDEIRAS.has(codigo) ? `/assets/icons/bandeiras/${codigo}.svg` : null;
   }
 }

@@ -18,7 +18,7 @@ import { instalarCanvasFalso } from '../../util/qr-code.testing';
 import { LANGUAGE, PADRAO } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
-import { ESPERA_PASSE_MS, ModalCartaoCovidComponent, SEM_ACESSO_PDF, SEM_VACINAS } from './modal-cartao-covid.component';
+import { ESPERA_PASSE_MS, ModalCartaoCovidComponent, SEM_ACESSO_PDF, ERRO_DADOS_CERTIFICADO } from './modal-cartao-covid.component';
 
 const TOKEN = 'eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiI3MDAwMDAwMDAwMDAwMDEifQ.c2lnbmF0dXJh';
 
@@ -151,9 +151,9 @@ describe('ModalCartaoCovidComponent', () => {
   });
 
   describe('a certificate that cannot be shown', () => {
-    it('a failed request: toast, and the modal closes', async () => {
+    it('a failed request: an error toast (not "no vaccines"), and the modal closes', async () => {
       await open(false);
-      expect(toasts).toEqual([expect.objectContaining({ message: SEM_VACINAS, cssClass: 'modal-toast', duration: 4000 })]);
+      expect(toasts).toEqual([expect.objectContaining({ message: ERRO_DADOS_CERTIFICADO, cssClass: 'modal-toast toast-error', duration: 4000 })]);
       expect(closed).toHaveBeenCalled();
       expect(alerts).toEqual([]);
     });

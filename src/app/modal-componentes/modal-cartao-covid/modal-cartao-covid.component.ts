@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { GpayLink } from '../../models/gpayLink.model';
 import { PASS_VACINA_COVID } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { AvisoService } from '../../services/aviso.service';
 import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
@@ -22,7 +23,8 @@ import { Util } from '../../util/util';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
 import { mesEmIngles } from '../../util/meses';
 
-export const SEM_VACINAS = 'Você não possui vacinas para gerar o certificado';
+/** A failed read of the certificate data: a failure, not a fact about the person's vaccines. */
+export const ERRO_DADOS_CERTIFICADO = 'Não foi possível carregar o certificado. Tente novamente mais tarde.';
 export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
 export const ERRO_CARTEIRA = 'Ocorreu um erro ao gerar a carteira';
 export const TITULO_PASSE = 'Certificado Nacional de Vacinação - Covid-19';
@@ -58,6 +60,7 @@ export class ModalCartaoCovidComponent {
   readonly urlValidacao = environment.URL_VALIDACAO_CERTIFICADO ?? '';
   readonly textoValidacao = this.urlValidacao.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
+  private aviso = inject(AvisoService);
   private iniciado = false;
   /** Each load is numbered so that a late QR drawing of an earlier load is dropped. */
   private carga = 0;
@@ -139,7 +142,7 @@ export class ModalCartaoCovidComponent {
     }
     if (!answer || typeof answer !== 'object') {
       await this.loading.dismiss();
-      await this.toast(SEM_VACINAS, 'modal-toast');
+      await this.aviso.erro(ERRO_DADOS_CERTIFICADO);
       await this.fechar();
       return;
     }

@@ -4,7 +4,7 @@ import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { VACINAS_CALENDARIO } from '../../../assets/data/vacinacaoCalendario';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CartilhaVacinasPageModule } from './cartilha-vacinas.module';
@@ -31,7 +31,7 @@ describe('CartilhaVacinasVacinasPage', () => {
         provideZoneChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthenticateService, useValue: { isLogged: () => logged, getUserData: () => ({}) } },
+        { provide: AuthenticateService, useValue: { isLogged: () => logged, getUserData: () => ({}), $userData: new BehaviorSubject({}) } },
         { provide: Router, useValue: { navigateByUrl, events: new Subject(), url: '/cartilha-vacinas' } },
       ],
     });

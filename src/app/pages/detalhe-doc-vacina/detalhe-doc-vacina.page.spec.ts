@@ -52,6 +52,7 @@ describe('DetalheDocVacinaPage', () => {
             verifyToken: async () => session,
             verifyTokenValido: async () => record,
             getUserData: () => ({ nome: 'Ana', cns: '700000000000001' }),
+            $userData: new Subject(),
           },
         },
         { provide: PacientService, useValue: { getPdfCertificadoVfa } },
@@ -146,5 +147,14 @@ describe('DetalheDocVacinaPage', () => {
     events = [];
     await page.exportar();
     expect(events).toEqual(['present', 'dismiss']);
+
+    // An expired session: the expiry alert of the session check, not the sign-in error.
+    session = false;
+    toasts = [];
+    events = [];
+    getPdfCertificadoVfa.mockClear();
+    await page.exportar();
+    expect([toasts, events]).toEqual([[], ['present', 'dismiss']]);
+    expect(getPdfCertificadoVfa).not.toHaveBeenCalled();
   });
 });

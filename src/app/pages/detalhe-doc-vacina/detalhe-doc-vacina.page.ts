@@ -120,6 +120,8 @@ export class DetalheDocVacinaPage implements OnDestroy {
   async gerarCertificadoCIVP(): Promise<void> {
     await this.loading.present();
     try {
+      // An expired session: the one expiry alert, not the sign-in error.
+      if (!(await this.auth.verifyToken())) return;
       if (!(await this.auth.verifyTokenValido())) {
         await this.errorLogin();
         return;

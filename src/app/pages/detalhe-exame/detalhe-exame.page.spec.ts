@@ -17,7 +17,7 @@ describe('DetalheExamePage', () => {
   let sheets: Record<string, unknown>[];
 
   const create = () => {
-    const auth = { getUserData: () => JSON.parse(localStorage.getItem(USER_DATA) ?? '{}') } as unknown as AuthenticateService;
+    const auth = { getUserData: () => JSON.parse(localStorage.getItem(USER_DATA) ?? '{}'), verifyToken: async () => true } as unknown as AuthenticateService;
     const loading = { present: async () => undefined, dismiss: async () => undefined } as unknown as LoadingService;
     const modals = {
       create: async (opts: Record<string, unknown>) => (sheets.push(opts), { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) }),

@@ -52,9 +52,14 @@ export class DetalheExamePage {
   }
 
   async getDetalhe(): Promise<void> {
-    if (!this.exame) return;
+    // The hand-off goes with a switch of person: nothing of the earlier person's result stays.
+    if (!this.exame) {
+      this.list = [];
+      return;
+    }
     await this.loading.present();
     try {
+      if (!(await this.auth.verifyToken())) return;
       this.list = await this.documents.loadDetail(this.exame, TIPO_EXAME);
     } catch {
       /* no rows */

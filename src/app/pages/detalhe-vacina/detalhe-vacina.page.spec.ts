@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { GrupoVacina } from '../../models/grupoVacina.model';
+import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
@@ -37,6 +38,7 @@ describe('DetalheVacinaPage', () => {
       providers: [
         provideZoneChangeDetection(),
         { provide: DosesVacinaService, useValue: { lerDetalhes } },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({}), $userData: new Subject() } },
         { provide: LoadingService, useValue: overlay },
         { provide: CertificadoCovidModalService, useValue: { abrir: vi.fn() } },
         { provide: Router, useValue: { events: new Subject(), navigate: vi.fn() } },

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
+import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
@@ -23,6 +24,7 @@ export class DetalheVacinaPage {
   readonly tipo: string | null;
   vacina: GrupoVacina | null = null;
   private carregado = false;
+  private auth = inject(AuthenticateService);
 
   constructor(
     private doses: DosesVacinaService,
@@ -47,6 +49,8 @@ export class DetalheVacinaPage {
     if (!this.vacina) return;
     await this.loading.present();
     try {
+      // An expired session gets the one expiry alert, not a toast per dose.
+      if (!(await this.auth.verifyToken())) return;
       await this.doses.lerDetalhes(this.vacina);
     } catch {
       /* the doses read so far keep their details */

@@ -20,7 +20,7 @@ const isPatient = (r: { url: string }) => r.url.startsWith(`${environment.EHR_SE
 
 describe('LoginPage', () => {
   let http: HttpTestingController;
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
   let toasts: { create: ReturnType<typeof vi.fn> };
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let query: BehaviorSubject<Params>;
@@ -30,7 +30,7 @@ describe('LoginPage', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    router = { navigate: vi.fn().mockResolvedValue(true) };
+    router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
     toasts = { create: vi.fn(async () => ({ present: vi.fn().mockResolvedValue(undefined) })) };
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
@@ -138,11 +138,13 @@ describe('LoginPage', () => {
     });
   });
 
-  it('hands a family return to the account screen without exchanging, also when signed in', () => {
+  it('hands a family return to the account screen without exchanging, also when signed in', async () => {
     localStorage.setItem(TOKEN_AUTH, TOKEN);
     localStorage.setItem(SHOW_ONBOARD, '1');
     enter({ code: 'fam1', state: createSignOnState('700000000000005') });
-    expect(router.navigate).toHaveBeenCalledTimes(1);
+    // the code leaves the address first
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
     expect(router.navigate).toHaveBeenCalledWith(['/perfil/gerenciar-contas'], { state: { code: 'fam1', cns: '700000000000005' } });
     expect(loading.present).not.toHaveBeenCalled();
     expect(sessionStorage.getItem(SIGNON_RETURN_CHECK)).toBeNull();

@@ -46,6 +46,7 @@ export class LoginPage implements OnInit, OnDestroy {
   ];
 
   private querySub?: Subscription;
+  private semCodigo: Promise<unknown> = Promise.resolve();
 
   constructor(
     private auth: AuthenticateService,
@@ -74,12 +75,16 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Takes a web sign-on return from the query; true when it was one (and is now handled). */
   private handleReturn(params: Params): boolean {
     if (!params['code']) return false;
+    // The one-time code and state leave the address bar and the history entry at once (through the
+    // router, which would put its own address back after a later navigation fails).
+    this.semCodigo = this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
     const state = decodeSignOnState(params['state']);
     if (!state || !consumeSignOnCheck(state)) return false;
     if (!state.cns) {
       void this.loginPWA(params);
     } else {
-      void this.router.navigate(['/perfil/gerenciar-contas'], { state: { code: params['code'], cns: state.cns } });
+      const retorno = { code: params['code'], cns: state.cns };
+      void this.semCodigo.then(() => this.router.navigate(['/perfil/gerenciar-contas'], { state: retorno }));
     }
     return true;
   }
@@ -99,6 +104,7 @@ export class LoginPage implements OnInit, OnDestroy {
       ok = false;
     }
     await this.loading.dismiss();
+    await this.semCodigo;
     if (ok) {
       this.auth.changeStateMenu(true);
       this.goHome();

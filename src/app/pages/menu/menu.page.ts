@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AuthenticateService } from '../../services/authenticate.service';
@@ -43,6 +44,7 @@ export class MenuPage {
   readonly appPagesLogout: MenuEntry[] = [{ title: 'Início', url: '/login', icon: '/assets/icons/inicio.svg' }];
   notLogged = false;
   currentRouteTitle: string | undefined = 'Home';
+  private menu = inject(MenuController);
 
   constructor(private router: Router, auth: AuthenticateService) {
     auth.currentMenuClass.subscribe((state) => (this.notLogged = state === false));
@@ -58,6 +60,8 @@ export class MenuPage {
   }
 
   navigateTo(route: string): void {
+    // Below the split pane's breakpoint the menu lies over the screen: it goes with the choice.
+    void this.menu.close('principal');
     this.router.navigateByUrl(route, { replaceUrl: true }).catch((err) => console.error(err));
   }
 

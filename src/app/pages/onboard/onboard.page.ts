@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
@@ -29,11 +29,12 @@ const STEP_MS = 2000;
   styleUrls: ['./onboard.page.scss'],
   standalone: false,
 })
-export class OnboardPage {
+export class OnboardPage implements AfterViewInit {
   @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
   @ViewChild('nextNarrow') nextNarrow?: ElementRef<HTMLObjectElement>;
+  @ViewChild('pager') pager?: ElementRef<HTMLElement>;
 
   readonly listSlides: OnboardSlide[] = [
     {
@@ -59,6 +60,22 @@ export class OnboardPage {
   constructor(private auth: AuthenticateService, private router: Router, platform: Platform) {
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
     this.isPWA = !this.isMobile;
+  }
+
+  /**
+   * The slider's options as properties: a selector for the pager would be looked up inside the
+   * slider (its dots then lie over the text), and without a real cross-fade every slide seen stays
+   * under the current one where the slides are transparent (the wide arrangement).
+   */
+  ngAfterViewInit(): void {
+    const slider = this.slider?.nativeElement as (HTMLElement & { initialize?: () => void }) | undefined;
+    if (!slider) return;
+    Object.assign(slider, {
+      effect: 'fade',
+      fadeEffect: { crossFade: true },
+      pagination: { el: this.pager?.nativeElement, clickable: true },
+    });
+    slider.initialize?.();
   }
 
   ionViewDidEnter(): void {

@@ -18,6 +18,7 @@ describe('PdfPage', () => {
     new PdfPage(
       {
         getAuthorizationToken: () => 'tok-1',
+        verifyToken: async () => true,
         verifyTokenValido: async () => {
           if (valido instanceof Error) throw valido;
           return valido;
@@ -51,20 +52,20 @@ describe('PdfPage', () => {
     ['geral', 'bff/cidadao/pdf?lang=en'],
     ['covid', 'bff/covid/pdf?lang=en'],
     [null, 'bff/covid/pdf?lang=en'],
-  ])('kind %s: each entry reads the stored language anew and loads that document with the token', (tipo, url) => {
+  ])('kind %s: each entry reads the stored language anew and loads that document with the token', async (tipo, url) => {
     if (tipo) localStorage.setItem(TIPO_PDF, tipo);
     localStorage.setItem(LANGUAGE, 'en');
     const p = page();
     localStorage.setItem(TIPO_PDF, 'outro'); // read once, when the screen is created
     p.ionViewWillEnter();
     expect(p.language).toBeUndefined();
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(100);
     expect(p.language).toBe('en');
     expect(fallback).toHaveBeenCalledWith('en');
     expect(p.url).toEqual({ url, httpHeaders: { Authorization: 'Bearer tok-1' } });
     const first = p.url;
     p.ionViewWillEnter();
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(100);
     expect(p.url).not.toBe(first);
   });
 

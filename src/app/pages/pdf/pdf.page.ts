@@ -55,7 +55,7 @@ export class PdfPage {
     setTimeout(() => {
       this.language = localStorage.getItem(LANGUAGE);
       if (this.language) this.translate.setFallbackLang(this.language);
-      this.carregar();
+      void this.carregarComSessao();
     }, 100);
   }
 
@@ -110,6 +110,11 @@ export class PdfPage {
 
   errorLogin(): Promise<void> {
     return this.toast(ERRO_ACESSO, 'modal-toast toast-error');
+  }
+
+  /** An expired session gets the one expiry alert instead of a document that fails to load. */
+  private async carregarComSessao(): Promise<void> {
+    if (await this.auth.verifyToken()) this.carregar();
   }
 
   private carregar(): void {

@@ -128,6 +128,8 @@ export class GerenciarContasPage implements OnInit {
     await this.loading.present();
     try {
       this.vinculo.removeData(item.cns ?? '');
+      // The removal may have made another person active: what shows the active person follows.
+      this.auth.$userData.next(this.auth.getUserData());
       this.loadFamilia();
     } catch {
       /* the list is read again on the next visit */
