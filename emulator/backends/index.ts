@@ -6,10 +6,11 @@ import { bffDocumentsBackend } from './bff-documents';
 import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
+import { newsBackend } from './news';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
 import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
-export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend];
+export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend, newsBackend];

@@ -37,6 +37,12 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
   { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
+  // Health content, open without sign-in. The article paths come first: "conteudo" takes only "noticias".
+  {
+    path: 'conteudo/artigo',
+    loadChildren: () => import('./pages/artigo/artigo.module').then((m) => m.ArtigoPageModule),
+  },
+  { path: 'conteudo', loadChildren: () => import('./pages/conteudo/conteudo.module').then((m) => m.ConteudoPageModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

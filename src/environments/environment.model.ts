@@ -15,6 +15,10 @@ export interface Environment {
   TWITTER_BASE_URL: string;
   TWITTER_BASE_PARAMS: string;
   TWITTER_BASE_URL_AUTH: string;
+  /** The news proxy's client credential, "key:secret"; comes with the deployment. */
+  TWITTER_CREDENTIALS: string;
+  /** Where the built-in articles' pictures are served from (no trailing "/"). */
+  URL_CONTEUDO: string;
   URL_CIDADAO: string;
   URL_FARM_VERB: string;
   URL_MEDICAMENTOS: string;

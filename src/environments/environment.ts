@@ -38,6 +38,9 @@ export const environment: Environment = {
   TWITTER_BASE_URL: `${host(LOCAL_PORTS.news)}/api/dataTwitter`,
   TWITTER_BASE_PARAMS: 'screen_name=oltenakivo&tweet_mode=extended&exclude_replies=true&include_rts=1&',
   TWITTER_BASE_URL_AUTH: `${host(LOCAL_PORTS.news)}/api/tokenTwitter`,
+  // The emulator's news proxy accepts only this local credential.
+  TWITTER_CREDENTIALS: 'LocalNewsKey0000000000000:LocalNewsSecret00000000000000000000000000000000000',
+  URL_CONTEUDO: `${host(LOCAL_PORTS.news)}/conteudo`,
   URL_CIDADAO: `${host(LOCAL_PORTS.cartao)}/`,
   URL_FARM_VERB: `${host(LOCAL_PORTS.farmVerb)}/`,
   URL_MEDICAMENTOS: `${host(LOCAL_PORTS.cartao)}/plomvifarmverb/rest/medicamentosdispensados`,

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipe/pipes.module';
+import { ArtigoComponent } from './artigo/artigo.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.component';
@@ -10,7 +11,7 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent];
+const WIDGETS = [ArtigoComponent, EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

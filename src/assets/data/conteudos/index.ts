@@ -1,0 +1,6 @@
+// The built-in health articles, in ascending `numero` order from "0001" without gaps. Read only
+// through ArtigoService, which only lazily loaded screens use, so none of this is in the start-up code.
+import { Artigo } from '../../../interfaces/artigo';
+import { ARTIGOS_01 } from './artigos-01';
+
+export const CONTEUDOS: Artigo[] = [...ARTIGOS_01];
