@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
-import { signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
 import { CONTEUDOS } from '../../src/assets/data/conteudos';
 
 const lista = (page: Page) => page.locator('app-artigo-page');
@@ -88,7 +88,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       const pesquisar = busca.getByRole('button', { name: 'Pesquisar' });
       await expect(limpar).toBeDisabled();
       await expect(pesquisar).toBeDisabled();
-      await expect(busca.locator('ion-select').nth(2)).toHaveAttribute('aria-disabled', 'true');
+      await expect(busca.locator('ion-select').nth(2)).toHaveJSProperty('disabled', true);
       await axe.expectNoSeriousA11yViolations(page);
       const texto = busca.getByRole('searchbox', { name: 'Texto da pesquisa' });
       await texto.fill('a');
@@ -135,6 +135,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('an unknown number keeps the empty view; "fromHome" makes home the back target', async ({ page, axe }) => {
+    const errors = routerErrors(page);
     await page.goto('/conteudo/artigo/1');
     const view = page.locator('app-visualizar');
     await expect(view.locator('.tema')).toBeVisible();
@@ -149,7 +150,7 @@ test.describe('phone browser', () => {
     await page.goto('/conteudo/artigo/0002?fromHome=true');
     await expect(page.locator('app-visualizar h1.titulo')).toHaveText('Hipertensão arterial');
     await page.locator('app-visualizar').getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/inicio$/);
+    await expectNavigationTo(page, errors, '/inicio');
   });
 
   test('an article with an empty body shows its header and no body', async ({ page }) => {

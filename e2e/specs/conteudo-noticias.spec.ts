@@ -1,7 +1,7 @@
 // The content hub and the news list: the feed through the news proxy, both layouts, failures.
 import type { Page } from '@playwright/test';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
-import { signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
 import { overlayGone } from '../exames';
 
 const TOKEN = '/api/tokenTwitter';
@@ -154,6 +154,7 @@ test.describe('phone browser', () => {
   });
 
   test('the tab bar and the sign-in grid lead to the hub; signed in, its left button leads home', async ({ page, emulator }) => {
+    const errors = routerErrors(page);
     await page.goto('/login');
     await page.getByRole('button', { name: 'Conteúdos' }).first().click();
     await expect(page).toHaveURL(/\/conteudo$/);
@@ -166,7 +167,7 @@ test.describe('phone browser', () => {
     await signInStored(page, emulator, SAMPLES.plainAdult);
     await page.goto('/conteudo');
     await hub(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/inicio$/);
+    await expectNavigationTo(page, errors, '/inicio');
   });
 });
 

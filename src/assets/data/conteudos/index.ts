@@ -2,5 +2,6 @@
 // through ArtigoService, which only lazily loaded screens use, so none of this is in the start-up code.
 import { Artigo } from '../../../interfaces/artigo';
 import { ARTIGOS_01 } from './artigos-01';
+import { ARTIGOS_02 } from './artigos-02';
 
-export const CONTEUDOS: Artigo[] = [...ARTIGOS_01];
+export const CONTEUDOS: Artigo[] = [...ARTIGOS_01, ...ARTIGOS_02];
