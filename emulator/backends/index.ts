@@ -3,6 +3,7 @@
 import type { BackendFactory } from '../context';
 import { bffBackend } from './bff';
 import { bffDocumentsBackend } from './bff-documents';
+import { cartaoDiarioBackend } from './cartao-diario';
 import { consentBackend } from './consent';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
@@ -13,4 +14,5 @@ import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
-export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend, newsBackend];
+export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend, newsBackend,
+  cartaoDiarioBackend];

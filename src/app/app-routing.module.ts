@@ -43,6 +43,12 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/artigo/artigo.module').then((m) => m.ArtigoPageModule),
   },
   { path: 'conteudo', loadChildren: () => import('./pages/conteudo/conteudo.module').then((m) => m.ConteudoPageModule) },
+  // Health diary and allergies.
+  {
+    path: 'diario-saude',
+    loadChildren: () => import('./pages/diario-saude/diario-saude.module').then((m) => m.DiarioSaudePageModule),
+  },
+  { path: 'alergias', loadChildren: () => import('./pages/alergias/alergias.module').then((m) => m.AlergiasPageModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

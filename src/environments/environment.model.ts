@@ -32,6 +32,8 @@ export interface Environment {
   STORE_APP_URL_ANDROID?: string;
   /** The national health ombudsman's web page. */
   URL_OUVIDORIA?: string;
+  /** Host of the public care-pathway portal the health diary links to. */
+  URL_LINHAS_CUIDADO?: string;
   /** The certificate-validation website shown on the COVID-19 certificate. */
   URL_VALIDACAO_CERTIFICADO?: string;
 }

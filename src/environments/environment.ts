@@ -51,6 +51,7 @@ export const environment: Environment = {
   STORE_APP_ID_IOS: '0000000000',
   STORE_APP_URL_ANDROID: 'market://details?id=br.gov.oltena.kivo',
   URL_OUVIDORIA: 'https://ouvidoria.oltena.invalid/',
+  URL_LINHAS_CUIDADO: 'https://linhasdecuidado.oltena.invalid',
   URL_VALIDACAO_CERTIFICADO: 'https://validacertidao.oltena.invalid/',
 };
 

@@ -1,4 +1,5 @@
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { maskitoNumberOptionsGenerator } from '@maskito/kit';
 
 /** Masks live on the native input inside ion-input. */
 export const elementoIonInput: MaskitoElementPredicate = (el) =>
@@ -8,3 +9,18 @@ export const elementoIonInput: MaskitoElementPredicate = (el) =>
 export const MASCARA_DATA: MaskitoOptions = {
   mask: [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/],
 };
+
+/** Up to three digits (pressures, glucose). */
+export const MASCARA_TRES_DIGITOS: MaskitoOptions = { mask: /^\d{0,3}$/ };
+
+/** Height in metres: one digit, a comma, two digits (1,75). */
+export const MASCARA_ALTURA: MaskitoOptions = { mask: [/\d/, ',', /\d/, /\d/] };
+
+/** Weight in kilograms, money style: a decimal comma and at most two decimals (72,50). */
+export const MASCARA_PESO: MaskitoOptions = maskitoNumberOptionsGenerator({
+  decimalSeparator: ',',
+  decimalPseudoSeparators: ['.'],
+  thousandSeparator: '',
+  maximumFractionDigits: 2,
+  min: 0,
+});

@@ -1,0 +1,111 @@
+// The allergies list, its removal with one tap, and the catalogue sheet with the bodies it sends.
+import type { Page } from '@playwright/test';
+import { overlayGone, signedIn } from '../exames';
+import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+
+const { richAdult, child } = SAMPLES;
+const ALERGIAS = '/cartaokivo/rest/minhaalergia';
+
+const screen = (page: Page) => page.locator('app-alergias');
+const rows = (page: Page) => screen(page).locator('li.alergia');
+const sheet = (page: Page) => page.locator('modal-alergias-add');
+const group = (page: Page, name: string) => sheet(page).locator('button.grupo', { hasText: name });
+const option = (page: Page, name: string) => sheet(page).locator('ion-checkbox', { hasText: name });
+
+async function openAllergies(page: Page): Promise<void> {
+  await page.goto('/alergias');
+  await overlayGone(page);
+}
+
+for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'desktop browser': DESKTOP })) {
+  test.describe(layout, () => {
+    test.use(context);
+
+    test('the list with each allergy under its group\'s icon; the empty state for a person without any', async ({ page, emulator, axe }) => {
+      await signedIn(page, emulator, richAdult);
+      await openAllergies(page);
+      await expect(screen(page).getByRole('heading', { name: 'Minhas alergias' })).toBeVisible();
+      await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Ovos', 'Pelo de cavalo']);
+      await expect(rows(page).nth(0).locator('img').first()).toHaveAttribute('src', '/assets/icons/medicamentos.svg');
+      await expect(rows(page).nth(1).locator('img').first()).toHaveAttribute('src', '/assets/icons/alimentar.svg');
+      await expect(rows(page).nth(2).locator('img').first()).toHaveAttribute('src', '/assets/icons/animais.svg');
+      await axe.expectNoSeriousA11yViolations(page);
+
+      await screen(page).locator('#trigger-button-2').click();
+      await expect(page.locator('ion-popover')).toContainText('Para adicionar uma alergia clique no botão "adicionar alergia".');
+      await axe.expectNoSeriousA11yViolations(page);
+    });
+
+    test('the empty state keeps the add button', async ({ page, emulator, axe }) => {
+      await signedIn(page, emulator, child);
+      await openAllergies(page);
+      await expect(screen(page).getByRole('heading', { name: 'Você ainda não possui alergias cadastradas.' })).toBeVisible();
+      await expect(screen(page).getByText('Minhas alergias')).toHaveCount(0);
+      await expect(screen(page).getByRole('button', { name: 'Adicionar Alergia' })).toBeVisible();
+      await axe.expectNoSeriousA11yViolations(page);
+    });
+  });
+}
+
+test.describe('phone browser', () => {
+  test.use(PHONE);
+
+  test('the sheet: one group open at a time, the person\'s own allergies shown as theirs, the bodies of what is marked', async ({ page, emulator, axe }) => {
+    await signedIn(page, emulator, richAdult);
+    await openAllergies(page);
+    await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();
+    await expect(sheet(page).getByRole('heading', { name: 'Adicionar Alergia' })).toBeVisible();
+    await overlayGone(page);
+    await group(page, 'Alimentar').click();
+    await expect(option(page, 'Ovos')).toHaveJSProperty('checked', true);
+    await expect(option(page, 'Ovos')).toHaveJSProperty('disabled', true);
+    await axe.expectNoSeriousA11yViolations(page);
+    await option(page, 'Peixe').click();
+    await group(page, 'Medicamentos').click();
+    await expect(option(page, 'Peixe')).toHaveCount(0);
+    await expect(option(page, 'Dipirona')).toHaveJSProperty('checked', true);
+    await option(page, 'Paracetamol').click();
+
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(ALERGIAS)) bodies.push(JSON.parse(r.postData() ?? 'null'));
+    });
+    await sheet(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await overlayGone(page);
+    expect(bodies).toEqual([
+      { idAlergia: null, nome: null, outra: 'Peixe', tipo: 2 },
+      { idAlergia: null, nome: null, outra: 'Paracetamol', tipo: 1 },
+    ]);
+    await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Ovos', 'Pelo de cavalo', 'Peixe', 'Paracetamol']);
+
+    // the next opening starts afresh, with the new ones as the person's
+    await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();
+    await group(page, 'Alimentar').click();
+    await expect(option(page, 'Peixe')).toHaveJSProperty('disabled', true);
+    await expect(option(page, 'Lula')).toHaveJSProperty('checked', false);
+    await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(bodies).toHaveLength(2);
+  });
+
+  test('a refused save keeps the sheet open and marked; removal takes one tap and reloads', async ({ page, emulator }) => {
+    await signedIn(page, emulator, richAdult);
+    await openAllergies(page);
+    await emulator.addFault({ backend: 'cartao', method: 'POST', path: ALERGIAS, status: 500, json: { message: 'erro' } });
+    await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();
+    await overlayGone(page);
+    await group(page, 'Animais').click();
+    await option(page, 'Gato').click();
+    await sheet(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Não foi possível salvar todas as alergias. Tente novamente.');
+    await expect(option(page, 'Gato')).toHaveJSProperty('checked', true);
+    await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
+    await overlayGone(page);
+
+    await rows(page).filter({ hasText: 'Ovos' }).getByRole('button', { name: 'Remover Ovos' }).click();
+    await expect.poll(() => emulator.count('cartao', 'DELETE', `${ALERGIAS}/502`)).toBe(1);
+    await overlayGone(page);
+    await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Pelo de cavalo']);
+  });
+});

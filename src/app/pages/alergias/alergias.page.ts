@@ -1,0 +1,87 @@
+import { Component, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { AdicionarAlergiaComponent } from '../../modal-componentes/adicionar-alergia/adicionar-alergia.component';
+import { Alergia } from '../../models/alergias.model';
+import { AlergiasService } from '../../services/alergias.service';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { LoadingService } from '../../services/loading.service';
+import { isAppCelular } from '../../util/plataforma';
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Alergias</b></h2>' +
+  '<p class="popover-text">Ao adicionar alergias você facilita o acesso dessa informação por profissionais de saúde.</p>' +
+  '<p class="popover-text">Para adicionar uma alergia clique no botão "adicionar alergia".</p>';
+
+/** The active person's allergies: removed with one tap, added from the catalogue sheet. */
+@Component({
+  selector: 'app-alergias',
+  templateUrl: './alergias.page.html',
+  styleUrls: ['./alergias.page.scss'],
+  standalone: false,
+})
+export class AlergiasPage {
+  private auth = inject(AuthenticateService);
+  private alergiasService = inject(AlergiasService);
+  private loading = inject(LoadingService);
+  private modalController = inject(ModalController);
+
+  alergias: Alergia[] = [];
+  readonly header: DefaultHeader = { title: 'Alergias', backUrl: '/inicio', popoverBtn: { id: 2, nome: 'Ajuda', popover: AJUDA } };
+  readonly emptyState = {
+    img: '/assets/imgs/alergias.svg',
+    title: 'Você ainda não possui alergias cadastradas.',
+    text:
+      'Ao adicionar alergias, os profissionais de saúde poderão visualizar as informações registradas no seu próximo ' +
+      'atendimento, por meio do Oltena KIVO Profissional.',
+  };
+  readonly isMobile = isAppCelular(inject(Platform));
+  private pessoa?: string;
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.auth.verifyToken();
+    await this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const pessoa = this.auth.getUserData()?.cns;
+    if (pessoa !== this.pessoa) this.alergias = [];
+    this.pessoa = pessoa;
+    await this.loading.present();
+    try {
+      const lidas = await this.alergiasService.recuperarMinhasAlergias();
+      for (const alergia of lidas) {
+        const { categoria, icone } = this.alergiasService.verifyCategory(alergia);
+        alergia.categoria = categoria || 'outros';
+        alergia.icone = icone || 'outros';
+      }
+      this.alergias = lidas;
+    } catch (err) {
+      console.error(err);
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  async excluirAlergia(alergia: Alergia): Promise<void> {
+    await this.loading.present();
+    try {
+      await this.alergiasService.excluir(alergia);
+    } finally {
+      await this.loading.dismiss();
+    }
+    await this.loadData();
+  }
+
+  async addAlergia(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: AdicionarAlergiaComponent,
+      componentProps: { lista: this.alergias },
+      cssClass: 'modal-alergia-white',
+      htmlAttributes: { 'aria-label': 'Adicionar Alergia' },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    await this.loadData();
+  }
+}

@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController, AlertController, ModalController, Platform } from '@ionic/angular';
+import { AdicionarGlicoseComponent } from '../../modal-componentes/adicionar-glicose/adicionar-glicose.component';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { GlicoseService } from '../../services/glicose.service';
+import { ImcService } from '../../services/imc.service';
+import { InAppBrowser } from '../../services/in-app-browser';
+import { LoadingService } from '../../services/loading.service';
+import { PressaoService } from '../../services/pressao.service';
+import { DiarioSaudePage } from './diario-saude.page';
+
+type Botao = { text: string; handler?: () => void };
+
+describe('DiarioSaudePage', () => {
+  let page: DiarioSaudePage;
+  let lidas: Record<'pressao' | 'glicose' | 'imc', () => Promise<unknown[]>>;
+  let ordem: string[];
+  let cns: string;
+  let botoes: Botao[];
+  let fechou: () => void;
+  const excluir = vi.fn(async () => true);
+  const modalCreate = vi.fn();
+
+  beforeEach(() => {
+    ordem = [];
+    cns = '1';
+    excluir.mockClear();
+    lidas = {
+      pressao: async () => [{ id: 1, paMax: 135, paMin: 90 }, { id: 2, paMax: 118, paMin: 76 }],
+      glicose: async () => [{ id: 3, resultado: 130 }],
+      imc: async () => [{ id: 4, imc: 25 }],
+    };
+    const servico = (k: keyof typeof lidas) => ({ recuperar: () => (ordem.push(k), lidas[k]()), excluir });
+    modalCreate.mockImplementation(async () => ({
+      present: async () => undefined,
+      onDidDismiss: () => new Promise<void>((r) => (fechou = r)),
+    }));
+    const controle = () => ({ create: async (o: { buttons: Botao[] }) => ((botoes = o.buttons), { present: async () => undefined }) });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({ cns }) } },
+        { provide: PressaoService, useValue: servico('pressao') },
+        { provide: GlicoseService, useValue: servico('glicose') },
+        { provide: ImcService, useValue: servico('imc') },
+        { provide: LoadingService, useValue: { present: async () => ordem.push('present'), dismiss: async () => ordem.push('dismiss') } },
+        { provide: ModalController, useValue: { create: modalCreate } },
+        { provide: ActionSheetController, useValue: controle() },
+        { provide: AlertController, useValue: controle() },
+        { provide: InAppBrowser, useValue: { create: vi.fn(() => ({ show: vi.fn() })) } },
+        { provide: Platform, useValue: { is: () => false } },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new DiarioSaudePage());
+  });
+
+  it('reads the kinds one after another and labels the last record of each list, whatever its date', async () => {
+    await page.ionViewWillEnter();
+    expect(ordem).toEqual(['present', 'pressao', 'glicose', 'imc', 'dismiss']);
+    expect(page.ultimos.pressao).toEqual({ id: 2, paMax: 118, paMin: 76 });
+    expect([page.legendaPressao, page.legendaGlicose, page.legendaIMC]).toEqual(['Normal', 'Diabetes', 'Adequado']);
+    expect(page.listaApresentacao('pressao').map((r) => r['legenda'])).toEqual(['Hipertensão', 'Normal']);
+  });
+
+  it('a failing kind empties only its own list; another person never sees the previous lists', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    lidas.pressao = async () => {
+      throw new Error('503');
+    };
+    await page.carregar();
+    expect(page.listPressao).toEqual([]);
+    expect(page.listGlicose).toHaveLength(1);
+    expect(page.listImc).toHaveLength(1);
+    expect(page.ultimos.pressao).toBeUndefined();
+    expect(page.legendaPressao).toBe(' - ');
+
+    cns = '2';
+    let soltar!: () => void;
+    lidas.glicose = () => new Promise((r) => (soltar = () => r([])));
+    const carga = page.carregar();
+    expect(page.listGlicose).toEqual([]);
+    expect(page.listTodos).toEqual([]);
+    await new Promise((r) => setTimeout(r));
+    soltar();
+    await carga;
+  });
+
+  it('reloads after every close of a sheet, and removes only after "Sim"', async () => {
+    const aberto = page.adicionar('glicose', { id: 3 });
+    await new Promise((r) => setTimeout(r));
+    expect(modalCreate.mock.calls[0][0]).toMatchObject({ component: AdicionarGlicoseComponent, componentProps: { item: { id: 3 } }, cssClass: 'modal-bottom-default' });
+    expect(ordem).toEqual([]);
+    fechou();
+    await aberto;
+    expect(ordem).toContain('glicose');
+
+    await page.adicionar('outro');
+    expect(modalCreate).toHaveBeenCalledTimes(1);
+
+    ordem = [];
+    await page.selecionado('imc', { id: 4 });
+    expect(botoes.map((b) => b.text)).toEqual(['Excluir', 'Editar', 'Cancelar']);
+    botoes[0].handler!();
+    await new Promise((r) => setTimeout(r));
+    expect(botoes.map((b) => b.text)).toEqual(['Não', 'Sim']);
+    expect(excluir).not.toHaveBeenCalled();
+    botoes[1].handler!();
+    await vi.waitFor(() => expect(ordem).toEqual(['present', 'dismiss', 'present', 'pressao', 'glicose', 'imc', 'dismiss']));
+    expect(excluir).toHaveBeenCalledWith({ id: 4 });
+  });
+});
