@@ -34,6 +34,10 @@ export interface Environment {
   URL_OUVIDORIA?: string;
   /** Host of the public care-pathway portal the health diary links to. */
   URL_LINHAS_CUIDADO?: string;
+  /** The maker's web apps of the apps catalogue (https, no query): blood donation, healthy weight, transplants. */
+  URL_APP_CORVITA?: string;
+  URL_APP_PESO_LUMIRO?: string;
+  URL_APP_TRANSPLANTE?: string;
   /** The certificate-validation website shown on the COVID-19 certificate. */
   URL_VALIDACAO_CERTIFICADO?: string;
 }

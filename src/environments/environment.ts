@@ -52,6 +52,9 @@ export const environment: Environment = {
   STORE_APP_URL_ANDROID: 'market://details?id=br.gov.oltena.kivo',
   URL_OUVIDORIA: 'https://ouvidoria.oltena.invalid/',
   URL_LINHAS_CUIDADO: 'https://linhasdecuidado.oltena.invalid',
+  URL_APP_CORVITA: 'https://corvita.oltena.invalid/',
+  URL_APP_PESO_LUMIRO: 'https://pesolumiro.oltena.invalid/',
+  URL_APP_TRANSPLANTE: 'https://transplantes.oltena.invalid/',
   URL_VALIDACAO_CERTIFICADO: 'https://validacertidao.oltena.invalid/',
 };
 
