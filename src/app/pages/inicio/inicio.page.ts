@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Artigo } from '../../../interfaces/artigo';
-import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
+import { abrirValidador } from '../../modal-componentes/modal-reader/abrir-validador';
 import { ModalTermosBottomComponent } from '../../modal-componentes/modal-termos-bottom/modal-termos-bottom.component';
 import { textoConsentimento } from '../../modal-componentes/modal-termos-bottom/termo-consentimento';
 import { Aplicacao } from '../../models/aplicacao.model';
@@ -185,16 +185,8 @@ export class InicioPage {
     this.notificacoes = await this.notificacoesService.recuperarMensagensPorCNS(this.usuario?.cns ?? '');
   }
 
-  async abrirValidaCode(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalReaderComponent,
-      cssClass: 'modal-reader',
-      keyboardClose: true,
-      htmlAttributes: { 'aria-label': 'Valida Certidão' },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
-    document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
+  abrirValidaCode(): Promise<void> {
+    return abrirValidador(this.modalController);
   }
 
   async bannerClicked(action: Banner['action']): Promise<void> {
