@@ -23,6 +23,7 @@ function setting(name: string, fromProduction = false): string {
 const shared = new Set([
   'URL_WALLET', 'URL_CIDADAO_REGISTROS', 'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS',
   'TWITTER_BASE_URL', 'TWITTER_BASE_PARAMS', 'TWITTER_BASE_URL_AUTH',
+  'TWITTER_CREDENTIALS', 'URL_CONTEUDO',
 ]);
 const field = (name: string) => setting(name, kind === 'staging' && shared.has(name));
 
@@ -36,10 +37,12 @@ const record = {
   fields: Object.fromEntries(
     ['URL_PROXY', 'SECRET', 'EHR_SERVICE', 'EHR_SERVICE_DF', 'URL_BFF', 'URL_WALLET', 'BFF_TOKEN',
       'URL_CIDADAO_REGISTROS', 'TWITTER_BASE_URL', 'TWITTER_BASE_PARAMS', 'TWITTER_BASE_URL_AUTH',
+      'TWITTER_CREDENTIALS', 'URL_CONTEUDO',
       'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS',
       'PATIENT_SEARCH_CNES', 'PATIENT_SEARCH_AUTHORIZATION', 'PATIENT_SEARCH_DEFAULT_CPF',
       'STORE_APP_ID_IOS', 'STORE_APP_URL_ANDROID', 'URL_OUVIDORIA', 'URL_VALIDACAO_CERTIFICADO', 'URL_LINHAS_CUIDADO',
-      'URL_MAPA_TILES', 'URL_MAPA_WEB'].map((n) => [n, field(n)]),
+      'URL_MAPA_TILES', 'URL_MAPA_WEB',
+      'URL_APP_CORVITA', 'URL_APP_PESO_LUMIRO', 'URL_APP_TRANSPLANTE'].map((n) => [n, field(n)]),
   ),
   constants: {
     URL_BFF_PRODUCAO: setting('URL_BFF', true),

@@ -116,8 +116,6 @@ test.describe('switching and removing', () => {
   });
 
   test('a tap on a card makes that person active with their filed token and record and heads for the home', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     const before = await familyState(page);
     await card(page, helena.name).getByRole('button', { name: new RegExp(helena.name) }).click();
     await expect.poll(async () => (await familyState(page)).token).toBe(before.filedToken(helena.cns));
@@ -125,10 +123,11 @@ test.describe('switching and removing', () => {
     expect(s.user).toEqual(s.filedRecord(helena.cns));
     expect(s.user.cns).toBe(helena.cns);
     expect(s.list).toEqual(before.list);
-    // The home is not part of this build: the navigation to "/inicio" is attempted and fails, the screen stays.
-    await expect.poll(() => errors.join('\n')).toMatch(/NG04002|inicio/);
-    await expect(page).toHaveURL(new RegExp(`${ACCOUNTS}$`));
+    await expect(page).toHaveURL(/\/inicio$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).not.toHaveURL(new RegExp(`${ACCOUNTS}$`)); // the switch replaced the account screen
+    await openAccounts(page);
     await expect(card(page, helena.name)).toHaveClass(/ativo/);
   });
 

@@ -9,6 +9,7 @@ import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
 import { mapaBackend } from './mapa';
 import { farmVerbBackend, medicamentosBackend } from './medicamentos';
+import { newsBackend } from './news';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
 import { corvitaBackend, redeSaudeBackend } from './rede-saude';
@@ -16,7 +17,7 @@ import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
-export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend,
+export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend, newsBackend,
   cartaoDiarioBackend];
 
 // Medicines of the health card and the subsidised-pharmacy programme.

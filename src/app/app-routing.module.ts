@@ -37,6 +37,24 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
   { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
+  // Health content, open without sign-in. The article paths come first: "conteudo" takes only "noticias".
+  {
+    path: 'conteudo/artigo',
+    loadChildren: () => import('./pages/artigo/artigo.module').then((m) => m.ArtigoPageModule),
+  },
+  { path: 'conteudo', loadChildren: () => import('./pages/conteudo/conteudo.module').then((m) => m.ConteudoPageModule) },
+  // Home, the health areas, the apps catalogue and the notifications.
+  { path: 'inicio', loadChildren: () => import('./pages/inicio/inicio.module').then((m) => m.InicioPageModule) },
+  { path: 'minha-saude', loadChildren: () => import('./pages/minha-saude/minha-saude.module').then((m) => m.MinhaSaudePageModule) },
+  { path: 'aplicacoes', loadChildren: () => import('./pages/aplicacoes/aplicacoes.module').then((m) => m.AplicacoesPageModule) },
+  {
+    path: 'notificacoes',
+    loadChildren: () => import('./pages/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule),
+  },
+  {
+    path: 'detalhe-notificacao',
+    loadChildren: () => import('./pages/detalhe-notificacao/detalhe-notificacao.module').then((m) => m.DetalheNotificacaoPageModule),
+  },
   // Health diary and allergies.
   {
     path: 'diario-saude',

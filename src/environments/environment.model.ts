@@ -15,6 +15,10 @@ export interface Environment {
   TWITTER_BASE_URL: string;
   TWITTER_BASE_PARAMS: string;
   TWITTER_BASE_URL_AUTH: string;
+  /** The news proxy's client credential, "key:secret"; comes with the deployment. */
+  TWITTER_CREDENTIALS: string;
+  /** Where the built-in articles' pictures are served from (no trailing "/"). */
+  URL_CONTEUDO: string;
   URL_CIDADAO: string;
   URL_FARM_VERB: string;
   URL_MEDICAMENTOS: string;
@@ -30,6 +34,10 @@ export interface Environment {
   URL_OUVIDORIA?: string;
   /** Host of the public care-pathway portal the health diary links to. */
   URL_LINHAS_CUIDADO?: string;
+  /** The maker's web apps of the apps catalogue (https, no query): blood donation, healthy weight, transplants. */
+  URL_APP_CORVITA?: string;
+  URL_APP_PESO_LUMIRO?: string;
+  URL_APP_TRANSPLANTE?: string;
   /** The certificate-validation website shown on the COVID-19 certificate. */
   URL_VALIDACAO_CERTIFICADO?: string;
   /** Health-network map: tile server (may hold "{s}", ends in "/"), the map view's style sheet, the web map of the directions link. */

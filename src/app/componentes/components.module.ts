@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipe/pipes.module';
 import { AnimacaoLottieComponent } from './animacao-lottie/animacao-lottie.component';
+import { ArtigoComponent } from './artigo/artigo.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.component';
@@ -12,8 +13,8 @@ import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 import { RedeSaudeCardComponent } from './rede-saude-card/rede-saude-card.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent, AnimacaoLottieComponent,
-  RedeSaudeCardComponent];
+const WIDGETS = [ArtigoComponent, EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
+  AnimacaoLottieComponent, RedeSaudeCardComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

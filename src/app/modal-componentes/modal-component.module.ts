@@ -11,6 +11,7 @@ import { LeitorQrComponent } from './leitor-qr/leitor-qr.component';
 import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
 import { ModalCartaoCovidComponent } from './modal-cartao-covid/modal-cartao-covid.component';
 import { ModalCartaoComponent } from './modal-cartao/modal-cartao.component';
+import { ModalDetalheNotificacaoComponent } from './modal-detalhe-notificacao/modal-detalhe-notificacao.component';
 import { ModalDetalheVacinaComponent } from './modal-detalhe-vacina/modal-detalhe-vacina.component';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
 import { ModalReaderComponent } from './modal-reader/modal-reader.component';
@@ -24,7 +25,8 @@ import { PrescricaoQrcodeComponent } from './prescricao-qrcode/prescricao-qrcode
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent,
+  ModalDetalheNotificacaoComponent];
 
 // Medications and prescriptions; the confirmation sheet also serves the contacts screen.
 export const MODALS_PRESCRICAO: Type<unknown>[] = [PrescricaoNaoReconhecidaComponent, PrescricaoQrcodeComponent, ModalFarmVerbComponent];

@@ -28,6 +28,10 @@ export const LANGUAGE = 'LANGUAGE';
 export const PADRAO = 'PADRAO';
 /** The exam result the exams list hands to the exam detail (JSON of a DocumentReference). */
 export const EXAME_SELECIONADO = '_exame_selecionado';
+/** Ids of the favourite apps of the catalogue, in the order they were marked (JSON array; the device's). */
+export const FAVORITOS = 'FAVORITOS';
+/** The device's local notifications, seeded with the welcome one (JSON array). */
+export const WELCOME_NOTIFICATION = '_welcome_notification';
 
 // Vaccination screens' hand-offs (one per device).
 /** Which document the PDF screen shows: "geral" (booklet) or "covid". */

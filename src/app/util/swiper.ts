@@ -18,3 +18,15 @@ export function registrarSwiper(): Promise<void> {
 export interface SwiperElemento extends HTMLElement {
   swiper?: { activeIndex: number; slideNext(): void; slidePrev(): void; slideTo(index: number): void };
 }
+
+/**
+ * Starts a `swiper-container` marked `init="false"` with these options, once the library is there;
+ * it follows slides added later. Safe to call again: a started slider is left alone.
+ */
+export async function iniciarSwiper(el: HTMLElement | undefined, opcoes: object): Promise<void> {
+  await registrarSwiper();
+  const slider = el as (SwiperElemento & { initialize?: () => void }) | undefined;
+  if (!slider?.initialize || slider.swiper) return;
+  Object.assign(slider, { observer: true, observeSlideChildren: true, ...opcoes });
+  slider.initialize();
+}

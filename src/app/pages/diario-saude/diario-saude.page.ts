@@ -13,6 +13,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PressaoService, RegistroPressao } from '../../services/pressao.service';
 import { RegistroDiario } from '../../services/registros-diario';
 import { formatarDataRegistro } from '../../util/data-registro';
+import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { isAppCelular } from '../../util/plataforma';
 import { corLegenda, legendaGlicose, legendaImc, legendaPressao } from './legendas';
 
@@ -33,8 +34,6 @@ const AJUDA =
   '<p class="popover-text">Os registros dessas informações são necessários para pessoas diagnosticadas com doenças crônicas como ' +
   'obesidade, diabetes e hipertensão arterial.</p>';
 
-const OPCOES_JANELA =
-  'location=yes,clearsessioncache=yes,clearcache=yes,toolbar=yes,toolbartranslucent=no,toolbarposition=top,toolbarcolor=#FFFFFF';
 
 /** Care-pathway pages of the public portal, one per kind. */
 export const PAGINAS_PORTAL: Record<TipoRegistro, string> = {
@@ -198,7 +197,7 @@ export class DiarioSaudePage {
   }
 
   openUrl(url: string): void {
-    this.iab.create(url, '_blank', OPCOES_JANELA).show();
+    this.iab.create(url, '_blank', OPCOES_JANELA_EXTERNA).show();
   }
 
   portal(tipo: TipoRegistro): string {

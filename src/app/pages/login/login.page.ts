@@ -3,7 +3,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
+import { abrirValidador } from '../../modal-componentes/modal-reader/abrir-validador';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
@@ -125,16 +125,8 @@ export class LoginPage implements OnInit, OnDestroy {
     void this.router.navigate([item.rota]).catch((err) => console.error(err));
   }
 
-  async abrirValidaCode(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalReaderComponent,
-      cssClass: 'modal-reader',
-      keyboardClose: true,
-      htmlAttributes: { 'aria-label': 'Valida Certidão' },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
-    document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
+  abrirValidaCode(): Promise<void> {
+    return abrirValidador(this.modalController);
   }
 
   private goHome(): void {

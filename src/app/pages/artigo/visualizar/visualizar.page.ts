@@ -1,0 +1,57 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { Artigo } from '../../../../interfaces/artigo';
+import { ArtigoService } from '../../../services/artigo.service';
+import { htmlSeguro } from '../../../util/html-seguro';
+import { isAppCelular } from '../../../util/plataforma';
+
+/** The section of the health portal the articles come from. */
+export const ROTULO_TEMA = 'Saúde de A a Z';
+
+const vazio = (): Artigo => ({ numero: '', categoria: '', title: '', subTitle: '', alcance: true, src: '', fonte: '', alt: '', text: '' });
+
+/** One built-in article in full; an unknown number keeps the empty layout. */
+@Component({
+  selector: 'app-visualizar',
+  templateUrl: './visualizar.page.html',
+  styleUrls: ['./visualizar.page.scss'],
+  standalone: false,
+})
+export class VisualizarPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private artigoService = inject(ArtigoService);
+  private sanitizer = inject(DomSanitizer);
+  private destroyRef = inject(DestroyRef);
+
+  artigo: Artigo = vazio();
+  id?: string;
+  fromHome?: string;
+  corpo: SafeHtml = '';
+  readonly isMobile = isAppCelular(inject(Platform));
+  readonly rotuloTema = ROTULO_TEMA;
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => void this.carregar(query.get('fromHome') ?? undefined));
+  }
+
+  /** Where the back button goes when there is no previous screen. */
+  get voltarPara(): string {
+    return this.fromHome ? '/inicio' : '/conteudo/artigo';
+  }
+
+  get fundo(): string | null {
+    return this.artigo.src ? `url("${this.artigo.src.replace(/["\\]/g, '')}")` : null;
+  }
+
+  private async carregar(fromHome: string | undefined): Promise<void> {
+    this.fromHome = fromHome;
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.artigo = (await firstValueFrom(this.artigoService.get(this.id))) ?? vazio();
+    // Sanitised here, so the kept tables and inline styles are not stripped again on binding.
+    this.corpo = this.sanitizer.bypassSecurityTrustHtml(htmlSeguro(this.artigo.text));
+  }
+}

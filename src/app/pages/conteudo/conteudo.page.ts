@@ -1,0 +1,93 @@
+import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { Artigo } from '../../../interfaces/artigo';
+import { Tweet } from '../../models/tweet.model';
+import { ArtigoService } from '../../services/artigo.service';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { InAppBrowser } from '../../services/in-app-browser';
+import { LoadingService } from '../../services/loading.service';
+import { TwitterService } from '../../services/twitter.service';
+import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../../util/noticias';
+import { isAppCelular } from '../../util/plataforma';
+import { iniciarSwiper } from '../../util/swiper';
+
+/** The content area's entry: news highlights and the first articles. Open without sign-in. */
+@Component({
+  selector: 'app-conteudo',
+  templateUrl: './conteudo.page.html',
+  styleUrls: ['./conteudo.page.scss'],
+  standalone: false,
+})
+export class ConteudoPage implements OnInit {
+  private platform = inject(Platform);
+  private router = inject(Router);
+  private nav = inject(NavController);
+  private auth = inject(AuthenticateService);
+  private twitter = inject(TwitterService);
+  private artigoService = inject(ArtigoService);
+  private loading = inject(LoadingService);
+  private iab = inject(InAppBrowser);
+
+  @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
+    // the slider exists only once there are highlights
+    if (ref) void iniciarSwiper(ref.nativeElement, this.slideOpts);
+  }
+
+  readonly slideOpts = SLIDES_DESTAQUES;
+  readonly fundo = fundoDestaque;
+  readonly isMobile = isAppCelular(this.platform);
+  ptfPWA = false;
+  listDestaques: Tweet[] = [];
+  artigos: Artigo[] = [];
+  readonly header: DefaultHeader = { title: 'Conteúdo', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
+
+  async ngOnInit(): Promise<void> {
+    this.ptfPWA = isPlataformaLarga(this.platform);
+    await this.loadTweets();
+    await this.loadArtigos();
+  }
+
+  async loadTweets(): Promise<void> {
+    await this.loading.present();
+    try {
+      const tweets = await this.twitter.getTweets();
+      this.listDestaques = tweets.slice(0, this.ptfPWA ? 6 : 3);
+    } catch {
+      // the news are a bonus: the hub shows its articles without them
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  async loadArtigos(): Promise<void> {
+    await this.loading.present();
+    try {
+      this.artigos = await firstValueFrom(this.artigoService.buscar(0, null, 3));
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  navigate(): void {
+    void this.router.navigate([this.auth.isLogged() ? '/inicio' : '/login'], { replaceUrl: true });
+  }
+
+  openTweet(url: string): void {
+    abrirTweet(this.iab, url, this.ptfPWA);
+  }
+
+  abrirNoticias(): void {
+    void this.nav.navigateForward('/conteudo/noticias');
+  }
+
+  abrirLista(): void {
+    void this.nav.navigateForward('/conteudo/artigo');
+  }
+
+  abrirArtigo(artigo: Artigo): void {
+    void this.router.navigate(['/conteudo/artigo', artigo.numero], { replaceUrl: true });
+  }
+}

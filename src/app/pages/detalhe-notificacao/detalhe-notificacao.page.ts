@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** An empty page under a title bar, reached only by typing its address. */
+@Component({
+  selector: 'app-detalhe-notificacao',
+  templateUrl: './detalhe-notificacao.page.html',
+  standalone: false,
+})
+export class DetalheNotificacaoPage {}

@@ -1,0 +1,67 @@
+import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { Tweet } from '../../models/tweet.model';
+import { InAppBrowser } from '../../services/in-app-browser';
+import { TwitterService } from '../../services/twitter.service';
+import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../../util/noticias';
+import { isAppCelular } from '../../util/plataforma';
+import { iniciarSwiper } from '../../util/swiper';
+
+/** Shown in a row whose picture is missing or fails to load. */
+export const IMAGEM_VAZIA = 'assets/imgs/empty-img.png';
+
+/** The news account's posts: the first as highlight cards, the next as rows. Open without sign-in. */
+@Component({
+  selector: 'app-noticias',
+  templateUrl: './noticias.page.html',
+  styleUrls: ['./noticias.page.scss'],
+  standalone: false,
+})
+export class NoticiasPage implements OnInit {
+  private platform = inject(Platform);
+  private twitter = inject(TwitterService);
+  private iab = inject(InAppBrowser);
+
+  @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
+    if (ref) void iniciarSwiper(ref.nativeElement, this.slideOpts);
+  }
+
+  readonly slideOpts = SLIDES_DESTAQUES;
+  readonly fundo = fundoDestaque;
+  readonly isMobile = isAppCelular(this.platform);
+  ptfPWA = false;
+  listDestaques: Tweet[] = [];
+  listNoticias: Tweet[] = [];
+  readonly header: DefaultHeader = { title: 'Notícias', backUrl: '/conteudo' };
+
+  ngOnInit(): void {
+    this.ptfPWA = isPlataformaLarga(this.platform);
+    void this.loadTweets();
+  }
+
+  /** No overlay: the page shows its header until the posts arrive, and stays empty on a failure. */
+  async loadTweets(): Promise<void> {
+    const [destaques, fim] = this.ptfPWA ? [6, 500] : [3, 6];
+    try {
+      const tweets = await this.twitter.getTweets();
+      this.listDestaques = tweets.slice(0, destaques);
+      this.listNoticias = tweets.slice(destaques, fim);
+    } catch {
+      // nothing to show
+    }
+  }
+
+  openTweet(url: string): void {
+    abrirTweet(this.iab, url, this.ptfPWA);
+  }
+
+  setDefaultImg(index: number): void {
+    const noticia = this.listNoticias[index];
+    if (noticia && noticia.img_campanha !== IMAGEM_VAZIA) noticia.img_campanha = IMAGEM_VAZIA;
+  }
+
+  imagemLinha(tweet: Tweet): string {
+    return tweet.img_campanha || IMAGEM_VAZIA;
+  }
+}
