@@ -229,6 +229,10 @@ export const ARTIGOS_04: Artigo[] = [
 <p>Pessoas com sintomas leves, sem febre, podem se vacinar. Quem estiver com febre deve esperar a melhora. Quem já teve gripe no ano também deve se vacinar, porque a vacina protege contra vários tipos do vírus.</p>
 <h3>Por que preciso tomar a vacina todo ano?</h3>
 <p>Porque o vírus muda com frequência e a proteção da vacina diminui com o passar dos meses. A vacina de cada ano é preparada para os vírus que devem circular naquela temporada.</p>
+<h2>Gripe nas escolas e creches</h2>
+<p>Crianças transmitem o vírus com facilidade e por mais tempo. Quando a criança estiver com febre e sintomas de gripe, o ideal é que fique em casa até passar pelo menos 24 horas sem febre, sem uso de remédio para febre. Ensine as crianças a lavar as mãos, a cobrir a boca ao tossir e a não compartilhar garrafas de água e talheres. Escolas e creches devem manter as salas ventiladas e reforçar a higiene das mãos nos períodos de maior circulação do vírus.</p>
+<h3>Gripe e COVID-19 ao mesmo tempo?</h3>
+<p>É possível ter as duas infecções juntas, e os sintomas são parecidos. Só o teste diferencia uma da outra. As duas vacinas podem ser tomadas no mesmo dia.</p>
 <hr>
 <p><small>Texto de orientação geral. Consulte o calendário da campanha na unidade de saúde ou no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/influenza" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
