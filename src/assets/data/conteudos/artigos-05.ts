@@ -251,6 +251,9 @@ export const ARTIGOS_05: Artigo[] = [
 <p>Sim. A amamentação é recomendada e traz os mesmos benefícios para todos os bebês. Alguns bebês com a síndrome têm dificuldade para sugar e engolir; a equipe de saúde e os bancos de leite ajudam com técnicas e posições adequadas.</p>
 <h2>Apoio às famílias</h2>
 <p>Cuidar de uma criança com a síndrome congênita exige tempo, dedicação e uma rede de apoio. As famílias têm direito ao acompanhamento pela equipe de saúde, a serviços de reabilitação e a benefícios sociais previstos em lei. Grupos de mães e de famílias, presentes em muitas cidades, ajudam a trocar experiências e a enfrentar os desafios. Cuidar de quem cuida também faz parte do tratamento: mães e pais precisam de descanso, apoio emocional e atenção à própria saúde.</p>
+<h2>Como é feito o diagnóstico</h2>
+<p>Nos primeiros dias de sintomas, o vírus pode ser identificado em exames de sangue e de urina. Depois, os exames procuram os anticorpos, mas os resultados podem se confundir com os da dengue, porque os vírus são parecidos. Em gestantes com sintomas, a investigação é prioridade, e a equipe orienta os exames e o acompanhamento do bebê pela ultrassonografia.</p>
+<p>Homens que tiveram zika podem eliminar o vírus no sêmen por mais tempo do que no sangue; por isso, o uso de preservativo é recomendado mesmo depois que os sintomas passam, pelo período orientado pela equipe.</p>
 <hr>
 <p><small>Texto de orientação geral. Gestantes com manchas na pele devem procurar a unidade de saúde. Mais informações no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/zika" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
@@ -337,6 +340,16 @@ export const ARTIGOS_05: Artigo[] = [
 <p>Não pare por conta própria. Estar bem é sinal de que o tratamento está funcionando. A equipe pode reduzir a dose aos poucos, quando a asma estiver controlada por alguns meses.</p>
 <h3>Gestante com asma pode usar a bombinha?</h3>
 <p>Sim. Manter a asma controlada na gravidez é importante para a mãe e para o bebê, e os remédios inalados habituais podem ser usados com segurança, com acompanhamento.</p>
+<h2>Asma na escola</h2>
+<p>Crianças com asma devem levar o remédio de alívio e o espaçador para a escola, com a orientação por escrito de como usá-los. Converse com professores e coordenadores sobre os gatilhos da criança, como poeira de giz e atividades físicas intensas, e sobre o que fazer numa crise. Faltas frequentes por causa da asma são um sinal de que o tratamento precisa ser revisto.</p>
+<h2>Sinais de que a asma não está controlada</h2>
+<ul>
+<li>sintomas durante o dia mais de duas vezes por semana;</li>
+<li>acordar à noite por causa da asma;</li>
+<li>precisar do remédio de alívio mais de duas vezes por semana;</li>
+<li>limitação nas atividades do dia a dia, no trabalho ou nas brincadeiras.</li>
+</ul>
+<p>Se algum desses sinais estiver presente, marque uma consulta para rever o tratamento.</p>
 <hr>
 <p><small>Texto de orientação geral. Tenha um plano de ação para crises combinado com a equipe de saúde. Mais informações no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/asma" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
