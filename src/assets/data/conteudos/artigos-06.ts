@@ -222,6 +222,9 @@ export const ARTIGOS_06: Artigo[] = [
 <p>Alguns adultos com condições especiais, como pessoas sem baço, com imunidade baixa ou com doenças crônicas, têm indicação de vacinas contra meningite nos centros de referência para imunobiológicos especiais. Converse com a equipe de saúde.</p>
 <h3>Meningite pega pelo ar?</h3>
 <p>A transmissão acontece principalmente pelas gotículas eliminadas ao tossir, espirrar e falar, em contato próximo e prolongado. Por isso, ventilar os ambientes e manter a higiene respiratória são medidas importantes.</p>
+<h3>Quanto tempo depois do contato os sintomas aparecem?</h3>
+<p>Depende da causa. Na doença meningocócica, geralmente de dois a dez dias, em média três a quatro. Nas meningites virais, costuma ser de alguns dias a duas semanas. Por isso, quem teve contato com um caso deve ficar atento por esse período e procurar atendimento ao primeiro sinal.</p>
+<p>Guarde a caderneta de vacinação das crianças em local seguro e leve-a a todas as consultas: ela é a melhor forma de saber quais doses ainda faltam.</p>
 <hr>
 <p><small>Texto de orientação geral. Diante de febre com rigidez na nuca ou manchas na pele, procure atendimento imediatamente. Mais informações no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/meningite" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
@@ -293,6 +296,11 @@ export const ARTIGOS_06: Artigo[] = [
 <p>A transmissão acontece principalmente pelo contato sexual. O beijo pode transmitir quando há feridas ativas na boca. A sífilis não é transmitida por copos, talheres, toalhas ou assentos de banheiro.</p>
 <h3>Tomei antibiótico para outra coisa. Estou curado da sífilis?</h3>
 <p>Não necessariamente. O tratamento adequado é com penicilina benzatina, na dose certa para cada fase. Só a equipe de saúde, com os exames de controle, pode confirmar a resposta.</p>
+<h3>Quanto tempo depois da relação o teste dá positivo?</h3>
+<p>O teste rápido pode demorar de três a seis semanas para ficar reagente depois da infecção. Se o teste foi feito logo após uma exposição de risco e deu não reagente, repita após esse período. Se surgir uma ferida, procure a unidade imediatamente, mesmo com teste anterior negativo.</p>
+<h3>Existe vacina contra a sífilis?</h3>
+<p>Não. A prevenção é feita com o preservativo, a testagem regular e o tratamento das pessoas infectadas e de suas parcerias.</p>
+<p>Se você recebeu o diagnóstico, lembre-se de que a sífilis tem cura e de que o tratamento é simples. Contar às parcerias pode ser difícil; a equipe de saúde pode ajudar nessa conversa e oferecer o teste a elas com sigilo.</p>
 <hr>
 <p><small>Texto de orientação geral. Faça o teste na unidade de saúde. Mais informações no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/sifilis" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
