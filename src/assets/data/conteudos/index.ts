@@ -8,5 +8,6 @@ import { ARTIGOS_04 } from './artigos-04';
 import { ARTIGOS_05 } from './artigos-05';
 import { ARTIGOS_06 } from './artigos-06';
 import { ARTIGOS_07 } from './artigos-07';
+import { ARTIGOS_08 } from './artigos-08';
 
-export const CONTEUDOS: Artigo[] = [...ARTIGOS_01, ...ARTIGOS_02, ...ARTIGOS_03, ...ARTIGOS_04, ...ARTIGOS_05, ...ARTIGOS_06, ...ARTIGOS_07];
+export const CONTEUDOS: Artigo[] = [...ARTIGOS_01, ...ARTIGOS_02, ...ARTIGOS_03, ...ARTIGOS_04, ...ARTIGOS_05, ...ARTIGOS_06, ...ARTIGOS_07, ...ARTIGOS_08];
