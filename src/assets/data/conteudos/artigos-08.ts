@@ -160,7 +160,7 @@ export const ARTIGOS_08: Artigo[] = [
 <h3>Vermífugo comum trata a esquistossomose?</h3>
 <p>Não. Os vermífugos usados para outras verminoses não eliminam o <em>Schistosoma</em>. O tratamento é feito com o medicamento específico, prescrito após o diagnóstico.</p>
 <h2>Atenção às crianças</h2>
-<p>Crianças e adolescentes são os mais afetados, porque costumam brincar e nadar em córregos e lagoas. Em áreas onde a doença é comum, a escola e a unidade de saúde trabalham juntas em ações de educação e de exame. Observe se a criança tem diarreia frequente, dor de barriga, cansaço e dificuldade de concentração, e leve-a para avaliação.</p>
+<p><span title="Atenção">Crianças e adolescentes são os mais afetados</span>, porque costumam brincar e nadar em córregos e lagoas.</span> Em áreas onde a doença é comum, a escola e a unidade de saúde trabalham juntas em ações de educação e de exame. Observe se a criança tem diarreia frequente, dor de barriga, cansaço e dificuldade de concentração, e leve-a para avaliação.</p>
 <hr>
 <p><small>Texto de orientação geral. Procure a unidade de saúde se teve contato com água suspeita. Mais informações no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/esquistossomose" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
@@ -238,9 +238,10 @@ export const ARTIGOS_08: Artigo[] = [
 <h3>Meu cão tem leishmaniose. Minha família corre risco?</h3>
 <p>O cão não transmite a doença diretamente pelas lambidas, mordidas ou pelo convívio. O risco está no mosquito, que pode picar o cão e depois as pessoas. Por isso, proteger o cão do mosquito, com coleira repelente e acompanhamento veterinário, e cuidar do ambiente protege também a família. Procure o serviço de zoonoses para orientação.</p>
 <h3>A leishmaniose visceral tem cura?</h3>
-<p>Nas pessoas, sim, quando o tratamento é feito corretamente e no início. Nos cães, o tratamento controla a doença, mas geralmente não elimina totalmente o parasita.</p>
-<h3>O mosquito-palha é o mesmo da dengue?</h3>
+<p>Nas pessoas, sim, quando o tratamento é feito corretamente e no início; a taxa de cura supera 90%<sup>1</sup>. Nos cães, o tratamento controla a doença, mas geralmente não elimina totalmente o parasita.</p>
+<h4>O mosquito-palha é o mesmo da dengue?</h4>
 <p>Não. O mosquito-palha é muito menor, se desenvolve em matéria orgânica úmida, e não em água parada. Por isso, o combate a ele exige limpeza de quintais e terrenos, e não a eliminação de recipientes com água.</p>
+<p><i><sup>1</sup> Quando o tratamento é iniciado cedo, em pessoas sem outras doenças graves.</i></p>
 <hr>
 <p><small>Texto de orientação geral. Em caso de febre prolongada, procure a unidade de saúde; para os cães, o médico-veterinário. Mais informações no <a href="https://portal.saude.oltena.invalid/saude-de-a-a-z/leishmaniose" target="_blank">portal de saúde</a>.</small></p>
 </div>`,
