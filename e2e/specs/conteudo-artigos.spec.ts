@@ -10,6 +10,7 @@ import { CONTEUDOS } from '../../src/assets/data/conteudos';
 
 const lista = (page: Page) => page.locator('app-artigo-page');
 const titulos = (scope: ReturnType<Page['locator']>) => scope.locator('app-artigo .titulo').allTextContents();
+const chip = (page: Page, nome: string) => lista(page).locator('.categorias').getByRole('button', { name: nome, exact: true });
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 const porCategoria = (nome: string) => CONTEUDOS.filter((a) => a.categoria === nome).map((a) => a.title);
 
@@ -39,15 +40,15 @@ for (const [layout, context] of Object.entries(layouts)) {
       await busca.fill('');
       await expect.poll(() => titulos(lista(page))).toEqual(ordem);
 
-      await lista(page).getByRole('button', { name: 'Animais peçonhentos' }).click();
+      await chip(page, 'Animais peçonhentos').click();
       await expect(lista(page).getByRole('heading', { name: 'Artigos de Animais peçonhentos' })).toBeVisible();
-      await expect(lista(page).getByRole('button', { name: 'Animais peçonhentos' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(chip(page, 'Animais peçonhentos')).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => titulos(lista(page))).toEqual(ordem.filter((t) => porCategoria('Animais peçonhentos').includes(t)));
       // a search runs over the whole catalogue while the chip stays chosen
       await busca.fill('dengue');
       await expect(lista(page).locator('app-artigo .titulo')).toHaveText(['Dengue']);
       await expect(lista(page).getByRole('heading', { name: 'Artigos de Animais peçonhentos' })).toBeVisible();
-      await lista(page).getByRole('button', { name: 'Todas' }).click();
+      await chip(page, 'Todas').click();
       await expect.poll(() => titulos(lista(page))).toEqual(ordem);
       await expect(lista(page).getByRole('heading', { name: 'Artigos', exact: true })).toBeVisible();
       await axe.expectNoSeriousA11yViolations(page);
@@ -116,14 +117,22 @@ for (const [layout, context] of Object.entries(layouts)) {
         (a) => ['Doenças', 'Epidemias'].includes(a.categoria) && [a.title, a.subTitle, a.text].some((t) => t.toLowerCase().includes('febre')),
       ).map((a) => a.title);
       expect(esperados.length).toBeGreaterThan(5);
-      await expect.poll(() => titulos(resposta)).toEqual(esperados.slice(0, 5));
+      // pages of five in catalogue order: a first page, then more at each end of the list
+      await expect.poll(async () => (await titulos(resposta)).length).toBeGreaterThanOrEqual(5);
+      const primeiros = await titulos(resposta);
+      expect(primeiros.length % 5 === 0 || primeiros.length === esperados.length).toBe(true);
+      expect(primeiros).toEqual(esperados.slice(0, primeiros.length));
       await axe.expectNoSeriousA11yViolations(page);
-      for (let mostrados = 10; mostrados < esperados.length + 5; mostrados += 5) {
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, 'app-resposta');
+          return titulos(resposta);
+        }, { timeout: 20_000 })
+        .toEqual(esperados);
+      await expect.poll(async () => {
         await scrollToEnd(page, 'app-resposta');
-        await expect.poll(() => titulos(resposta)).toEqual(esperados.slice(0, mostrados));
-        await page.waitForTimeout(600); // the end-of-list control completes 500 ms after a page
-      }
-      await expect(resposta.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+        return resposta.locator('ion-infinite-scroll').evaluate((el: any) => el.disabled);
+      }, { timeout: 10_000 }).toBe(true);
 
       await resposta.locator('app-artigo button.linha').first().click();
       await expect(page).toHaveURL(new RegExp(`/conteudo/artigo/${CONTEUDOS.find((a) => a.title === esperados[0])!.numero}$`));

@@ -53,8 +53,9 @@ describe('ArtigoService', () => {
     const vazios = CONTEUDOS.filter((a) => !a.text);
     const achados = await firstValueFrom(service.buscar(0, { texto: 'a' }, 1000));
     for (const v of vazios) expect(achados).not.toContain(v);
-    expect(com('Doença').length).toBeGreaterThan(0);
-    expect(com('Doenca')).toEqual([]);
+    expect(com('infecção').length).toBeGreaterThan(0);
+    expect(com('infeccao')).toEqual([]);
+    expect(com('Infecção').length).toBeLessThan(com('infecção').length);
   });
 });
 

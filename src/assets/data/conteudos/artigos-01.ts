@@ -12,6 +12,8 @@ export const ARTIGOS_01: Artigo[] = [
     fonte: 'Banco de imagens KIVO',
     alt: 'Mosquito Aedes aegypti, de corpo escuro com listras brancas nas patas, pousado sobre a pele',
     text: `<div class="artigo">
+<a id="topo" name="topo"></a>
+<h1 style="display: none;">Dengue</h1>
 <h2 id="o-que-e">O que é a dengue?</h2>
 <p>A dengue é uma doença infecciosa causada por um vírus, o <strong>vírus da dengue</strong>, que tem quatro tipos diferentes (chamados sorotipos 1, 2, 3 e 4). Ela é transmitida principalmente pela picada da fêmea do mosquito <em>Aedes aegypti</em> infectada. Uma pessoa pode ter dengue até quatro vezes na vida, uma vez por sorotipo, e as infecções seguintes podem ser mais graves que a primeira.</p>
 <p>A doença não passa de uma pessoa para outra pelo contato, pela tosse ou pelo beijo. O mosquito pica uma pessoa doente, o vírus se multiplica dentro dele por cerca de oito a doze dias e, a partir daí, cada nova picada pode transmitir a doença. Por isso, o combate ao mosquito é a principal forma de prevenção.</p>
@@ -62,7 +64,7 @@ export const ARTIGOS_01: Artigo[] = [
 <li>Não tome remédios por conta própria, nem injeções.</li>
 <li>Volte à unidade no dia marcado, mesmo que se sinta melhor, e a qualquer momento se surgir um sinal de alarme.</li>
 </ul>
-<p>O soro de reidratação oral é distribuído gratuitamente nas unidades básicas de saúde. Se precisar prepará-lo em casa, peça a receita correta à equipe da sua unidade: quantidades erradas de sal e açúcar podem fazer mal.</p>
+<p align="justify">O soro de reidratação oral é distribuído gratuitamente nas unidades básicas de saúde. Se precisar prepará-lo em casa, peça a receita correta à equipe da sua unidade: quantidades erradas de sal e açúcar podem fazer mal.</p>
 <h2 id="prevencao">Prevenção: o mosquito nasce dentro de casa</h2>
 <p>O <em>Aedes aegypti</em> deposita seus ovos nas paredes de recipientes com água parada e limpa. Os ovos resistem por mais de um ano no seco e eclodem quando entram em contato com a água, como depois de uma chuva. Cerca de oito em cada dez criadouros estão dentro das casas ou nos quintais. Dez minutos por semana bastam para verificar os principais pontos:</p>
 <ul>

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { CONTEUDOS } from './index';
+import { TestBed } from '@angular/core/testing';
+import { ArtigoService } from '../../../app/services/artigo.service';
 
 const CATEGORIAS = ['Animais peçonhentos', 'Atenção e cuidado', 'Doenças', 'Epidemias', 'Saúde da Família', 'Sobre o KIVO'];
 const CAMPOS = ['numero', 'categoria', 'title', 'subTitle', 'alcance', 'src', 'fonte', 'alt', 'text'];
@@ -7,6 +8,9 @@ const bytes = (t: string) => new TextEncoder().encode(t).length;
 const conta = <T>(lista: T[], f: (x: T) => boolean) => lista.filter(f).length;
 
 describe('the article catalogue', () => {
+  // through its one reader, as the app reads it
+  const CONTEUDOS = TestBed.inject(ArtigoService).getAll();
+
   it('numbers from "0001" on, in order and without gaps', () => {
     expect(CONTEUDOS.length).toBeGreaterThanOrEqual(31);
     CONTEUDOS.forEach((a, i) => expect(a.numero).toBe(String(i + 1).padStart(4, '0')));

@@ -97,6 +97,25 @@ describe('RespostaPage', () => {
     expect(new Set(embaralharArray(CONTEUDOS)).size).toBe(CONTEUDOS.length);
   });
 
+  it('while the rows do not fill the screen, further pages come without a scroll', async () => {
+    const page = await criar();
+    let linha = 60; // px per row
+    const tela = { clientHeight: 800, get scrollHeight() { return page.artigos.length * linha; } };
+    page.content = { getScrollElement: async () => tela } as unknown as RespostaPage['content'];
+    let feito = page.preencherTela();
+    await vi.advanceTimersByTimeAsync(1000);
+    await feito;
+    // pages until the rows pass the screen's height plus the 100 px end margin
+    expect(page.artigos).toHaveLength(20);
+    expect(page.fimDaLista).toBe(false);
+    linha = 1;
+    feito = page.preencherTela();
+    await vi.advanceTimersByTimeAsync(2000);
+    await feito;
+    expect(page.artigos).toHaveLength(CONTEUDOS.length);
+    expect(page.fimDaLista).toBe(true);
+  });
+
   it('reads tags as a list and narrows by them', async () => {
     query = { tags: ['2'], texto: '' };
     const page = await criar();

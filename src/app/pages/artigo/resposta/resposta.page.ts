@@ -1,6 +1,6 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { IonContent, NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { Artigo } from '../../../../interfaces/artigo';
@@ -59,6 +59,8 @@ export class RespostaPage implements OnInit {
   private artigoService = inject(ArtigoService);
   private categoriaService = inject(CategoriaService);
 
+  @ViewChild(IonContent) content?: IonContent;
+
   categorias: Categoria[] = [];
   filtro: FiltroResposta = {};
   infoPesquisa = '';
@@ -101,7 +103,25 @@ export class RespostaPage implements OnInit {
     setTimeout(() => {
       void fim.complete();
       if (!lote.length) this.fimDaLista = true;
+      else void this.preencherTela();
     }, 500);
+  }
+
+  /**
+   * The end of the list only fires on a scroll: while the rows shown do not fill the screen, the
+   * next pages come without one.
+   */
+  async preencherTela(): Promise<void> {
+    const el = await this.content?.getScrollElement().catch(() => undefined);
+    while (el && !this.fimDaLista && el.scrollHeight <= el.clientHeight + 100) {
+      const lote = this.proximaPagina();
+      if (!lote.length) {
+        this.fimDaLista = true;
+        return;
+      }
+      this.artigos = [...this.artigos, ...lote];
+      await new Promise((r) => setTimeout(r, 50)); // let the new rows take their height
+    }
   }
 
   abrirArtigo(artigo: Artigo): void {
@@ -125,6 +145,7 @@ export class RespostaPage implements OnInit {
     this.pagina = 0;
     this.fimDaLista = false;
     this.artigos = this.proximaPagina();
+    setTimeout(() => void this.preencherTela(), 50);
   }
 
   private proximaPagina(): Artigo[] {
