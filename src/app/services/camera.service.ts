@@ -9,10 +9,14 @@ import { explicarCamera } from '../util/explicacao-camera';
 
 const CANCELLED = 'User cancelled photos app';
 
-/** The camera and photo library (on the web, the plugin's browser fallback). */
+/**
+ * The camera and photo library (on the web, the plugin's browser fallback). The plugin itself is a
+ * proxy that answers every property, `ngOnDestroy` included, so the injector gets a plain object
+ * that calls it and never mistakes it for a service to tear down.
+ */
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera plugin', {
   providedIn: 'root',
-  factory: () => Camera,
+  factory: () => ({ getPhoto: (options) => Camera.getPhoto(options) }),
 });
 
 export const EXPLICACAO_CAMERA = {
