@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,17 +15,17 @@ import { LANGUAGE } from './util/storage-keys';
   standalone: false,
 })
 export class AppComponent {
+  private platform = inject(Platform);
+  private router = inject(Router);
+  private auth = inject(AuthenticateService);
+  private analytics = inject(AnalyticsService);
+  private translate = inject(TranslateService);
+
   isMobile = false;
   isLogged = false;
   routeWithoutMenu = true;
 
-  constructor(
-    private platform: Platform,
-    private router: Router,
-    private auth: AuthenticateService,
-    private analytics: AnalyticsService,
-    private translate: TranslateService,
-  ) {
+  constructor() {
     void this.initializeApp();
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
@@ -13,7 +13,8 @@ const STATE_PART = /&state=[^&]*/;
 
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
-  constructor(private iab: InAppBrowser, private platform: Platform) {}
+  private iab = inject(InAppBrowser);
+  private platform = inject(Platform);
 
   openLogin(cns?: string): Promise<RetornoLogin> {
     if (!Capacitor.isNativePlatform()) {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { DetalheDose } from '../models/detalheDose.model';
 import { DocumentReference } from '../models/documentReference.model';
@@ -44,6 +44,11 @@ const texto = (v: unknown) => (v === undefined || v === null || v === '' ? '-' :
 /** Turns one health record into label/value rows, reads a vaccination document, fetches an exam PDF. */
 @Injectable({ providedIn: 'root' })
 export class DocumentService {
+  private http = inject(HttpClient);
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private files = inject(FileService);
+
   readonly tipoMap: Record<string, string> = {
     AI: 'Atendimento individual',
     AO: 'Atendimento odontológico',
@@ -51,13 +56,6 @@ export class DocumentService {
     VD: 'Visita domiciliar',
     SR: 'Serviço especializado',
   };
-
-  constructor(
-    private http: HttpClient,
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private files: FileService,
-  ) {}
 
   getHeadersUser(): Record<string, string> {
     return this.pacient.getHeadersUser();
@@ -171,7 +169,9 @@ export class DocumentService {
   }
 
   private async detalheGeral(record: any): Promise<LinhaDetalhe[]> {
-    const bundle = documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`));
+    const bundle = documentoDe(
+      await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`),
+    );
     if (!Array.isArray(bundle?.entry)) return [];
     return bundle.entry.map((entry: any) => this.readContentSumario(entry));
   }
@@ -187,7 +187,10 @@ export class DocumentService {
     if (resource?.resourceType === 'Observation' && resource.code) {
       const code = resource.code.coding?.[0]?.code;
       const valor = resource.valueInteger !== undefined && resource.valueInteger !== null ? resource.valueInteger : resource.valueString;
-      return new LinhaDetalhe({ nome: code === 'ANAMNESE_TEXTO_CORRIDO' ? 'Descrição' : code, valor: valor === undefined ? undefined : String(valor) });
+      return new LinhaDetalhe({
+        nome: code === 'ANAMNESE_TEXTO_CORRIDO' ? 'Descrição' : code,
+        valor: valor === undefined ? undefined : String(valor),
+      });
     }
     return new LinhaDetalhe();
   }
@@ -250,7 +253,9 @@ export class DocumentService {
       diagnosticos: [],
       procedimentos: [],
     };
-    const bundle = documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`));
+    const bundle = documentoDe(
+      await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`),
+    );
     const resources: any[] = (Array.isArray(bundle?.entry) ? bundle.entry : []).map((e: any) => e?.resource).filter(Boolean);
     const referred = (reference: unknown) => {
       const [type, id] = String(reference ?? '').split('/');
@@ -277,8 +282,10 @@ export class DocumentService {
       }
       for (const diagnosis of resource.diagnosis ?? []) {
         const target = referred(diagnosis?.condition?.reference);
-        if (target?.resourceType === 'Condition') sumario.diagnosticos.push(await this.diagnostico(target, diagnosis.condition, 'Secundario'));
-        if (target?.resourceType === 'Procedure') this.somarProcedimento(sumario.procedimentos, await this.procedimento(target, diagnosis.condition));
+        if (target?.resourceType === 'Condition')
+          sumario.diagnosticos.push(await this.diagnostico(target, diagnosis.condition, 'Secundario'));
+        if (target?.resourceType === 'Procedure')
+          this.somarProcedimento(sumario.procedimentos, await this.procedimento(target, diagnosis.condition));
       }
     }
     return sumario;
@@ -327,7 +334,9 @@ export class DocumentService {
 
   /** An equal procedure (date, financing, quantity and terminology) adds one to the one listed. */
   private somarProcedimento(list: ProcedimentoAlta[], item: ProcedimentoAlta): void {
-    const same = list.find((p) => p.data === item.data && p.financiamento === item.financiamento && p.qt === item.qt && p.terminologia === item.terminologia);
+    const same = list.find(
+      (p) => p.data === item.data && p.financiamento === item.financiamento && p.qt === item.qt && p.terminologia === item.terminologia,
+    );
     if (same) same.qtTotal = (same.qtTotal ?? 0) + 1;
     else list.push(item);
   }
@@ -353,7 +362,6 @@ export class DocumentService {
   index(record: Record<string, any>, path: string, value?: unknown): unknown {
     return dotted.index(record, path, value);
   }
-
 
   getPeriod(record: { dtStart?: string; dtEnd?: string }): string | undefined {
     const days = DocumentReference.getPeriod({ dtStart: record?.dtStart, dtEnd: record?.dtEnd });

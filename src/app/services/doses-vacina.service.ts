@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { GrupoVacina } from '../models/grupoVacina.model';
 import { RequestPool } from '../util/request-pool';
@@ -15,10 +15,8 @@ export type FalhaDetalhe = { diagnostics?: string }[];
 /** Lot, establishment and vaccinator of each dose of a vaccine group, from the doses' own documents. */
 @Injectable({ providedIn: 'root' })
 export class DosesVacinaService {
-  constructor(
-    private documents: DocumentService,
-    private toastController: ToastController,
-  ) {}
+  private documents = inject(DocumentService);
+  private toastController = inject(ToastController);
 
   /**
    * Reads every dose's document, a few at a time, and copies what it holds onto that dose of the

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
@@ -63,15 +63,13 @@ function enderecoWeb(url: unknown): url is string {
  */
 @Injectable({ providedIn: 'root' })
 export class ExportarExameService {
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private documents: DocumentService,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private toastController: ToastController,
-    private platform: Platform,
-  ) {}
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private documents = inject(DocumentService);
+  private loading = inject(LoadingService);
+  private browser = inject(BrowserService);
+  private toastController = inject(ToastController);
+  private platform = inject(Platform);
 
   /** The exam's PDF after a session check; an expired session exports nothing. */
   async downloadExame(exame: ExameExportavel): Promise<void> {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import dayjs from 'dayjs';
@@ -63,15 +63,13 @@ const enc = (value: unknown) => encodeURIComponent(value === undefined || value 
 /** The active person's national record, the app's back end documents and the wallet requests. */
 @Injectable({ providedIn: 'root' })
 export class PacientService {
-  constructor(
-    private http: HttpClient,
-    private auth: AuthenticateService,
-    private router: Router,
-    private toastController: ToastController,
-    private zone: NgZone,
-    private files: FileService,
-    private loading: LoadingService,
-  ) {}
+  private http = inject(HttpClient);
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+  private toastController = inject(ToastController);
+  private zone = inject(NgZone);
+  private files = inject(FileService);
+  private loading = inject(LoadingService);
 
   // --- Headers and toast ---------------------------------------------------------------------
 
@@ -109,10 +107,7 @@ export class PacientService {
   // --- Record lists --------------------------------------------------------------------------
 
   listUrl(cns: string | undefined, type: string): string {
-    return (
-      `${fhirBase()}/List?subject=${encodeURI('Patient/')}${enc(cns)}` +
-      `&code=${encodeURI(`${LIST_CODE_SYSTEM}|`)}${enc(type)}`
-    );
+    return `${fhirBase()}/List?subject=${encodeURI('Patient/')}${enc(cns)}` + `&code=${encodeURI(`${LIST_CODE_SYSTEM}|`)}${enc(type)}`;
   }
 
   /**
@@ -486,7 +481,12 @@ export class PacientService {
   }
 
   downloadCadernetaCovid(lang: string): Promise<void> {
-    return this.baixarPdf(this.urlCadernetaCovid(lang), 'Certificado_Nacional_de_Covid-19.pdf', 'Certificado Nacional de Covid-19.pdf', () => ERRO_PDF);
+    return this.baixarPdf(
+      this.urlCadernetaCovid(lang),
+      'Certificado_Nacional_de_Covid-19.pdf',
+      'Certificado Nacional de Covid-19.pdf',
+      () => ERRO_PDF,
+    );
   }
 
   getPdfCertificadoCovid(codigo: string, lang: string): Promise<void> {
@@ -501,7 +501,13 @@ export class PacientService {
   }
 
   /** Fetches a PDF and hands it to the device; a non-PDF answer shows the document's toast; no answer fails. */
-  private async baixarPdf(url: string, phoneName: string, browserName: string, erro: (status: number) => string, avaliar = false): Promise<void> {
+  private async baixarPdf(
+    url: string,
+    phoneName: string,
+    browserName: string,
+    erro: (status: number) => string,
+    avaliar = false,
+  ): Promise<void> {
     const res = await pedirBytes(this.http, url, { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` });
     if (!res.status) throw new Error('Sem resposta do servidor');
     const type = res.contentType ?? '';
@@ -623,7 +629,13 @@ export class PacientService {
   }
 
   private async postConsent(provision: Consent['provision'], policy?: string): Promise<boolean> {
-    const res = await pedirTexto(this.http, 'POST', `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`, this.getHeadersUser(), this.consentResource(provision, policy));
+    const res = await pedirTexto(
+      this.http,
+      'POST',
+      `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`,
+      this.getHeadersUser(),
+      this.consentResource(provision, policy),
+    );
     return res.ok;
   }
 

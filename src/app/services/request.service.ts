@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 export type RequestHeaders = Record<string, string>;
@@ -13,7 +13,7 @@ const AS_TEXT = { observe: 'response', responseType: 'text' } as const;
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
-  constructor(private http: HttpClient) {}
+  private http = inject(HttpClient);
 
   get(path: string, _params: unknown, headers: RequestHeaders | null | undefined): Promise<any> {
     let request: Answer;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { VACINAS_CALENDARIO } from '../../assets/data/vacinacaoCalendario';
 import { CalendarioVacinal } from '../models/calendarioVacinal.model';
 import { URL_CIDADAO, URL_VACINAS } from '../util/constants';
@@ -32,16 +32,16 @@ export interface CartaoVacina {
 /** The built-in vaccination calendar, and the health-card back end's vaccination calls. */
 @Injectable({ providedIn: 'root' })
 export class VacinasService {
+  private request = inject(RequestService);
+  private auth = inject(AuthenticateService);
+  private storage = inject(StorageService);
+
   vacinasConsulta: unknown;
   vacinasCalendario: unknown;
   totalVacinas: DoseRegistrada[] = [];
   cartao: CartaoVacina[] = [];
 
-  constructor(
-    private request: RequestService,
-    private auth: AuthenticateService,
-    private storage: StorageService,
-  ) {
+  constructor() {
     this.vacinasConsulta = this.storage.getItem(LIST_VACINAS_CONSULTA);
     this.vacinasCalendario = this.storage.getItem(LIST_VACINAS_CALENDARIO);
     this.cartao = this.storage.getItem(LIST_VACINAS);

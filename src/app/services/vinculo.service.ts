@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
@@ -26,18 +26,16 @@ type CodeRecord = { code?: string } & Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class VinculoService {
+  private http = inject(HttpClient);
+  private router = inject(Router);
+  private zone = inject(NgZone);
+  private toastController = inject(ToastController);
+  private loading = inject(LoadingService);
+  private browser = inject(BrowserService);
+  private tokens = inject(TokenStoreService);
+
   currentUser: Usuario = new Usuario();
   result?: RetornoLogin | CodeRecord;
-
-  constructor(
-    private http: HttpClient,
-    private router: Router,
-    private zone: NgZone,
-    private toastController: ToastController,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private tokens: TokenStoreService,
-  ) {}
 
   // --- Second sign-on ------------------------------------------------------------------------
 

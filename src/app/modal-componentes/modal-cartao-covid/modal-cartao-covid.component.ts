@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,7 +29,6 @@ export const TITULO_PASSE = 'Certificado Nacional de Vacinação - Covid-19';
 /** The pass file is fetched this long after the wallet back end accepted the request. */
 export const ESPERA_PASSE_MS = 5000;
 
-
 /** The holder as the data side shows them: the opener's person, then the certificate's. */
 export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> & Pick<Usuario, 'dataNascimento'>;
 
@@ -41,6 +40,15 @@ export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> 
   standalone: false,
 })
 export class ModalCartaoCovidComponent {
+  private modalController = inject(ModalController);
+  private alertController = inject(AlertController);
+  private toastController = inject(ToastController);
+  private translate = inject(TranslateService);
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private browser = inject(BrowserService);
+
   @Input() userInfo?: TitularCertificado | Usuario;
   /** The modal element the framework hands its content. */
   @Input() modal?: HTMLIonModalElement;
@@ -62,17 +70,9 @@ export class ModalCartaoCovidComponent {
   /** Each load is numbered so that a late QR drawing of an earlier load is dropped. */
   private carga = 0;
 
-  constructor(
-    private modalController: ModalController,
-    private alertController: AlertController,
-    private toastController: ToastController,
-    private translate: TranslateService,
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.android = platform.is('android');
     this.ios = platform.is('ios') && Capacitor.isNativePlatform();
     void registrarSwiper();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform, ToastController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
@@ -42,6 +42,15 @@ export function tokenVencendo(token: string, agora = Date.now()): boolean {
   standalone: false,
 })
 export class ModalCartaoComponent implements OnInit {
+  private modalController = inject(ModalController);
+  private toastController = inject(ToastController);
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private storage = inject(StorageService);
+  private loading = inject(LoadingService);
+  private browser = inject(BrowserService);
+  private files = inject(FileService);
+
   @Input() userInfo: Usuario = new Usuario();
   @Input() photobas64?: string;
   @Input() modal?: HTMLIonModalElement;
@@ -55,17 +64,9 @@ export class ModalCartaoComponent implements OnInit {
   showfotoUser = false;
   readonly codeInfo = '';
 
-  constructor(
-    private modalController: ModalController,
-    private toastController: ToastController,
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private storage: StorageService,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private files: FileService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.android = !platform.is('ios');
     void registrarSwiper();
   }
@@ -158,7 +159,12 @@ export class ModalCartaoComponent implements OnInit {
     await this.loading.present();
     try {
       const data = {
-        paciente: { cpf: this.userInfo?.cpf, cns: this.userInfo?.cns, nome: this.userInfo?.nome, nascimento: this.userInfo?.dataNascimento },
+        paciente: {
+          cpf: this.userInfo?.cpf,
+          cns: this.userInfo?.cns,
+          nome: this.userInfo?.nome,
+          nascimento: this.userInfo?.dataNascimento,
+        },
       };
       if (!(await this.auth.verifyToken())) return;
       const answer = await this.pacient.generateGpayLinkCns(data);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -66,6 +66,16 @@ const HAS_CAMERA = 'has-camera';
   standalone: false,
 })
 export class ModalReaderComponent implements OnDestroy {
+  private modalController = inject(ModalController);
+  private alertController = inject(AlertController);
+  private toastController = inject(ToastController);
+  private platform = inject(Platform);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private leitor = inject(LeitorQrService);
+  private settings = inject(AppSettings);
+  private cdr = inject(ChangeDetectorRef);
+
   @Input() modal?: HTMLIonModalElement;
 
   permission = '';
@@ -93,18 +103,6 @@ export class ModalReaderComponent implements OnDestroy {
   private rootElement: HTMLElement | null = null;
   private backButton?: Subscription;
   private aberto = false;
-
-  constructor(
-    private modalController: ModalController,
-    private alertController: AlertController,
-    private toastController: ToastController,
-    private platform: Platform,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private leitor: LeitorQrService,
-    private settings: AppSettings,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   ionViewDidEnter(): void {
     if (this.aberto) return;

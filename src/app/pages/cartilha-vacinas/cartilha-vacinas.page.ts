@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
@@ -54,6 +54,10 @@ const TEXTOS: Record<string, string> = {
   standalone: false,
 })
 export class CartilhaVacinasVacinasPage {
+  private vacinas = inject(VacinasService);
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+
   @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
   @ViewChild(IonContent) content?: IonContent;
 
@@ -68,12 +72,9 @@ export class CartilhaVacinasVacinasPage {
   slideCurrent = GRUPOS[0].nome;
   readonly isDesktop: boolean;
 
-  constructor(
-    private vacinas: VacinasService,
-    private auth: AuthenticateService,
-    private router: Router,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isDesktop = !(platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform());
     void this.vacinas.recuperarMinhasVacinacaoCalendarioJson().then((c) => (this.calendarioJson = c));
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform, ToastController } from '@ionic/angular';
@@ -24,6 +24,14 @@ export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificad
   standalone: false,
 })
 export class DetalheDocVacinaPage implements OnDestroy {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private auth = inject(AuthenticateService);
+  private loading = inject(LoadingService);
+  private pacient = inject(PacientService);
+  private certificado = inject(CertificadoCovidModalService);
+  private toastController = inject(ToastController);
+
   tipo: string | null = null;
   vacinas: GrupoVacina[] = [];
   cardVacina = false;
@@ -34,16 +42,9 @@ export class DetalheDocVacinaPage implements OnDestroy {
   readonly dataDose = dataDose;
   private query?: Subscription;
 
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private auth: AuthenticateService,
-    private loading: LoadingService,
-    private pacient: PacientService,
-    private certificado: CertificadoCovidModalService,
-    private toastController: ToastController,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
   }
 

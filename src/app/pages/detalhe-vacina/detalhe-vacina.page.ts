@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -16,6 +16,10 @@ import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
   standalone: false,
 })
 export class DetalheVacinaPage {
+  private doses = inject(DosesVacinaService);
+  private loading = inject(LoadingService);
+  private certificado = inject(CertificadoCovidModalService);
+
   readonly header: DefaultHeader = { title: 'Detalhes da Vacina', backUrl: '/vacinas' };
   readonly isMobile: boolean;
   /** The stored group as text until the first entry reads it. */
@@ -24,12 +28,9 @@ export class DetalheVacinaPage {
   vacina: GrupoVacina | null = null;
   private carregado = false;
 
-  constructor(
-    private doses: DosesVacinaService,
-    private loading: LoadingService,
-    private certificado: CertificadoCovidModalService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
     this.guardado = localStorage.getItem(VACINA_SELECTED);
     this.tipo = localStorage.getItem(VACINA_SELECTED_TIPO);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
@@ -30,6 +30,11 @@ interface FimDaLista {
   standalone: false,
 })
 export class ExamesPage {
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private router = inject(Router);
+
   listExames: DocumentReference[] = [];
   /** The next page's link; "" after the last page; null after a failed first page; unset before the first read. */
   proximaPagina?: string | null;
@@ -43,13 +48,9 @@ export class ExamesPage {
     text: 'Atualmente essa área é dedicada aos resultados de exames de COVID-19.',
   };
 
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private router: Router,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
   }
 

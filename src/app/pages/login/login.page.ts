@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -24,6 +24,12 @@ export const VALIDA_CERTIDAO = 'Valida Certidão';
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
+  private auth = inject(AuthenticateService);
+  private loading = inject(LoadingService);
+  private router = inject(Router);
+  private route = inject(ActivatedRoute);
+  protected modalController = inject(ModalController);
+
   viuOnboard: string | null = localStorage.getItem(SHOW_ONBOARD);
   isMobile: boolean;
 
@@ -47,14 +53,9 @@ export class LoginPage implements OnInit, OnDestroy {
 
   private querySub?: Subscription;
 
-  constructor(
-    private auth: AuthenticateService,
-    private loading: LoadingService,
-    private router: Router,
-    private route: ActivatedRoute,
-    protected modalController: ModalController,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
@@ -35,6 +35,9 @@ const TEXTO_IDIOMA =
   standalone: false,
 })
 export class OnboardVacinasPage implements OnInit {
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+
   @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
@@ -59,11 +62,9 @@ export class OnboardVacinasPage implements OnInit {
   executandoReverter = false;
   private encerrado = false;
 
-  constructor(
-    private auth: AuthenticateService,
-    private router: Router,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
     this.isAndroid = this.isMobile && platform.is('android');
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
@@ -30,6 +30,9 @@ const STEP_MS = 2000;
   standalone: false,
 })
 export class OnboardPage {
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+
   @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
@@ -39,7 +42,8 @@ export class OnboardPage {
     {
       id: 1,
       titulo: 'O que é o Oltena KIVO?',
-      texto: 'Que bom ter você por aqui! Esse é o novo Oltena KIVO, com ele você acessa diversos serviços e informações de saúde na tela do seu celular.',
+      texto:
+        'Que bom ter você por aqui! Esse é o novo Oltena KIVO, com ele você acessa diversos serviços e informações de saúde na tela do seu celular.',
     },
     { id: 2, titulo: 'Minha saúde', texto: 'Vacinas, exames, medicamentos, internações e muito mais a poucos cliques de distância' },
     {
@@ -56,7 +60,9 @@ export class OnboardPage {
   readonly isMobile: boolean;
   readonly isPWA: boolean;
 
-  constructor(private auth: AuthenticateService, private router: Router, platform: Platform) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
     this.isPWA = !this.isMobile;
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +28,12 @@ export function preferenciasAvaliacaoPdf(): PreferenciasAvaliacao {
   standalone: false,
 })
 export class PdfPage {
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private translate = inject(TranslateService);
+  private toastController = inject(ToastController);
+
   /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
   readonly tipo: string | null;
   language?: string | null;
@@ -35,16 +41,15 @@ export class PdfPage {
   load = true;
   loadIdioma = false;
   readonly isMobile: boolean;
-  readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/vacinas', rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' } };
+  readonly header: DefaultHeader = {
+    title: 'Vacinas',
+    backUrl: '/vacinas',
+    rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' },
+  };
 
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private translate: TranslateService,
-    private toastController: ToastController,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.tipo = localStorage.getItem(TIPO_PDF);
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
   }

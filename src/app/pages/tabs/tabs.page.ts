@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-saude.component';
@@ -40,19 +40,21 @@ export const TABS: readonly TabEntry[] = [
   standalone: false,
 })
 export class TabsPage {
+  private router = inject(Router);
+  private navController = inject(NavController);
+  private modalController = inject(ModalController);
+  private auth = inject(AuthenticateService);
+
   readonly tabs = TABS;
   routeWithoutMenu?: boolean;
   readonly isIOS: boolean;
   /** Início looks selected until the first finished navigation says otherwise. */
   selectedTab = 'inicio';
 
-  constructor(
-    private router: Router,
-    private navController: NavController,
-    private modalController: ModalController,
-    private auth: AuthenticateService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const router = this.router;
+    const platform = inject(Platform);
+
     this.isIOS = platform.is('ios');
     // Created once the platform is ready: the first navigation may be over already.
     this.routeWithoutMenu = hidesTabBar(router.url);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -33,6 +33,13 @@ const AJUDA =
   standalone: false,
 })
 export class VacinasPage {
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private modalController = inject(ModalController);
+  private browser = inject(BrowserService);
+  private router = inject(Router);
+
   tab: 'documentos' | 'historico' = 'documentos';
   vacinasTodas?: GrupoVacina[];
   vacinasCovid?: GrupoVacina[];
@@ -41,15 +48,9 @@ export class VacinasPage {
   readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/inicio', popoverBtn: { id: 13, nome: 'Ajuda', popover: AJUDA } };
   readonly dataDose = dataDose;
 
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private modalController: ModalController,
-    private browser: BrowserService,
-    private router: Router,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
   }
 

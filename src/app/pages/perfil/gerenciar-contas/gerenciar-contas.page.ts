@@ -1,4 +1,4 @@
-import { Component, OnInit, Type } from '@angular/core';
+import { Component, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -31,6 +31,12 @@ export const AVISO_SELVAR = {
   standalone: false,
 })
 export class GerenciarContasPage implements OnInit {
+  private auth = inject(AuthenticateService);
+  private vinculo = inject(VinculoService);
+  private loading = inject(LoadingService);
+  private modalController = inject(ModalController);
+  private router = inject(Router);
+
   listFamilia: Usuario[] = [];
   userCurrent: Usuario = new Usuario();
   readonly isMobile: boolean;
@@ -38,14 +44,9 @@ export class GerenciarContasPage implements OnInit {
 
   private retorno?: RetornoFamiliar;
 
-  constructor(
-    private auth: AuthenticateService,
-    private vinculo: VinculoService,
-    private loading: LoadingService,
-    private modalController: ModalController,
-    private router: Router,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
     // Only the navigation that opened the screen carries the hand-off; a reload must not replay it.
     this.retorno = this.router.currentNavigation()?.extras.state as RetornoFamiliar | undefined;
