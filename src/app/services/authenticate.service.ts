@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -13,6 +13,7 @@ import { BrowserService, RetornoLogin } from './browser.service';
 import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
+import { AvisoService } from './aviso.service';
 
 export interface QorToken {
   access_token?: string;
@@ -29,7 +30,7 @@ export class AuthenticateService {
   private router = inject(Router);
   private zone = inject(NgZone);
   private alertController = inject(AlertController);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
   private iab = inject(InAppBrowser);
@@ -227,13 +228,7 @@ export class AuthenticateService {
   }
 
   async errorLogin(): Promise<void> {
-    const toast = await this.toastController.create({
-      message: SIGN_IN_ERROR,
-      position: 'top',
-      duration: 4000,
-      cssClass: 'modal-toast toast-error',
-    });
-    await toast.present();
+    await this.aviso.erro(SIGN_IN_ERROR);
     await this.zone.run(() => this.router.navigate(['/login']));
   }
 

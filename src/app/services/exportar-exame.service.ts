@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { GpayLink } from '../models/gpayLink.model';
 import { PASS_EXAME } from '../models/pedidoWallet.model';
@@ -14,6 +14,7 @@ import { DocumentService } from './document.service';
 import { LoadingService } from './loading.service';
 import { PacientService } from './pacient.service';
 import { WalletPass } from './wallet-pass';
+import { AvisoService } from './aviso.service';
 
 /** What an exam export needs of the record: its document address, name and result. */
 export interface ExameExportavel {
@@ -68,7 +69,7 @@ export class ExportarExameService {
   private documents = inject(DocumentService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
   private platform = inject(Platform);
 
   /** The exam's PDF after a session check; an expired session exports nothing. */
@@ -163,19 +164,10 @@ export class ExportarExameService {
   }
 
   errorGerar(): Promise<void> {
-    return this.toast(ERRO_GERAR, 'modal-toast toast-error');
+    return this.aviso.erro(ERRO_GERAR);
   }
 
   notData(): Promise<void> {
-    return this.toast(SEM_DADOS, 'modal-toast');
-  }
-
-  private async toast(message: string, cssClass: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+    return this.aviso.info(SEM_DADOS);
   }
 }

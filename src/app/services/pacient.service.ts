@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+
 import dayjs from 'dayjs';
 import { buildConstants, environment } from '../../environments/environment';
 import { CabecalhosQrCode } from '../models/cabecalhosQrCode.model';
@@ -26,6 +26,7 @@ import { AuthenticateService } from './authenticate.service';
 import { FileService } from './file.service';
 import { LoadingService } from './loading.service';
 import { StoreReview } from './store-review';
+import { AvisoService } from './aviso.service';
 
 export type TipoLista = 'immunizations' | 'tests' | 'medications';
 
@@ -66,7 +67,7 @@ export class PacientService {
   private http = inject(HttpClient);
   private auth = inject(AuthenticateService);
   private router = inject(Router);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
   private zone = inject(NgZone);
   private files = inject(FileService);
   private loading = inject(LoadingService);
@@ -95,13 +96,8 @@ export class PacientService {
     };
   }
 
-  async exceptionMsg(message: string, duration = 2000): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration, position: 'top', cssClass: 'modal-toast' });
-      await toast.present();
-    } catch {
-      /* no toast host (tests, or before the app is up) */
-    }
+  exceptionMsg(message: string, duration = 2000): Promise<void> {
+    return this.aviso.info(message, duration);
   }
 
   // --- Record lists --------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment';
@@ -21,6 +21,7 @@ import { registrarSwiper, SwiperElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
 import { mesEmIngles } from '../../util/meses';
+import { AvisoService } from '../../services/aviso.service';
 
 export const SEM_VACINAS = 'Você não possui vacinas para gerar o certificado';
 export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
@@ -42,7 +43,7 @@ export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> 
 export class ModalCartaoCovidComponent {
   private modalController = inject(ModalController);
   private alertController = inject(AlertController);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
   private translate = inject(TranslateService);
   private auth = inject(AuthenticateService);
   private pacient = inject(PacientService);
@@ -139,7 +140,7 @@ export class ModalCartaoCovidComponent {
     }
     if (!answer || typeof answer !== 'object') {
       await this.loading.dismiss();
-      await this.toast(SEM_VACINAS, 'modal-toast');
+      await this.aviso.info(SEM_VACINAS);
       await this.fechar();
       return;
     }
@@ -237,7 +238,7 @@ export class ModalCartaoCovidComponent {
     await this.loading.present();
     try {
       if (!(await this.auth.verifyTokenValido())) {
-        await this.toast(SEM_ACESSO_PDF, 'modal-toast toast-error');
+        await this.aviso.erro(SEM_ACESSO_PDF);
         await this.fechar();
         return;
       }
@@ -294,7 +295,7 @@ export class ModalCartaoCovidComponent {
     const aceito = await this.pacient.generatePassbook(pedido, null, null, null).catch(() => null);
     if (!aceito) {
       await this.loading.dismiss();
-      await this.toast(ERRO_CARTEIRA, 'modal-toast toast-error');
+      await this.aviso.erro(ERRO_CARTEIRA);
       return;
     }
     await new Promise((done) => setTimeout(done, ESPERA_PASSE_MS));
@@ -310,15 +311,6 @@ export class ModalCartaoCovidComponent {
       falhou = true;
     }
     await this.loading.dismiss();
-    if (falhou) await this.toast(ERRO_CARTEIRA, 'modal-toast toast-error');
-  }
-
-  private async toast(message: string, cssClass: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+    if (falhou) await this.aviso.erro(ERRO_CARTEIRA);
   }
 }

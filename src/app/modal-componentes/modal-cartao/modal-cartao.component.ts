@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ModalController, Platform, ToastController } from '@ionic/angular';
+import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { GpayLink } from '../../models/gpayLink.model';
 import { PASS_CARTAO } from '../../models/pedidoWallet.model';
@@ -17,6 +17,7 @@ import { desenharQrCode } from '../../util/qr-code';
 import { DATA_CODE_NEW } from '../../util/storage-keys';
 import { registrarSwiper, SwiperElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
+import { AvisoService } from '../../services/aviso.service';
 
 export const ERRO_CARTEIRA_CARTAO = 'Ocorreu um erro ao gerar a carteira';
 /** Texts a failed or mangled write leaves in the token cache. */
@@ -43,7 +44,7 @@ export function tokenVencendo(token: string, agora = Date.now()): boolean {
 })
 export class ModalCartaoComponent implements OnInit {
   private modalController = inject(ModalController);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
   private auth = inject(AuthenticateService);
   private pacient = inject(PacientService);
   private storage = inject(StorageService);
@@ -181,17 +182,7 @@ export class ModalCartaoComponent implements OnInit {
     return this.android ? this.gpay() : this.salvarCartaoImportar();
   }
 
-  async errorLogin(): Promise<void> {
-    try {
-      const toast = await this.toastController.create({
-        message: ERRO_CARTEIRA_CARTAO,
-        duration: 4000,
-        position: 'top',
-        cssClass: 'modal-toast toast-error',
-      });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+  errorLogin(): Promise<void> {
+    return this.aviso.erro(ERRO_CARTEIRA_CARTAO);
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AppSettings } from '../../services/app-settings';
@@ -12,6 +12,7 @@ import { CAMERA_PERMISSION } from '../../util/storage-keys';
 import { explicarCamera } from '../../util/explicacao-camera';
 import { Util } from '../../util/util';
 import { mesEmIngles } from '../../util/meses';
+import { AvisoService } from '../../services/aviso.service';
 
 export const EXPLICACAO_LEITOR = {
   header: 'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera e fotos, mídia e arquivos de áudio e vídeo?',
@@ -68,7 +69,7 @@ const HAS_CAMERA = 'has-camera';
 export class ModalReaderComponent implements OnDestroy {
   private modalController = inject(ModalController);
   private alertController = inject(AlertController);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
   private platform = inject(Platform);
   private pacient = inject(PacientService);
   private loading = inject(LoadingService);
@@ -222,11 +223,11 @@ export class ModalReaderComponent implements OnDestroy {
   }
 
   async error(): Promise<void> {
-    await this.toast(CERTIFICADO_INVALIDO);
+    await this.aviso.info(CERTIFICADO_INVALIDO, 2000);
   }
 
   async camerasNotFoundHandler(): Promise<void> {
-    await this.toast(SEM_CAMERA);
+    await this.aviso.info(SEM_CAMERA, 2000);
   }
 
   /** "OK" of a result card: the card goes and the camera reads the next code. */
@@ -277,14 +278,5 @@ export class ModalReaderComponent implements OnDestroy {
   private liberarVoltar(): void {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
-  }
-
-  private async toast(message: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 2000, position: 'top', cssClass: 'modal-toast' });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
   }
 }

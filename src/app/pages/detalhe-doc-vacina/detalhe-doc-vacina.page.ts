@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGruposVacina } from '../../models/grupoVacina.model';
@@ -13,6 +13,7 @@ import { PacientService } from '../../services/pacient.service';
 import { dataDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST } from '../../util/storage-keys';
 import { textosDe } from './descricoes-documento';
+import { AvisoService } from '../../services/aviso.service';
 
 export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificado';
 
@@ -30,7 +31,7 @@ export class DetalheDocVacinaPage implements OnDestroy {
   private loading = inject(LoadingService);
   private pacient = inject(PacientService);
   private certificado = inject(CertificadoCovidModalService);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
 
   tipo: string | null = null;
   vacinas: GrupoVacina[] = [];
@@ -135,12 +136,6 @@ export class DetalheDocVacinaPage implements OnDestroy {
   }
 
   async errorLogin(): Promise<void> {
-    const toast = await this.toastController.create({
-      message: ERRO_ACESSO_CERTIFICADO,
-      duration: 4000,
-      position: 'top',
-      cssClass: 'modal-toast toast-error',
-    });
-    await toast.present();
+    await this.aviso.erro(ERRO_ACESSO_CERTIFICADO);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AppRate, PreferenciasAvaliacao } from '../../services/app-rate';
@@ -11,6 +11,7 @@ import { PacientService } from '../../services/pacient.service';
 import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
+import { AvisoService } from '../../services/aviso.service';
 
 export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
 export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
@@ -32,7 +33,7 @@ export class PdfPage {
   private pacient = inject(PacientService);
   private loading = inject(LoadingService);
   private translate = inject(TranslateService);
-  private toastController = inject(ToastController);
+  private aviso = inject(AvisoService);
 
   /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
   readonly tipo: string | null;
@@ -110,11 +111,11 @@ export class PdfPage {
   }
 
   async tratarErro(_err?: unknown): Promise<void> {
-    await this.toast(ERRO_CARREGAR, 'modal-toast');
+    await this.aviso.info(ERRO_CARREGAR);
   }
 
   errorLogin(): Promise<void> {
-    return this.toast(ERRO_ACESSO, 'modal-toast toast-error');
+    return this.aviso.erro(ERRO_ACESSO);
   }
 
   private carregar(): void {
@@ -124,14 +125,5 @@ export class PdfPage {
 
   private fonte(url: string): FontePdf {
     return { url, httpHeaders: { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` } };
-  }
-
-  private async toast(message: string, cssClass: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
   }
 }
