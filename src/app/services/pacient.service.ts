@@ -3,6 +3,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import dayjs from 'dayjs';
+import type { Bundle, List as FhirList, ListEntry, Organization, Patient, Resource } from 'fhir/r4';
 import { buildConstants, environment } from '../../environments/environment';
 import { CabecalhosQrCode } from '../models/cabecalhosQrCode.model';
 import { Consent, ConsentActor, PoliticaConsentimento } from '../models/consent.model';
@@ -122,10 +123,10 @@ export class PacientService {
       while (link && !seen.has(link) && seen.size < MAX_PAGINAS) {
         seen.add(link);
         const target: string = link;
-        const bundle = await pool.run(() => pedirJson(this.http, target, this.getHeadersUser()), true);
+        const bundle = await pool.run(() => pedirJson<Bundle<FhirList>>(this.http, target, this.getHeadersUser()), true);
         if (bundle === undefined) return [];
         if (!bundle.entry) break;
-        const page = this.loadEntryList(bundle.entry[0].resource.entry, type, pool);
+        const page = this.loadEntryList(bundle.entry[0].resource!.entry!, type, pool);
         page.catch(() => undefined); // awaited below; a later page may fail first
         pages.push(page);
         const next = this.getPagination(bundle);
@@ -142,10 +143,10 @@ export class PacientService {
     try {
       const link = url ? urlNoServico(url) : this.listUrl(this.auth.getUserData().cns, type);
       if (!link) return { docs: [], next: null };
-      const bundle = await pedirJson(this.http, link, this.getHeadersUser());
+      const bundle = await pedirJson<Bundle<FhirList>>(this.http, link, this.getHeadersUser());
       if (bundle === undefined) return { docs: [], next: null };
       if (!bundle.entry) return { docs: [], next: '' };
-      const docs = await this.loadEntryList(bundle.entry[0].resource.entry, type);
+      const docs = await this.loadEntryList(bundle.entry[0].resource!.entry!, type);
       const next = this.getPagination(bundle);
       // A link to another host is never followed with the person's token.
       return { docs, next: next && urlNoServico(next) ? next : '' };
@@ -162,16 +163,16 @@ export class PacientService {
   }
 
   /** One record per entry, in list order; a malformed entry fails the whole call. */
-  async loadEntryList(entries: any[], type: TipoLista | string, pool = new RequestPool(EM_PARALELO)): Promise<DocumentReference[]> {
+  async loadEntryList(entries: ListEntry[], type: TipoLista | string, pool = new RequestPool(EM_PARALELO)): Promise<DocumentReference[]> {
     const records = await Promise.all(entries.map((entry) => this.lerEntrada(entry, type, pool)));
     return records.filter((r): r is DocumentReference => r !== null);
   }
 
-  private async lerEntrada(entry: any, type: string, pool: RequestPool): Promise<DocumentReference | null> {
+  private async lerEntrada(entry: ListEntry, type: string, pool: RequestPool): Promise<DocumentReference | null> {
     switch (type) {
       case 'tests':
       case 'medications': {
-        const coding = entry.flag.coding[0];
+        const coding = entry.flag!.coding![0];
         const item = entry.item;
         const source = {
           id: type === 'tests' ? (urlNoServico(item.reference) ?? item.reference) : undefined,
@@ -183,8 +184,8 @@ export class PacientService {
         return new DocumentReference(source, null, null, type === 'tests' ? 'Resultado do Exame' : 'Medicamentos Recebidos');
       }
       case 'immunizations': {
-        const flag = entry.flag;
-        const coding = flag.coding[0];
+        const flag = entry.flag!;
+        const coding = flag.coding![0];
         const item = entry.item;
         const key = `${coding.system}|${coding.code}`;
         const documentUrl = urlNoServico(item.reference);
@@ -286,7 +287,7 @@ export class PacientService {
   async list(cpf?: string): Promise<Pacient[]> {
     const wanted = cpf || environment.PATIENT_SEARCH_DEFAULT_CPF;
     if (!wanted || !environment.PATIENT_SEARCH_AUTHORIZATION) return [];
-    const bundle = await pedirJson(
+    const bundle = await pedirJson<Bundle<Patient>>(
       this.http,
       `${fhirBase()}/Patient?identifier=${enc(`${CPF_IDENTIFIER_SYSTEM}|${wanted}`)}`,
       this.getHeaders(),
@@ -316,7 +317,7 @@ export class PacientService {
       : `${fhirBase()}/Composition?subject=Patient/${enc(this.auth.getUserData().cns)}` +
         '&_sort=-date&_count=10&_include=Composition:subject&_include=Composition:author';
     if (!link) return { docs: [], next: null };
-    const bundle = await pedirJson(this.http, link, this.getHeadersUser());
+    const bundle = await pedirJson<Bundle>(this.http, link, this.getHeadersUser());
     if (bundle === undefined) return { docs: [], next: null };
     try {
       return { docs: this.loadEntry(bundle?.entry ?? []), next: this.getPagination(bundle) };
@@ -344,14 +345,14 @@ export class PacientService {
   }
 
   async getOrganizationInfo(cnes: string): Promise<any> {
-    const answer = await pedirJson(this.http, `${fhirBase()}/Organization/${enc(cnes)}`, this.getHeadersUser());
+    const answer = await pedirJson<Organization>(this.http, `${fhirBase()}/Organization/${enc(cnes)}`, this.getHeadersUser());
     return answer === undefined ? [] : answer;
   }
 
   async getRead(reference: string): Promise<any> {
     const path = caminhoRelativo(reference);
     if (!path) return [];
-    const answer = await pedirJson(this.http, `${fhirBase()}/${path}`, this.getHeadersUser());
+    const answer = await pedirJson<Resource>(this.http, `${fhirBase()}/${path}`, this.getHeadersUser());
     return answer === undefined ? [] : answer;
   }
 
@@ -449,12 +450,12 @@ export class PacientService {
   }
 
   async getDadosCertificadoCovid(): Promise<DadosCertificadoCovid | false> {
-    const answer = await pedirJson(this.http, `${URL_BFF}/api/vacinacao/certificado/covid/${this.cnsAtivo()}/dados`, this.getHeadersUser());
+    const answer = await pedirJson<DadosCertificadoCovid>(this.http, `${URL_BFF}/api/vacinacao/certificado/covid/${this.cnsAtivo()}/dados`, this.getHeadersUser());
     return answer === undefined ? false : answer;
   }
 
   async getDadosCertificadoCovidUk(): Promise<DadosCertificadoCovid | false> {
-    const answer = await pedirJson(this.http, `${URL_BFF}/api/vacinacao/certificado/eudcc/${this.cnsAtivo()}/dados`, this.getHeadersUser());
+    const answer = await pedirJson<DadosCertificadoCovid>(this.http, `${URL_BFF}/api/vacinacao/certificado/eudcc/${this.cnsAtivo()}/dados`, this.getHeadersUser());
     return answer === undefined ? false : answer;
   }
 
@@ -594,7 +595,7 @@ export class PacientService {
   async getInfoConcent(): Promise<Consent | false> {
     const cns = this.auth.getUserData().cns;
     if (!cns) return false;
-    const answer = await pedirJson(this.http, `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent/${enc(cns)}`, this.getHeadersUser());
+    const answer = await pedirJson<Consent>(this.http, `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent/${enc(cns)}`, this.getHeadersUser());
     return answer === undefined ? false : answer;
   }
 
@@ -638,7 +639,7 @@ export class PacientService {
   /** One page of 20 accesses to the person's record; an empty array on failure. */
   async getLogs(bookmark?: string | null): Promise<PaginaAcessos | []> {
     const next = typeof bookmark === 'string' && bookmark ? `&bookmark=${enc(bookmark)}` : '';
-    const answer = await pedirJson(this.http, `${environment.EHR_SERVICE}/api/access-log?pageSize=20${next}`, this.getHeadersUser());
+    const answer = await pedirJson<PaginaAcessos>(this.http, `${environment.EHR_SERVICE}/api/access-log?pageSize=20${next}`, this.getHeadersUser());
     return answer === undefined ? [] : answer;
   }
 }
