@@ -6,15 +6,12 @@ import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment';
 import { DadosCertificadoCovid, EstabelecimentoCertificado, VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
 import { DadosPasseVacina } from '../../models/dadosPasseVacina.model';
-import { GpayLink } from '../../models/gpayLink.model';
 import { PASS_VACINA_COVID } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
-import { WalletPass } from '../../services/wallet-pass';
-import { URL_WALLET } from '../../util/constants';
+import { ExportarCarteiraService } from '../../services/exportar-carteira.service';
 import { desenharQrCode } from '../../util/qr-code';
 import { LANGUAGE, PADRAO } from '../../util/storage-keys';
 import { registrarSwiper, SwiperElemento } from '../../util/swiper';
@@ -48,7 +45,7 @@ export class ModalCartaoCovidComponent {
   private auth = inject(AuthenticateService);
   private pacient = inject(PacientService);
   private loading = inject(LoadingService);
-  private browser = inject(BrowserService);
+  private carteiraExport = inject(ExportarCarteiraService);
 
   @Input() userInfo?: TitularCertificado | Usuario;
   /** The modal element the framework hands its content. */
@@ -256,9 +253,8 @@ export class ModalCartaoCovidComponent {
     try {
       if (!(await this.auth.verifyToken())) return;
       const answer = await this.pacient.generateGpayLink(this.data, this.language);
-      if (answer === null) return;
-      const link = JSON.parse(answer) as GpayLink | null;
-      if (link?.saveUrl) this.browser.openRedirectDirect(link.saveUrl);
+      // An answer that is no JSON opens nothing and asks for no rating.
+      if (!this.carteiraExport.abrirLinkSalvar(answer)) return;
       await this.auth.avaliacao();
     } catch {
       /* an answer that is no JSON opens nothing */
@@ -300,13 +296,9 @@ export class ModalCartaoCovidComponent {
     }
     await new Promise((done) => setTimeout(done, ESPERA_PASSE_MS));
     const cns = this.auth.getUserData().cns ?? '';
-    const arquivo = `${URL_WALLET}files/${encodeURIComponent(cns)}${PASS_VACINA_COVID}.pkpass`;
     let falhou = false;
     try {
-      if (WalletPass.available()) {
-        const baixado = await WalletPass.download(arquivo);
-        if (baixado.added) await WalletPass.open(baixado);
-      }
+      await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(cns, PASS_VACINA_COVID));
     } catch {
       falhou = true;
     }

@@ -1,18 +1,15 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
-import { GpayLink } from '../../models/gpayLink.model';
 import { PASS_CARTAO } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { BrowserService } from '../../services/browser.service';
 import { FileService } from '../../services/file.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { StorageService } from '../../services/storage.service';
-import { WalletPass } from '../../services/wallet-pass';
-import { URL_WALLET } from '../../util/constants';
+import { ExportarCarteiraService } from '../../services/exportar-carteira.service';
+import { isAppNativo } from '../../util/plataforma';
 import { desenharQrCode } from '../../util/qr-code';
 import { DATA_CODE_NEW } from '../../util/storage-keys';
 import { registrarSwiper, SwiperElemento } from '../../util/swiper';
@@ -49,7 +46,7 @@ export class ModalCartaoComponent implements OnInit {
   private pacient = inject(PacientService);
   private storage = inject(StorageService);
   private loading = inject(LoadingService);
-  private browser = inject(BrowserService);
+  private carteiraExport = inject(ExportarCarteiraService);
   private files = inject(FileService);
 
   @Input() userInfo: Usuario = new Usuario();
@@ -146,10 +143,9 @@ export class ModalCartaoComponent implements OnInit {
       return;
     }
     // Only the phone shell can take a pass into the wallet.
-    if (!Capacitor.isNativePlatform() || !WalletPass.available()) return;
+    if (!isAppNativo()) return;
     try {
-      const baixado = await WalletPass.download(`${URL_WALLET}files/${encodeURIComponent(user.cns ?? '')}${PASS_CARTAO}.pkpass`);
-      if (baixado.added) await WalletPass.open(baixado);
+      if (!(await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(user.cns, PASS_CARTAO)))) return;
       await this.fechar();
     } catch {
       await this.errorLogin();
@@ -169,8 +165,7 @@ export class ModalCartaoComponent implements OnInit {
       };
       if (!(await this.auth.verifyToken())) return;
       const answer = await this.pacient.generateGpayLinkCns(data);
-      const link = answer ? (JSON.parse(answer) as GpayLink | null) : null;
-      if (link?.saveUrl) this.browser.openRedirectDirect(link.saveUrl);
+      this.carteiraExport.abrirLinkSalvar(answer);
     } catch {
       /* no link to open */
     } finally {

@@ -1,12 +1,12 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { CalendarioVacinal, GruposCalendario, RegistroCalendario } from '../../models/calendarioVacinal.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { VacinasService } from '../../services/vacinas.service';
+import { isAppCelular } from '../../util/plataforma';
 
 register();
 
@@ -75,7 +75,7 @@ export class CartilhaVacinasVacinasPage {
   constructor() {
     const platform = inject(Platform);
 
-    this.isDesktop = !(platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform());
+    this.isDesktop = !isAppCelular(platform);
     void this.vacinas.recuperarMinhasVacinacaoCalendarioJson().then((c) => (this.calendarioJson = c));
   }
 

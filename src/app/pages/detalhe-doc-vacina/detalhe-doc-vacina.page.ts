@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -14,6 +13,7 @@ import { dataDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST } from '../../util/storage-keys';
 import { textosDe } from './descricoes-documento';
 import { AvisoService } from '../../services/aviso.service';
+import { isAppCelular } from '../../util/plataforma';
 
 export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificado';
 
@@ -46,7 +46,7 @@ export class DetalheDocVacinaPage implements OnDestroy {
   constructor() {
     const platform = inject(Platform);
 
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
   }
 
   ionViewWillEnter(): void {

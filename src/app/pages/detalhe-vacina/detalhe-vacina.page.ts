@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
@@ -7,6 +6,7 @@ import { CertificadoCovidModalService } from '../../services/certificado-covid-m
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 /** The page form of a vaccine's dose detail, for wide screens. */
 @Component({
@@ -31,7 +31,7 @@ export class DetalheVacinaPage {
   constructor() {
     const platform = inject(Platform);
 
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
     this.guardado = localStorage.getItem(VACINA_SELECTED);
     this.tipo = localStorage.getItem(VACINA_SELECTED_TIPO);
   }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { DocumentReference } from '../../models/documentReference.model';
@@ -8,6 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Exames</b></h2>' +
@@ -51,7 +51,7 @@ export class ExamesPage {
   constructor() {
     const platform = inject(Platform);
 
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
@@ -8,6 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 export interface ItemMenuLogin {
   nome: string;
@@ -56,7 +56,7 @@ export class LoginPage implements OnInit, OnDestroy {
   constructor() {
     const platform = inject(Platform);
 
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
   }
 
   ngOnInit(): void {

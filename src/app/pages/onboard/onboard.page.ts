@@ -1,10 +1,10 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 register();
 
@@ -63,7 +63,7 @@ export class OnboardPage {
   constructor() {
     const platform = inject(Platform);
 
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
     this.isPWA = !this.isMobile;
   }
 

@@ -12,6 +12,7 @@ import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
 import { AvisoService } from '../../services/aviso.service';
+import { isAppCelular } from '../../util/plataforma';
 
 export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
 export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
@@ -52,7 +53,7 @@ export class PdfPage {
     const platform = inject(Platform);
 
     this.tipo = localStorage.getItem(TIPO_PDF);
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
   }
 
   /** The chooser is made anew at each entry, so it shows the language stored meanwhile. */

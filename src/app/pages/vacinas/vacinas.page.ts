@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalDetalheVacinaComponent } from '../../modal-componentes/modal-detalhe-vacina/modal-detalhe-vacina.component';
@@ -14,6 +13,7 @@ import { PacientService, parametro } from '../../services/pacient.service';
 import { URL_PLANO_VACINACAO } from '../../util/constants';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 export type TipoDocumentoVacina = 'carteira' | 'covid' | 'civp';
 
@@ -51,7 +51,7 @@ export class VacinasPage {
   constructor() {
     const platform = inject(Platform);
 
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
   }
 
   /** Every visit reads the records again: a switch of the active person shows on the next one. */
