@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { AnimacaoBotao } from '../../util/animacao-botao';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
 
@@ -12,13 +13,6 @@ export interface SlideVacina {
   id: number;
   titulo: string;
   texto: string;
-}
-
-/** The player the animated next button's picture exposes. */
-interface PlayerBotao {
-  play(): void;
-  playReverse(): void;
-  pause(): void;
 }
 
 /** Length of one run of the next button's animation. */
@@ -58,8 +52,17 @@ export class OnboardVacinasPage implements OnInit {
   readonly isMobile: boolean;
   readonly isAndroid: boolean;
   slidIndex: number | null = null;
-  executandoAvancar = false;
-  executandoReverter = false;
+  private readonly animacao = new AnimacaoBotao(DURACAO_ANIMACAO_MS, () => [this.nextWide, this.nextNarrow], {
+    idElemento: 'next_button_vacinas',
+  });
+
+  get executandoAvancar(): boolean {
+    return this.animacao.executando.avancar;
+  }
+
+  get executandoReverter(): boolean {
+    return this.animacao.executando.reverter;
+  }
   private encerrado = false;
 
   constructor() {
@@ -111,56 +114,14 @@ export class OnboardVacinasPage implements OnInit {
   }
 
   avancarAnimacao(): void {
-    this.animar('executandoAvancar', (p) => p.play());
+    this.animacao.avancar();
   }
 
   reverterAnimacao(): void {
-    this.animar('executandoReverter', (p) => p.playReverse());
-  }
-
-  /** A run of one direction at a time; a request during a run is made again once it is over. */
-  private animar(flag: 'executandoAvancar' | 'executandoReverter', iniciar: (p: PlayerBotao) => void): void {
-    if (this[flag]) {
-      setTimeout(() => this.animar(flag, iniciar), DURACAO_ANIMACAO_MS);
-      return;
-    }
-    this[flag] = true;
-    const iniciados: PlayerBotao[] = [];
-    for (const botao of [this.nextWide, this.nextNarrow]) {
-      const player = playerDe(botao?.nativeElement);
-      if (!player) continue;
-      try {
-        iniciar(player);
-        iniciados.push(player);
-      } catch {
-        /* this button does not move */
-      }
-    }
-    setTimeout(() => {
-      for (const player of iniciados) {
-        try {
-          player.pause();
-        } catch {
-          /* picture gone */
-        }
-      }
-      this[flag] = false;
-    }, DURACAO_ANIMACAO_MS);
+    this.animacao.reverter();
   }
 
   private posicao(): number {
     return this.slider?.nativeElement.swiper?.activeIndex ?? 0;
-  }
-}
-
-/** The animation player inside a next button's picture, when the picture has one. */
-function playerDe(objeto: HTMLObjectElement | undefined): PlayerBotao | undefined {
-  try {
-    const documento = objeto?.contentDocument;
-    const elemento = documento?.getElementById('next_button_vacinas');
-    const player = (documento?.defaultView as (Window & { player?: PlayerBotao }) | null | undefined)?.player;
-    return elemento && player ? player : undefined;
-  } catch {
-    return undefined;
   }
 }
