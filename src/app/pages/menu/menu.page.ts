@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 export interface MenuEntry {
   /** Label shown, and the key of the highlight. */
@@ -61,10 +62,15 @@ export class MenuPage {
   constructor() {
     const auth = inject(AuthenticateService);
 
-    auth.currentMenuClass.subscribe((state) => (this.notLogged = state === false));
-    this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
-      if (e.url) this.currentRouteTitle = this.titleOf(e.url);
-    });
+    auth.currentMenuClass.pipe(takeUntilDestroyed()).subscribe((state) => (this.notLogged = state === false));
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((e) => {
+        if (e.url) this.currentRouteTitle = this.titleOf(e.url);
+      });
   }
 
   get entries(): MenuEntry[] {

@@ -4,6 +4,7 @@ import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-saude.component';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 /** The bar is left out on the sign-in and onboarding paths and in the router's initial state. */
 export function hidesTabBar(url: string): boolean {
@@ -59,7 +60,7 @@ export class TabsPage {
     // Created once the platform is ready: the first navigation may be over already.
     this.routeWithoutMenu = hidesTabBar(router.url);
     if (router.navigated) this.selectedTab = firstSegment(router.url);
-    this.router.events.subscribe((event) => {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.routeWithoutMenu = hidesTabBar(this.router.url);
       if (event instanceof NavigationEnd) this.selectedTab = firstSegment(this.router.url);
     });
