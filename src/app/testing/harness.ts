@@ -1,5 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
+import type { ActionSheetOptions, AlertOptions, ModalOptions, OverlayEventDetail, ToastOptions } from '@ionic/core';
 import { AvisoService } from '../services/aviso.service';
 
 /** One value for one token, the way a spec hands a fake to the class under test. */
@@ -17,9 +19,62 @@ export function construir<T>(classe: Type<T>, fornecidos: readonly Fornecido[] =
 }
 
 /**
- * Lets every pending promise, timer of zero and queued callback run: a few macrotask turns, which
- * is what the chains of awaits in the screens under test need to come to rest.
+ * Lets pending promises, zero timers and queued callbacks run: a few macrotask turns, which is what
+ * the chains of awaits in the screens under test need to come to rest. With a fixture, its view is
+ * brought up to date after each turn.
  */
-export async function settle(turnos = 5): Promise<void> {
-  for (let i = 0; i < turnos; i++) await new Promise((r) => setTimeout(r));
+export async function settle(fixture?: { detectChanges(): void }, turnos = 10): Promise<void> {
+  for (let i = 0; i < turnos; i++) {
+    await new Promise((r) => setTimeout(r));
+    fixture?.detectChanges();
+  }
 }
+
+/** What a fake overlay controller saw: the options of every overlay made and of every one shown. */
+export interface Overlays<O> {
+  criados: O[];
+  mostrados: O[];
+  /** The messages (toasts) or headers (alerts) of the overlays shown, in order. */
+  textos(): string[];
+  /** Ends the last overlay shown with this result, as the person closing it would. */
+  fechar(data?: unknown, role?: string): void;
+}
+
+interface ControladorFalso<O> {
+  create(opts: O): Promise<unknown>;
+}
+
+function controladorFalso<C, O extends object>(): { controller: C; overlays: Overlays<O> } {
+  const fins: ((d: OverlayEventDetail) => void)[] = [];
+  const overlays: Overlays<O> = {
+    criados: [],
+    mostrados: [],
+    textos: () =>
+      overlays.mostrados.map((o) => {
+        const texto = (o as { message?: unknown; header?: unknown }).message ?? (o as { header?: unknown }).header;
+        return typeof texto === 'string' ? texto : String(texto);
+      }),
+    fechar: (data, role) => fins.at(-1)?.({ data, role }),
+  };
+  const controller: ControladorFalso<O> = {
+    create: async (opts) => {
+      overlays.criados.push(opts);
+      const fim = new Promise<OverlayEventDetail>((done) => fins.push(done));
+      const el = {
+        present: async () => void overlays.mostrados.push(opts),
+        dismiss: async (data?: unknown, role?: string) => (fins.at(-1)?.({ data, role }), true),
+        onDidDismiss: () => fim,
+        onWillDismiss: () => fim,
+        querySelector: () => null,
+      };
+      return el;
+    },
+  };
+  return { controller: controller as unknown as C, overlays };
+}
+
+/** A toast controller that shows nothing and keeps what it was asked to show. */
+export const toastsFalsos = () => controladorFalso<ToastController, ToastOptions>();
+export const alertasFalsos = () => controladorFalso<AlertController, AlertOptions>();
+export const folhasDeAcaoFalsas = () => controladorFalso<ActionSheetController, ActionSheetOptions>();
+export const modaisFalsos = () => controladorFalso<ModalController, ModalOptions>();
