@@ -1,5 +1,4 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -19,6 +18,7 @@ import { Util } from '../../util/util';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
 import { mesEmIngles } from '../../util/meses';
 import { AvisoService } from '../../services/aviso.service';
+import { isAppNativo } from '../../util/plataforma';
 
 export const SEM_VACINAS = 'Você não possui vacinas para gerar o certificado';
 export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
@@ -72,7 +72,7 @@ export class ModalCartaoCovidComponent {
     const platform = inject(Platform);
 
     this.android = platform.is('android');
-    this.ios = platform.is('ios') && Capacitor.isNativePlatform();
+    this.ios = platform.is('ios') && isAppNativo();
     void registrarSwiper();
   }
 

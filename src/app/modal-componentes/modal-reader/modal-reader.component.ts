@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -13,6 +12,7 @@ import { explicarCamera } from '../../util/explicacao-camera';
 import { Util } from '../../util/util';
 import { mesEmIngles } from '../../util/meses';
 import { AvisoService } from '../../services/aviso.service';
+import { isAppNativo } from '../../util/plataforma';
 
 export const EXPLICACAO_LEITOR = {
   header: 'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera e fotos, mídia e arquivos de áudio e vídeo?',
@@ -214,7 +214,7 @@ export class ModalReaderComponent implements OnDestroy {
 
   /** Only a device build without any connection checks offline; a browser always asks the back end. */
   private async semRede(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return false;
+    if (!isAppNativo()) return false;
     try {
       return (await Rede.tipoConexao()) === 'none';
     } catch {

@@ -7,6 +7,7 @@ import { CalendarioVacinal, GruposCalendario, RegistroCalendario } from '../../m
 import { AuthenticateService } from '../../services/authenticate.service';
 import { VacinasService } from '../../services/vacinas.service';
 import { isAppCelular } from '../../util/plataforma';
+import type { SlidesElemento } from '../../util/swiper';
 
 register();
 
@@ -58,7 +59,7 @@ export class CartilhaVacinasVacinasPage {
   private auth = inject(AuthenticateService);
   private router = inject(Router);
 
-  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
   @ViewChild(IonContent) content?: IonContent;
 
   readonly header: DefaultHeader = { title: 'Cartilha de vacinas', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
@@ -81,7 +82,7 @@ export class CartilhaVacinasVacinasPage {
 
   ionViewDidEnter(): void {
     const swiper = this.slider?.nativeElement.swiper;
-    if (swiper) swiper.params.speed = 400;
+    if (swiper?.params) swiper.params.speed = 400;
   }
 
   /** The card's group with its records; the records appear once the calendar has been handed over. */

@@ -6,6 +6,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { AnimacaoBotao } from '../../util/animacao-botao';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
+import type { SlidesElemento } from '../../util/swiper';
 
 register();
 
@@ -27,7 +28,7 @@ export class OnboardPage {
   private auth = inject(AuthenticateService);
   private router = inject(Router);
 
-  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
   @ViewChild('nextNarrow') nextNarrow?: ElementRef<HTMLObjectElement>;

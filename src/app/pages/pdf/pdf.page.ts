@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -12,7 +11,7 @@ import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
 import { AvisoService } from '../../services/aviso.service';
-import { isAppCelular } from '../../util/plataforma';
+import { isAppCelular, isAppNativo } from '../../util/plataforma';
 
 export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
 export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
@@ -104,7 +103,7 @@ export class PdfPage {
       await this.errorLogin();
       return;
     }
-    if (Capacitor.isNativePlatform()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
+    if (isAppNativo()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
   }
 
   callBackFn(_evt: unknown): void {
