@@ -77,7 +77,6 @@ export default tseslint.config(
       'src/app/services/request.service.spec.ts',
       'src/app/services/storage.service.ts',
       'src/app/util/dotted-path.ts',
-      'src/app/util/fhir-document.ts',
       'src/pipe/sort.pipe.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
