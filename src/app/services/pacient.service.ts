@@ -316,7 +316,7 @@ export class PacientService {
   /** The active person's Patient; a refusal that carries FHIR issues ends the session. */
   async getInfo(): Promise<Pacient | []> {
     const res = await pedirTexto(this.http, 'GET', `${fhirBase()}/Patient/${enc(this.auth.getUserData().cns)}`, this.getHeadersUser());
-    const body = lerJson(res.text) as { issue?: { diagnostics?: string }[] } | null | undefined;
+    const body = lerJson(res.text) as (Partial<Patient> & { issue?: { diagnostics?: string }[] }) | null | undefined;
     if (res.ok && body !== undefined && body !== null) return new Pacient(body);
     const issues = body?.issue;
     if (!res.ok && Array.isArray(issues)) {
