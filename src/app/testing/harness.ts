@@ -34,43 +34,42 @@ export async function settle(fixture?: { detectChanges(): void }, turnos = 10): 
 export interface Overlays<O> {
   criados: O[];
   mostrados: O[];
-  /** The messages (toasts) or headers (alerts) of the overlays shown, in order. */
-  textos(): string[];
+  /** The message (toasts) or header (alerts) of each overlay shown, in order. */
+  mensagens: (string | undefined)[];
   /** Ends the last overlay shown with this result, as the person closing it would. */
   fechar(data?: unknown, role?: string): void;
 }
 
-interface ControladorFalso<O> {
-  create(opts: O): Promise<unknown>;
+/** A fake of an Ionic overlay controller: `create` is a spy and gives an overlay that shows nothing. */
+export interface ControladorFalso<O> {
+  create: ReturnType<typeof vi.fn<(opts: O) => Promise<unknown>>>;
 }
 
-function controladorFalso<C, O extends object>(): { controller: C; overlays: Overlays<O> } {
+function controladorFalso<C, O extends object>(): { controller: C & ControladorFalso<O>; overlays: Overlays<O> } {
   const fins: ((d: OverlayEventDetail) => void)[] = [];
-  const overlays: Overlays<O> = {
-    criados: [],
-    mostrados: [],
-    textos: () =>
-      overlays.mostrados.map((o) => {
-        const texto = (o as { message?: unknown; header?: unknown }).message ?? (o as { header?: unknown }).header;
-        return typeof texto === 'string' ? texto : String(texto);
-      }),
-    fechar: (data, role) => fins.at(-1)?.({ data, role }),
+  const overlays: Overlays<O> = { criados: [], mostrados: [], mensagens: [], fechar: (data, role) => fins.at(-1)?.({ data, role }) };
+  const texto = (o: O) => {
+    const { message, header } = o as { message?: unknown; header?: unknown };
+    const valor = message ?? header;
+    return valor === undefined ? undefined : String(valor);
   };
   const controller: ControladorFalso<O> = {
-    create: async (opts) => {
+    create: vi.fn(async (opts: O) => {
       overlays.criados.push(opts);
       const fim = new Promise<OverlayEventDetail>((done) => fins.push(done));
-      const el = {
-        present: async () => void overlays.mostrados.push(opts),
+      return {
+        present: async () => {
+          overlays.mostrados.push(opts);
+          overlays.mensagens.push(texto(opts));
+        },
         dismiss: async (data?: unknown, role?: string) => (fins.at(-1)?.({ data, role }), true),
         onDidDismiss: () => fim,
         onWillDismiss: () => fim,
         querySelector: () => null,
       };
-      return el;
-    },
+    }),
   };
-  return { controller: controller as unknown as C, overlays };
+  return { controller: controller as unknown as C & ControladorFalso<O>, overlays };
 }
 
 /** A toast controller that shows nothing and keeps what it was asked to show. */

@@ -169,7 +169,7 @@ describe('ModalCartaoComponent', () => {
       expect(closed).toHaveBeenCalled();
       download.mockRejectedValue(new Error('404'));
       await fixture.componentInstance.salvarCartaoImportar();
-      expect(toast.overlays.textos()).toEqual([ERRO_CARTEIRA_CARTAO]);
+      expect(toast.overlays.mensagens).toEqual([ERRO_CARTEIRA_CARTAO]);
     });
 
     it('a refused pass request shows the wallet error toast', async () => {
@@ -177,7 +177,7 @@ describe('ModalCartaoComponent', () => {
       pacient['generatePassbook'].mockResolvedValue(null);
       const fixture = await open();
       await fixture.componentInstance.salvarCartaoImportar();
-      expect(toast.overlays.textos()).toEqual([ERRO_CARTEIRA_CARTAO]);
+      expect(toast.overlays.mensagens).toEqual([ERRO_CARTEIRA_CARTAO]);
     });
 
     it('elsewhere opens the save link of the card data after a session check', async () => {

@@ -295,7 +295,7 @@ describe('ModalReaderComponent', () => {
     reader.permission = 'true';
     reader.scan = true;
     await reader.scanSuccess('');
-    expect(toast.overlays.textos()).toEqual(['Certificado Inválido.']);
+    expect(toast.overlays.mensagens).toEqual(['Certificado Inválido.']);
     expect(reader.scan).toBe(true);
     expect(reader.errorInfo).toBe(false);
   });

@@ -148,7 +148,7 @@ describe('DetalheDocVacinaPage', () => {
     await enter('civp');
     record = false;
     await page.exportar();
-    expect(toast.overlays.textos()).toEqual([ERRO_ACESSO_CERTIFICADO]);
+    expect(toast.overlays.mensagens).toEqual([ERRO_ACESSO_CERTIFICADO]);
     expect(getPdfCertificadoVfa).not.toHaveBeenCalled();
     expect(events).toEqual(['present', 'dismiss']);
 

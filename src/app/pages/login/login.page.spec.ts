@@ -12,6 +12,7 @@ import { createSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD, SIGNON_RETURN_CHECK, TOKEN_AUTH } from '../../util/storage-keys';
 import { LoginPage } from './login.page';
 import { construir } from '../../testing/harness';
+import { toastsFalsos } from '../../testing/harness';
 
 const b64url = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const TOKEN = `${b64url({ alg: 'RS256' })}.${b64url({ sub: '12345678909' })}.c2ln`;
@@ -25,7 +26,7 @@ const isPatient = (r: { url: string }) => r.url.startsWith(`${environment.EHR_SE
 describe('LoginPage', () => {
   let http: HttpTestingController;
   let router: { navigate: ReturnType<typeof vi.fn> };
-  let toasts: { create: ReturnType<typeof vi.fn> };
+  let toasts: ReturnType<typeof toastsFalsos>['controller'];
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let query: BehaviorSubject<Params>;
   let auth: AuthenticateService;
@@ -35,7 +36,7 @@ describe('LoginPage', () => {
     localStorage.clear();
     sessionStorage.clear();
     router = { navigate: vi.fn().mockResolvedValue(true) };
-    toasts = { create: vi.fn(async () => ({ present: vi.fn().mockResolvedValue(undefined) })) };
+    toasts = toastsFalsos().controller;
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
