@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { isAppNativo } from '../util/plataforma';
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface InAppBrowserEvent {
@@ -37,7 +38,7 @@ const KivoInAppBrowser = registerPlugin<KivoInAppBrowserPlugin>('KivoInAppBrowse
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   create(url: string, target = '_blank', options = ''): InAppBrowserObject {
-    if (Capacitor.isNativePlatform() && target !== '_system') return this.nativeWindow(url, target, options);
+    if (isAppNativo() && target !== '_system') return this.nativeWindow(url, target, options);
     if (target === '_self') {
       window.location.assign(url);
     } else {

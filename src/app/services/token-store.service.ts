@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { isAppNativo } from '../util/plataforma';
 
 /** Native keychain/keystore bridge of the phone shell. */
 interface SecureTokenStorePlugin {
@@ -16,7 +17,7 @@ const SecureTokenStore = registerPlugin<SecureTokenStorePlugin>('SecureTokenStor
  */
 @Injectable({ providedIn: 'root' })
 export class TokenStoreService {
-  private native = Capacitor.isNativePlatform();
+  private native = isAppNativo();
   private cache: Record<string, string> = {};
 
   /** Run before the app starts (an app initializer), so reads can stay synchronous. */

@@ -14,19 +14,25 @@ export function registrarSwiper(): Promise<void> {
   return registro;
 }
 
-/** The slider instance of a `swiper-container`, once the element has started. */
-export interface SwiperElemento extends HTMLElement {
-  swiper?: { activeIndex: number; slideNext(): void; slidePrev(): void; slideTo(index: number): void };
-}
-
 /**
  * Starts a `swiper-container` marked `init="false"` with these options, once the library is there;
  * it follows slides added later. Safe to call again: a started slider is left alone.
  */
 export async function iniciarSwiper(el: HTMLElement | undefined, opcoes: object): Promise<void> {
   await registrarSwiper();
-  const slider = el as (SwiperElemento & { initialize?: () => void }) | undefined;
+  const slider = el as (SlidesElemento & { initialize?: () => void }) | undefined;
   if (!slider?.initialize || slider.swiper) return;
   Object.assign(slider, { observer: true, observeSlideChildren: true, ...opcoes });
   slider.initialize();
+}
+
+/** The slider instance of a `swiper-container`, once the element has started. */
+export interface SlidesElemento extends HTMLElement {
+  swiper?: {
+    activeIndex: number;
+    params?: { speed?: number };
+    slideNext(): void;
+    slidePrev(): void;
+    slideTo(index: number, speed?: number): void;
+  };
 }

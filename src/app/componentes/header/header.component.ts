@@ -30,6 +30,10 @@ export function primeiroNome(nome: string | null | undefined): string {
   standalone: false,
 })
 export class HeaderComponent implements OnInit, OnDestroy {
+  private router = inject(Router);
+  private camera = inject(CameraService);
+  private notificacoesService = inject(NotificacoesService);
+
   user: Usuario;
   nomeCortado = '';
   foto: string | null = null;
@@ -38,15 +42,11 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private fotoRegistroFalhou = false;
   private photoSub?: Subscription;
 
+  private auth = inject(AuthenticateService);
   private destroyRef = inject(DestroyRef);
 
-  constructor(
-    private router: Router,
-    private auth: AuthenticateService,
-    private camera: CameraService,
-    private notificacoesService: NotificacoesService,
-  ) {
-    this.user = auth.getUserData();
+  constructor() {
+    this.user = this.auth.getUserData();
   }
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { Categoria, CATEGORIA_TODAS, CategoriaService } from '../../services/categoria.service';
 import { isAppCelular } from '../../util/plataforma';
-import { iniciarSwiper, SwiperElemento } from '../../util/swiper';
+import { iniciarSwiper, SlidesElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
 
 /** The end-of-list control as its event hands it over. */
@@ -66,7 +66,7 @@ export class ArtigoPage implements OnInit, AfterViewInit {
   private router = inject(Router);
   private nav = inject(NavController);
 
-  @ViewChild('slider') slider?: ElementRef<SwiperElemento>;
+  @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
 
   categorias: Categoria[] = [];
   artigos: Artigo[] = [];

@@ -19,7 +19,7 @@ import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { isAppCelular } from '../../util/plataforma';
 import { rotaComIntroVacinas } from '../../util/rota-vacinas';
 import { FAVORITOS, MODAL_TERMOS } from '../../util/storage-keys';
-import { iniciarSwiper, SwiperElemento } from '../../util/swiper';
+import { iniciarSwiper, SlidesElemento } from '../../util/swiper';
 
 export interface Atalho {
   nome: string;
@@ -85,7 +85,7 @@ export class InicioPage {
     this.slider = ref?.nativeElement;
     void iniciarSwiper(this.slider, this.slideOpts);
   }
-  private slider?: SwiperElemento;
+  private slider?: SlidesElemento;
 
   usuario: Usuario | null = null;
   nomeCortado = '';
