@@ -1,6 +1,7 @@
 // The allergies list, its removal with one tap, and the catalogue sheet with the bodies it sends.
 import type { Page } from '@playwright/test';
-import { overlayGone, signedIn } from '../exames';
+import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 
 const { richAdult, child } = SAMPLES;
@@ -22,7 +23,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     test.use(context);
 
     test('the list with each allergy under its group\'s icon; the empty state for a person without any', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await openAllergies(page);
       await expect(screen(page).getByRole('heading', { name: 'Minhas alergias' })).toBeVisible();
       await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Ovos', 'Pelo de cavalo']);
@@ -37,7 +38,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     });
 
     test('the empty state keeps the add button', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, child);
+      await signIn(page, emulator, child, SESSAO_EXAMES);
       await openAllergies(page);
       await expect(screen(page).getByRole('heading', { name: 'Você ainda não possui alergias cadastradas.' })).toBeVisible();
       await expect(screen(page).getByText('Minhas alergias')).toHaveCount(0);
@@ -51,7 +52,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('the sheet: one group open at a time, the person\'s own allergies shown as theirs, the bodies of what is marked', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openAllergies(page);
     await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();
     await expect(sheet(page).getByRole('heading', { name: 'Adicionar Alergia' })).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('phone browser', () => {
   });
 
   test('a refused save keeps the sheet open and marked; removal takes one tap and reloads', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openAllergies(page);
     await emulator.addFault({ backend: 'cartao', method: 'POST', path: ALERGIAS, status: 500, json: { message: 'erro' } });
     await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();

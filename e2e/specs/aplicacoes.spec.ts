@@ -1,6 +1,7 @@
 // The apps catalogue: search, the preview with its hand-off of the token, the detail and its star.
 import type { Page } from '@playwright/test';
-import { signedIn } from '../exames';
+import { SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { environment } from '../../src/environments/environment';
 import { FAVORITOS, MODAL_TERMOS, TOKEN_AUTH } from '../../src/app/util/storage-keys';
@@ -19,7 +20,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     test.use(context);
 
     test('search narrows what is shown; the empty text brings all back; rows or cards open the detail', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+      await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
       await page.goto('/aplicacoes');
       await expect(names(page)).toHaveText(['Corvita', 'Peso Lumiro', 'Rizuduzezov']);
       await axe.expectNoSeriousA11yViolations(page);
@@ -43,7 +44,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('the preview hands the token, percent-encoded, to the app\'s own address; signed out it asks to sign in', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     await page.context().route('https://**.oltena.invalid/**', (route) => route.fulfill({ body: 'app' }));
     await page.goto('/aplicacoes');
     await list(page).getByRole('button', { name: 'Ver Peso Lumiro' }).click();
@@ -67,7 +68,7 @@ test.describe('phone browser', () => {
   });
 
   test('the star marks and unmarks, in the order marked; the home lists the favourites; an unknown id shows nothing to mark', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     const star = page.locator('app-visualizar button.estrela');
     const stored = () => page.evaluate((k) => localStorage.getItem(k), FAVORITOS);
     await page.goto('/aplicacoes/2');

@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
-import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors } from '../frame-session';
+import { signIn } from '../session';
 import { CONTEUDOS } from '../../src/assets/data/conteudos';
 
 const lista = (page: Page) => page.locator('app-artigo-page');
@@ -15,7 +16,7 @@ const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 const porCategoria = (nome: string) => CONTEUDOS.filter((a) => a.categoria === nome).map((a) => a.title);
 
 async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
+  await page.locator(`${host} ion-content`).evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
 for (const [layout, context] of Object.entries(layouts)) {
@@ -131,7 +132,7 @@ for (const [layout, context] of Object.entries(layouts)) {
         .toEqual(esperados);
       await expect.poll(async () => {
         await scrollToEnd(page, 'app-resposta');
-        return resposta.locator('ion-infinite-scroll').evaluate((el: any) => el.disabled);
+        return resposta.locator('ion-infinite-scroll').evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
       }, { timeout: 10_000 }).toBe(true);
 
       await resposta.locator('app-artigo button.linha').first().click();
@@ -185,7 +186,7 @@ test.describe('phone browser', () => {
     await page.locator('app-resposta').getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/login$/);
 
-    await signInStored(page, emulator, SAMPLES.plainAdult);
+    await signIn(page, emulator, SAMPLES.plainAdult);
     await page.goto('/conteudo/artigo/resposta');
     await page.locator('app-resposta').getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/conteudo\/artigo$/);

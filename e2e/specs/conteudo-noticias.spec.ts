@@ -1,7 +1,8 @@
 // The content hub and the news list: the feed through the news proxy, both layouts, failures.
 import type { Page } from '@playwright/test';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
-import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors } from '../frame-session';
+import { signIn } from '../session';
 import { overlayGone } from '../exames';
 
 const TOKEN = '/api/tokenTwitter';
@@ -164,7 +165,7 @@ test.describe('phone browser', () => {
     await expect(page).toHaveURL(/\/conteudo$/);
     await expect(page.locator('ion-tab-button.tab-selected ion-label')).toHaveText('Conteúdo');
 
-    await signInStored(page, emulator, SAMPLES.plainAdult);
+    await signIn(page, emulator, SAMPLES.plainAdult);
     await page.goto('/conteudo');
     await hub(page).getByRole('button', { name: 'Voltar' }).click();
     await expectNavigationTo(page, errors, '/inicio');
@@ -176,7 +177,7 @@ test.describe('desktop browser', () => {
 
   test('seven usable posts give six cards, opened in the system browser; the side menu leads to the hub', async ({ page, emulator }) => {
     await recordOpens(page);
-    await signInStored(page, emulator, SAMPLES.plainAdult);
+    await signIn(page, emulator, SAMPLES.plainAdult);
     await emulator.addFault({ backend: 'news', path: TIMELINE, status: 200, json: feed(7) });
     await page.goto('/style-guides');
     await page.locator('nav.menu').getByRole('button', { name: 'Conteúdos' }).click();

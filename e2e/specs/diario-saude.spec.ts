@@ -1,7 +1,8 @@
 // The health diary: the latest reading of each kind with its label, the kind tabs, the add and edit
 // sheets with their wire bodies, removal after its question, and failures that keep what was typed.
 import type { Locator, Page, Request } from '@playwright/test';
-import { overlayGone, signedIn } from '../exames';
+import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 
 const { richAdult, child, plainAdult } = SAMPLES;
@@ -37,7 +38,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     test.use(context);
 
     test('the latest reading of each kind with its label; each tab with its banner, its add tile and every reading', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await openDiary(page);
       await expect(screen(page).locator('app-header')).toHaveCount(layout === 'desktop browser' ? 1 : 0);
       await expect(screen(page).getByRole('heading', { name: 'Útimos registros de saúde' })).toBeVisible();
@@ -72,7 +73,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     });
 
     test('an empty diary: the heading alone, and each tab with its banner and add tile alone', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, child);
+      await signIn(page, emulator, child, SESSAO_EXAMES);
       await openDiary(page);
       await expect(cards(page)).toHaveCount(0);
       for (const name of ['Pressão', 'Glicose', 'IMC']) {
@@ -89,7 +90,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('adding a pressure reading: three digits at most, the date from the calendar, the body sent, the list reloaded', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openDiary(page);
     await tab(page, 'Pressão').click();
     await screen(page).getByRole('button', { name: 'Adicionar registro' }).click();
@@ -114,7 +115,7 @@ test.describe('phone browser', () => {
   });
 
   test('editing: the sheet pre-filled, fasting from "S", a date-only reading keeps its day, the edit body', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openDiary(page);
     await tab(page, 'Glicose').click();
     await cards(page).first().click();
@@ -142,7 +143,7 @@ test.describe('phone browser', () => {
   });
 
   test('body mass: height and weight with a decimal comma go with a point; the index is the back end\'s', async ({ page, emulator }) => {
-    await signedIn(page, emulator, child);
+    await signIn(page, emulator, child, SESSAO_EXAMES);
     await openDiary(page);
     await tab(page, 'IMC').click();
     await screen(page).getByRole('button', { name: 'Adicionar registro' }).click();
@@ -160,7 +161,7 @@ test.describe('phone browser', () => {
   });
 
   test('removal asks first: "Não" removes nothing, "Sim" removes and reloads', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
     await openDiary(page);
     await cards(page).first().click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Excluir' }).click();
@@ -182,7 +183,7 @@ test.describe('phone browser', () => {
   });
 
   test('a refused save keeps the sheet open with what was typed and says so; one failing kind empties only its own list', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'cartao', method: 'POST', path: `${REGISTROS}/glicose`, status: 500, json: { message: 'erro' } });
     await openDiary(page);
     await tab(page, 'Glicose').click();

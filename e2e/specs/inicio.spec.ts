@@ -1,7 +1,8 @@
 // The home screen: the newcomer's road to it, the greeting, the terms sheet once per device, the
 // sections of each layout, favourite apps, the message dot, the banners and an article.
 import type { Page } from '@playwright/test';
-import { signedIn } from '../exames';
+import { SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { addFamilyMember, card, openAccounts } from '../family';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { FAVORITOS, MODAL_TERMOS } from '../../src/app/util/storage-keys';
@@ -52,7 +53,7 @@ test.describe('phone browser', () => {
   });
 
   test('narrow layout: four shortcuts and "Mostrar todos"; the vaccines through their introduction; the message dot', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     await openHome(page);
     await expect(shortcuts(page)).toHaveText(['Vacinas', 'Agendamentos', 'Exames', 'Medicamentos']);
     await expect(home(page).getByTestId('ponto-mensagens')).toBeVisible();
@@ -67,7 +68,7 @@ test.describe('phone browser', () => {
   });
 
   test('favourite apps in stored order, an unknown id skipped; none stored or unreadable: no section', async ({ page, emulator }) => {
-    await signedIn(page, emulator, child, { [MODAL_TERMOS]: '1', [FAVORITOS]: '[3,9,1]' });
+    await signIn(page, emulator, child, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1', [FAVORITOS]: '[3,9,1]' } });
     await openHome(page);
     await expect(home(page).locator('.apps button')).toHaveText(['Rizuduzezov', 'Corvita']);
     await expect(home(page).getByTestId('ponto-mensagens')).toHaveCount(0);
@@ -80,7 +81,7 @@ test.describe('phone browser', () => {
   });
 
   test('an article opens with the way back to the home, which leaves the history', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     await openHome(page);
     await home(page).locator('app-artigo').getByRole('button').first().click();
     await expect(page).toHaveURL(/\/conteudo\/artigo\/0001\?fromHome=true$/);
@@ -91,7 +92,7 @@ test.describe('desktop browser', () => {
   test.use(DESKTOP);
 
   test('wide layout: the greeting bar, all ten shortcuts without a toggle, three banners side by side', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     await openHome(page);
     await expect(page.locator('app-header')).toContainText('Helena');
     await expect(shortcuts(page)).toHaveCount(10);
@@ -104,7 +105,7 @@ test.describe('desktop browser', () => {
   });
 
   test('the banners: the certificate of the active person, the validator that leaves the home visible, the apps', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     await openHome(page);
     await home(page).getByRole('button', { name: 'Certificado de Vacinação COVID-19' }).click();
     await expect(page.locator('modal-cartao-covid')).toBeVisible();
@@ -126,7 +127,7 @@ test.describe('desktop browser', () => {
   });
 
   test('the health-areas hub: ten cards in its own order, each replacing the hub in the history', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult, { [MODAL_TERMOS]: '1' });
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
     await page.goto('/minha-saude');
     const cards = page.locator('app-minha-saude button.card');
     await expect(cards.locator('.nome')).toHaveText([

@@ -1,7 +1,8 @@
 // The medications screen against the emulator: both tabs, the dispensed detail, adding, removing and
 // the subsidised-pharmacy programme, with the failure paths of each write.
 import type { Page } from '@playwright/test';
-import { signedIn } from '../exames';
+import { SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { animationsDone, AUTORIZACAO, CATALOGO, DISPENSADOS, MEUS, medicamentos, proprios, recebidos, settled, sheet, sheetUp, tapBackdrop } from '../medicamentos';
 
@@ -29,7 +30,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('both tabs with their rows; a dispensation opens its detail; only the first page of ten is asked for', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await openScreen(page);
       await expect(page.locator('app-header')).toHaveCount(layout === 'phone browser' ? 0 : 1);
       await expect(tab(page, 'Autodeclarados')).toHaveAttribute('aria-selected', 'true');
@@ -67,7 +68,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('a person without medicines: both empty states and the programme box off', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, plainAdult);
+      await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
       await openScreen(page);
       await expect(medicamentos(page).locator('app-empty-state')).toContainText('Você ainda não tem medicamentos adicionados.');
       await expect(medicamentos(page).getByRole('button', { name: 'Adicionar Medicamento' })).toBeVisible();
@@ -80,7 +81,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('adding: search as you type, pick, the mandatory description, success, the list reloaded', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, plainAdult);
+      await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
       await openScreen(page);
       const add = await openAddSheet(page);
       await axe.expectNoSeriousA11yViolations(page);
@@ -121,7 +122,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('removing after the alert; the programme joined and left', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await openScreen(page);
       const metformina = proprios(page).filter({ hasText: 'Metformina 850 Mg' });
       await metformina.getByRole('button', { name: 'Remover Metformina 850 Mg' }).click();
@@ -164,7 +165,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('a notice closed without "OK, entendi" sends nothing', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openScreen(page);
     await tab(page, 'Recebidos').click();
     await box(page).click();
@@ -175,7 +176,7 @@ test.describe('phone browser', () => {
   });
 
   test('a programme change the back end does not take: an error toast and the real state', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openScreen(page);
     await tab(page, 'Recebidos').click();
     await emulator.addFault({ backend: 'farmVerb', path: AUTORIZACAO, method: 'POST', status: 500, json: { message: 'indisponível' } });
@@ -187,7 +188,7 @@ test.describe('phone browser', () => {
   });
 
   test('leaving, when the fresh read fails: no success is announced and the box reads "não autorizo"', async ({ page, emulator }) => {
-    await signedIn(page, emulator, child);
+    await signIn(page, emulator, child, SESSAO_EXAMES);
     await openScreen(page);
     await tab(page, 'Recebidos').click();
     await expect(box(page)).toHaveAttribute('aria-checked', 'true');
@@ -201,7 +202,7 @@ test.describe('phone browser', () => {
   });
 
   test('a failed removal shows an error and the medicine stays listed', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openScreen(page);
     await emulator.addFault({ backend: 'cartao', path: `${MEUS}/5001`, method: 'DELETE', status: 503, json: {} });
     await proprios(page).first().getByRole('button', { name: /^Remover/ }).click();
@@ -211,7 +212,7 @@ test.describe('phone browser', () => {
   });
 
   test('a failed add shows an error and keeps the observation step with what was typed', async ({ page, emulator }) => {
-    await signedIn(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
     await openScreen(page);
     const add = await openAddSheet(page);
     await add.getByRole('searchbox').pressSequentially('omeprazol');
@@ -229,7 +230,7 @@ test.describe('phone browser', () => {
   });
 
   test('the latest search answer wins when an earlier one arrives later', async ({ page, emulator }) => {
-    await signedIn(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
     await openScreen(page);
     const add = await openAddSheet(page);
     await emulator.addFault({ backend: 'cartao', path: CATALOGO, delayMs: 1500 });

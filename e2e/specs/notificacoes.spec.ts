@@ -1,6 +1,7 @@
 // The device's local notifications: the welcome one unread at first, read after "Ler mais".
 import type { Page } from '@playwright/test';
-import { signedIn } from '../exames';
+import { SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { MODAL_TERMOS } from '../../src/app/util/storage-keys';
 
@@ -11,7 +12,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     test.use(context);
 
     test('first visit: the welcome notification unread; "Ler mais" opens it and, closed, it stands under "Lidas"', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, SAMPLES.richAdult, { [MODAL_TERMOS]: '1' });
+      await signIn(page, emulator, SAMPLES.richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
       await page.goto('/inicio');
       const bell = layout === 'phone browser' ? page.locator('app-inicio button.sino') : page.locator('app-header button.sino');
       await bell.click();

@@ -1,7 +1,8 @@
 // The prescriptions area on its sample data: the list (empty with the real service, filtered over the
 // two samples), the detail, the prescribed medicine, the QR sheet and every mode of the confirmation sheet.
 import type { Page } from '@playwright/test';
-import { signedIn } from '../exames';
+import { SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { sheet, sheetUp, settled, tapBackdrop } from '../medicamentos';
 
@@ -16,7 +17,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use({ ...context, timezoneId: 'America/Sao_Paulo' });
 
     test('the list with the real service: the title bar and the empty state only', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await page.goto('/prescricoes');
       await expect(lista(page).getByRole('heading', { name: 'Daqui a pouco mais uma novidade para você!' })).toBeVisible();
       await expect(lista(page)).toContainText('Você poderá acessar, nesta área, prescrições digitais');
@@ -30,7 +31,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('over the two samples: the filter, its counts and empty state; a card opens its detail in place of the list', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await page.goto('/teste/prescricoes');
       const cards = lista(page).locator('ul.cartoes button.cartao');
       await expect(cards).toHaveCount(2);
@@ -61,7 +62,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('an active prescription: its data, medicines, the QR sheet and disowning in two steps', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await page.goto('/prescricoes/1');
       await expect(detalhe(page)).toContainText('Data e hora da prescrição24/09/2022 - 00:00');
       await expect(detalhe(page)).toContainText('CRM48213 - AC');
@@ -103,7 +104,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('a disowned prescription: plain rows and withdrawing, which closes at once', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await page.goto('/prescricoes/2');
       await expect(detalhe(page).locator('.status')).toHaveText('Não reconhecida');
       await expect(detalhe(page).locator('div.medicamento')).toHaveCount(3);
@@ -120,7 +121,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('the prescribed medicine: found by its own id, back to its prescription in place of it', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await page.goto('/prescricoes/1');
       await detalhe(page).getByRole('button', { name: 'Esomeprazol 40 mg' }).click();
       await page.waitForURL('**/prescricoes/1/medicamento/2');
@@ -143,7 +144,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('the contact mode: "Excluir" hands back the id with its type; every other close hands back nothing', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       const abrir = async (query: string) => {
         await page.goto(`/teste/confirmacao?${query}`);
         await page.getByRole('button', { name: 'Abrir confirmação' }).click();
@@ -190,7 +191,7 @@ for (const [layout, context] of Object.entries(layouts)) {
 
 test.describe('ways in', () => {
   test('phone: the health-areas sheet leads to both screens', async ({ phonePage: page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     for (const [tile, screen] of [['Medicamentos', 'app-medicamentos'], ['Prescrições', 'app-prescricoes']] as const) {
       await page.goto('/style-guides');
       await page.getByRole('button', { name: 'Minha Saúde' }).click();
@@ -200,7 +201,7 @@ test.describe('ways in', () => {
   });
 
   test('desktop: the side menu marks "Minha saúde" on every screen of the area', async ({ desktopPage: page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     for (const path of ['/medicamentos', '/prescricoes', '/prescricoes/1', '/prescricoes/1/medicamento/2']) {
       await page.goto(path);
       await expect(page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name: 'Minha saúde' }), path).toHaveAttribute('aria-current', 'page');

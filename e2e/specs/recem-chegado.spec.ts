@@ -8,7 +8,8 @@ import {
   EVT_VACINA, LANGUAGE, SHOW_ONBOARD, TIPO_PDF, TOKEN_AUTH, USER_DATA, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO,
   VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../../src/app/util/storage-keys';
-import { exameSelecionado, overlayGone, ROWS_EXA_022, rows, signedIn } from '../exames';
+import { exameSelecionado, overlayGone, rows, ROWS_EXA_022, SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { ACCOUNTS, addFamilyMember, card, openAccounts, signInThroughLogin } from '../family';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 
@@ -99,7 +100,7 @@ for (const [layout, context] of Object.entries({ phone: PHONE, desktop: DESKTOP 
     test.use(context);
 
     test('an establishment that cannot be read leaves its rows at "-"; the result still shows', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, helena, EXA_022);
+      await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: EXA_022 });
       await emulator.addFault({ backend: 'ehr', path: '/api/fhir/r4/Organization/2338424', status: 500, json: { resourceType: 'OperationOutcome' } });
       await page.goto('/detalhe-exame');
       expect(Object.fromEntries((await rows(detail(page))).filter((r) => r.length === 2))).toMatchObject({
@@ -110,7 +111,7 @@ for (const [layout, context] of Object.entries({ phone: PHONE, desktop: DESKTOP 
     });
 
     test('a country written in full gets the flag of its code', async ({ page, emulator }) => {
-      await signedIn(page, emulator, helena, exameSelecionado('exa-001', 'Hemograma', 'Normal'));
+      await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: exameSelecionado('exa-001', 'Hemograma', 'Normal') });
       await page.goto('/detalhe-exame');
       await expect(detail(page).locator('img.bandeira')).toHaveAttribute('src', '/assets/icons/bandeiras/BRA.svg');
       expect(await detail(page).locator('img.bandeira').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -122,7 +123,7 @@ test.describe('a PDF whose connection drops says so, like a failed answer (deskt
   test.use(DESKTOP);
 
   test('the exam', async ({ page, emulator }) => {
-    await signedIn(page, emulator, helena, EXA_022);
+    await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: EXA_022 });
     await page.goto('/detalhe-exame');
     expect(await rows(detail(page))).toEqual(ROWS_EXA_022);
     await emulator.addFault({ backend: 'bff', path: '/api/repo/resultadoExame', drop: true, times: 3 });
@@ -133,7 +134,7 @@ test.describe('a PDF whose connection drops says so, like a failed answer (deskt
   });
 
   test('the vaccination booklet', async ({ page, emulator }) => {
-    await signedIn(page, emulator, helena, { [TIPO_PDF]: 'geral', [LANGUAGE]: 'pt' });
+    await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: { [TIPO_PDF]: 'geral', [LANGUAGE]: 'pt' } });
     await page.goto('/pdf');
     await expect(page.locator('app-pdf-viewer .textLayer')).toContainText('Carteira Nacional de Vacinação Digital');
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/cidadao/${helena.cns}/exportar/pdf`, drop: true, times: 3 });
@@ -143,7 +144,7 @@ test.describe('a PDF whose connection drops says so, like a failed answer (deskt
   });
 
   test('the yellow-fever certificate', async ({ page, emulator }) => {
-    await signedIn(page, emulator, helena);
+    await signIn(page, emulator, helena, SESSAO_EXAMES);
     await page.goto('/vacinas');
     await page.locator('button.doc', { hasText: 'CIVP' }).click();
     await expect(page.locator('li.dose')).toHaveCount(1);
@@ -154,7 +155,7 @@ test.describe('a PDF whose connection drops says so, like a failed answer (deskt
   });
 
   test('the COVID-19 certificate', async ({ page, emulator }) => {
-    await signedIn(page, emulator, helena);
+    await signIn(page, emulator, helena, SESSAO_EXAMES);
     await page.goto('/teste/certificados');
     await page.getByRole('button', { name: 'Abrir certificado' }).click();
     const certificate = page.locator('ion-modal.modal-cartao');
@@ -183,7 +184,7 @@ test.describe('a reload with an expired session gives the one expiry alert', () 
     test(`${name} (${layout})`, async ({ browser, baseURL, emulator, axe }) => {
       const context = await browser.newContext({ ...(layout === 'phone' ? PHONE : DESKTOP), baseURL });
       const page = await context.newPage();
-      await signedIn(page, emulator, helena, handoffs);
+      await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: handoffs });
       await emulator.expireTokens(helena.cpf);
       await page.goto(path);
       if (act) await act(page);
@@ -219,7 +220,7 @@ test.describe('signed out, a screen of a person leads to the login screen', () =
 
 test.describe('the certificate data cannot be read (phone)', () => {
   test('an error toast, not "no vaccines", and the certificate closes', async ({ phonePage: page, emulator }) => {
-    await signedIn(page, emulator, helena);
+    await signIn(page, emulator, helena, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${helena.cns}/dados`, status: 500, json: { message: 'falhou' } });
     await page.goto('/teste/certificados');
     await page.getByRole('button', { name: 'Abrir certificado' }).click();
@@ -325,7 +326,7 @@ test.describe('sheets', () => {
   });
 
   test('the refusal sheet has no blank block at its top', async ({ phonePage: page, emulator }) => {
-    await signedIn(page, emulator, lucas);
+    await signIn(page, emulator, lucas, SESSAO_EXAMES);
     await page.goto('/teste/certificados');
     await page.getByRole('button', { name: 'Abrir certificado' }).click();
     const sheet = page.locator('ion-modal.modal-fab-bottom');

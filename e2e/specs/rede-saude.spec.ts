@@ -15,7 +15,6 @@ const HEMOCENTROS: { nomeFantasia: string; latitude: number; longitude: number }
 
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 const BUSCA = '/api/estabelecimento/rede-saude/localizacao/1';
-const nomesDosCards = (page: Page) => cards(page).locator('.nome').allTextContents();
 
 let fora: string[] = [];
 test.beforeEach(async ({ context }) => {

@@ -20,7 +20,6 @@ export interface CorpoAlergia {
 }
 
 const GRUPOS_BUSCA = ['alimentar', 'animais', 'medicamentos'] as const;
-const GRUPOS = [...GRUPOS_BUSCA, 'outros'] as const;
 const OUTRA_DO_GRUPO: Record<(typeof GRUPOS_BUSCA)[number], string> = {
   alimentar: 'outra alergia alimentar',
   animais: 'outra alergia animais',
@@ -73,7 +72,7 @@ export class AlergiasService {
 
   /** A fresh copy of the catalogue for one opening of the sheet, each group without repeated names. */
   getCategory(): CatalogoAlergias {
-    const copia = (grupo: (typeof GRUPOS)[number]) => this.limparArray(this.categoria[grupo].map((i) => ({ ...i })));
+    const copia = (grupo: keyof CatalogoAlergias) => this.limparArray(this.categoria[grupo].map((i) => ({ ...i })));
     return { alimentar: copia('alimentar'), animais: copia('animais'), medicamentos: copia('medicamentos'), outros: copia('outros') };
   }
 

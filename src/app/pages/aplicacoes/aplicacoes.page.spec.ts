@@ -2,7 +2,6 @@ import { EnvironmentInjector, Injector, runInInjectionContext } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
-import { AplicacoesService } from '../../services/aplicacoes.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { FAVORITOS } from '../../util/storage-keys';

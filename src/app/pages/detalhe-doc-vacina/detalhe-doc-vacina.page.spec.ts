@@ -166,11 +166,11 @@ describe('DetalheDocVacinaPage', () => {
 
     // An expired session: the expiry alert of the session check, not the sign-in error.
     session = false;
-    toasts = [];
+    const antes = toast.overlays.mensagens.length;
     events = [];
     getPdfCertificadoVfa.mockClear();
     await page.exportar();
-    expect([toasts, events]).toEqual([[], ['present', 'dismiss']]);
+    expect([toast.overlays.mensagens.length - antes, events]).toEqual([0, ['present', 'dismiss']]);
     expect(getPdfCertificadoVfa).not.toHaveBeenCalled();
   });
 });

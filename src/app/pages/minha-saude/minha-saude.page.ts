@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { ACOES_SAUDE, AcaoSaude } from '../../modal-componentes/minha-saude/minha-saude.component';
@@ -12,14 +12,10 @@ import { rotaComIntroVacinas } from '../../util/rota-vacinas';
   styleUrls: ['./minha-saude.page.scss'],
   standalone: false,
 })
-export class MinhaSaudePage implements OnInit {
+export class MinhaSaudePage {
   private router = inject(Router);
   readonly isMobile = isAppCelular(inject(Platform));
   readonly acoes: readonly (AcaoSaude & { descricao: string })[] = ACOES_SAUDE.map((a) => ({ ...a, descricao: '' }));
-
-  ngOnInit(): void {
-    /* nothing to load */
-  }
 
   async navigateTo(route: string): Promise<void> {
     void this.router.navigate([rotaComIntroVacinas(route, this.isMobile)], { replaceUrl: true }).catch((err) => console.error(err));

@@ -20,7 +20,7 @@ describe('OnboardVacinasPage', () => {
 
   /** A slides widget at a position, and the two next-button pictures with their players. */
   function wire(p: OnboardVacinasPage, start = 0) {
-    const swiper = { activeIndex: start, slideNext: vi.fn(() => swiper.activeIndex++), slideTo: vi.fn() };
+    const swiper = { activeIndex: start, slideNext: vi.fn(() => swiper.activeIndex++), slidePrev: vi.fn(), slideTo: vi.fn() };
     p.slider = new ElementRef(Object.assign(document.createElement('div'), { swiper }));
     const players = [0, 1].map(() => ({ play: vi.fn(), playReverse: vi.fn(), pause: vi.fn() }));
     const picture = (player: object) =>
