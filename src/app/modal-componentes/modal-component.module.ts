@@ -9,8 +9,10 @@ import { AddParentescoComponent } from './add-parentesco/add-parentesco.componen
 import { ExportarComponent } from './exportar/exportar.component';
 import { LeitorQrComponent } from './leitor-qr/leitor-qr.component';
 import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
+import { ModalCancelarConsultaComponent } from './modal-cancelar-consulta/modal-cancelar-consulta.component';
 import { ModalCartaoCovidComponent } from './modal-cartao-covid/modal-cartao-covid.component';
 import { ModalCartaoComponent } from './modal-cartao/modal-cartao.component';
+import { ModalConfirmarConsultaComponent } from './modal-confirmar-consulta/modal-confirmar-consulta.component';
 import { ModalDetalheVacinaComponent } from './modal-detalhe-vacina/modal-detalhe-vacina.component';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
 import { ModalReaderComponent } from './modal-reader/modal-reader.component';
@@ -23,7 +25,7 @@ import { RemoverParentescoComponent } from './remover-parentesco/remover-parente
  * the registry by being listed here; the root module imports it once.
  */
 export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent,
-  ModalSelecionarUbsComponent,
+  ModalSelecionarUbsComponent, ModalCancelarConsultaComponent, ModalConfirmarConsultaComponent,
 ];
 
 @NgModule({
