@@ -152,6 +152,13 @@ export class AgendarConsultaPage {
     this.agendando = false;
   }
 
+  /** The option lists open as popovers that name themselves as dialogs (they are modal). */
+  private readonly listas = new Map<string, object>();
+  opcoesLista(nome: string): object {
+    if (!this.listas.has(nome)) this.listas.set(nome, { htmlAttributes: { role: 'dialog', 'aria-label': nome } });
+    return this.listas.get(nome)!;
+  }
+
   voltarParaConsultas(): void {
     this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
   }
