@@ -30,13 +30,13 @@ export class AtendimentoInternacaoPage {
 
   readonly isMobile = isAppCelular(inject(Platform));
   atendimentos: AgendamentoFinalizado[] = [];
+  /** The first read is done: before that the empty state would say there is nothing. */
+  carregado = false;
   readonly ano = 0;
   readonly mes = 0;
   readonly tipo = 0;
   readonly totalRegistros = 10;
   readonly registroInicial = 1;
-  readonly TIPO_ATENDIMENTO = TIPO_ATENDIMENTO;
-  readonly TIPO_INTERNACAO = TIPO_INTERNACAO;
 
   readonly header: DefaultHeader = {
     title: 'Atendimentos',
@@ -64,8 +64,15 @@ export class AtendimentoInternacaoPage {
     } catch (err) {
       console.error(err);
     } finally {
+      this.carregado = true;
       await this.loading.dismiss();
     }
+  }
+
+  /** "atendimento", "internacao" or "outro", by the record's kind. */
+  tipoDe(atendimento: AgendamentoFinalizado): 'atendimento' | 'internacao' | 'outro' {
+    if (atendimento.tipo === TIPO_ATENDIMENTO) return 'atendimento';
+    return atendimento.tipo === TIPO_INTERNACAO ? 'internacao' : 'outro';
   }
 
   detalharAtendimento(atendimento: AgendamentoFinalizado): void {

@@ -58,6 +58,8 @@ export class ConsultasPage {
   /** The last read of the units, or of the appointments, failed: "no unit" is not known then. */
   falhaUbs = false;
   falhaConsultas = false;
+  /** The first entry has read the lists: before that no empty state says there is nothing. */
+  carregado = false;
 
   readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: { id: 3, nome: 'Ajuda', popover: AJUDA } };
   readonly emptyState: EstadoVazio = {
@@ -101,6 +103,7 @@ export class ConsultasPage {
     } catch (err) {
       console.error(err);
     } finally {
+      this.carregado = true;
       await this.loading.dismiss();
     }
   }
