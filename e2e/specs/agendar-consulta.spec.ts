@@ -13,7 +13,9 @@ const horas = (page: Page) => tela(page).locator('.horario .hora');
 
 /** The unit the picker stores for the first sample unit (bookable, two teams). */
 async function unidadeEscolhida(page: Page): Promise<void> {
+  const ultima = page.waitForResponse((r) => r.url().includes('/meuprontuario/pendentes'));
   await page.goto('/consultas');
+  await ultima;
   await overlayGone(page);
   await page.getByRole('button', { name: 'Marcar consulta' }).click();
   const sheet = await folha(page, 'modal-default-white');

@@ -20,7 +20,9 @@ const secoes = (page: Page) =>
   );
 
 async function abrirLista(page: Page): Promise<void> {
+  const leitura = page.waitForResponse((r) => r.url().includes(PRONTUARIO));
   await page.goto('/atendimento-internacao');
+  await leitura;
   await expect(lista(page).locator('app-default-header')).toContainText('Atendimentos');
   await overlayGone(page);
 }

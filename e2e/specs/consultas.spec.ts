@@ -10,7 +10,10 @@ const { richAdult, child, plainAdult } = SAMPLES;
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 
 const abrirAgendamentos = async (page: Page) => {
+  // the queue is the entry's last read
+  const ultima = page.waitForResponse((r) => r.url().includes('/meuprontuario/pendentes'));
   await page.goto('/consultas');
+  await ultima;
   await expect(telaConsultas(page).getByRole('tab', { name: 'Agendamento online' })).toHaveAttribute('aria-selected', 'true');
   await overlayGone(page);
 };
