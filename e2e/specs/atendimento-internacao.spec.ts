@@ -19,6 +19,14 @@ const secoes = (page: Page) =>
     els.map((s) => [s.querySelector('h2')!.textContent!.trim(), ...Array.from(s.querySelectorAll('.linha')).map((l) => `${l.querySelector('dt')!.textContent!.trim()}: ${l.querySelector('dd')!.textContent!.trim()}`)]),
   );
 
+/** The screen shown has finished entering (axe reads colours as drawn). */
+async function entrou(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const tela = document.querySelector('app-atendimento-internacao:not(.ion-page-hidden), app-detalhe-atendimento-internacao:not(.ion-page-hidden)');
+    return !!tela && tela.getAnimations().length === 0 && getComputedStyle(tela).opacity === '1';
+  });
+}
+
 async function abrirLista(page: Page): Promise<void> {
   const leitura = page.waitForResponse((r) => r.url().includes(PRONTUARIO));
   await page.goto('/atendimento-internacao');
@@ -47,11 +55,13 @@ for (const [layout, context] of Object.entries(layouts)) {
       // a line down to the next row's icon, none under the last
       expect(await lista(page).locator('li.registro').evaluateAll((els) => els.map((e) => !!e.querySelector('.traco')))).toEqual([true, true, true, false]);
       expect(await emulator.count('cartao', 'GET', PRONTUARIO)).toBe(1);
+      await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
 
       await lista(page).locator('#trigger-button-17').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Atendimentos');
       await expect(page.locator('ion-popover .popover-text')).toHaveCount(2);
+      await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
     });
 
@@ -66,6 +76,7 @@ for (const [layout, context] of Object.entries(layouts)) {
           'Caráter do atendimento: Eletiva', 'Motivo do desfecho: Alta'],
         ['Procedimentos realizados', 'Procedimento realizado: Eletiva', 'Data da realização: 03/05/2026 - 11:20', 'Profissional executante: CARLA MENDES'],
       ]);
+      await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
 
       // back replaces the history entry: the list is made anew, and the system back does not return to the detail
@@ -80,6 +91,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       ]);
       await expect(detalhe(page).getByText('Estabelecimento de Saúde', { exact: true })).toHaveCount(0);
       await expect(detalhe(page).getByText('Especializada')).toHaveCount(0);
+      await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
     });
   });
@@ -106,6 +118,7 @@ test.describe('phone browser', () => {
     const vazio = lista(page).locator('app-empty-state');
     await expect(vazio.getByRole('heading')).toHaveText('Você não tem nenhum registro de atendimentos ou internação.');
     await expect(vazio).toContainText('Atualmente essa área é dedicada a registros de internações hospitalares.');
+    await entrou(page);
     await axe.expectNoSeriousA11yViolations(page);
   });
 
@@ -126,6 +139,7 @@ test.describe('phone browser', () => {
     await signedIn(page, emulator, richAdult);
     await page.goto('/atendimento-internacao/detalhe');
     await expect(detalhe(page).locator('app-empty-state').getByRole('heading')).toHaveText('Nenhum registro escolhido.');
+    await entrou(page);
     await axe.expectNoSeriousA11yViolations(page);
     await detalhe(page).getByRole('button', { name: 'Ver atendimentos' }).click();
     await expect(page).toHaveURL(/\/atendimento-internacao$/);

@@ -162,6 +162,17 @@ test.describe('phone browser', () => {
     await expect(vazio.getByRole('heading')).toHaveText('Não foi possível carregar seus agendamentos.');
   });
 
+  test('an expired session: the alert shows and the lists are read behind it', async ({ page, emulator, axe }) => {
+    await signedIn(page, emulator, richAdult);
+    await emulator.expireTokens(richAdult.cpf);
+    await page.goto('/consultas');
+    await expect(page.getByRole('alertdialog').getByText('Sua sessão expirou')).toBeVisible();
+    await expect.poll(() => emulator.count('cartao', 'GET', '/plomvimeuprnt/rest/meuprontuario/pendentes')).toBe(1);
+    expect(await emulator.count('atendimento', 'GET', ESTABELECIMENTOS_PATH)).toBe(1);
+    expect(await emulator.count('atendimento', 'GET', AGENDAMENTOS_PATH)).toBe(1);
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+
   test('units that failed while appointments came: the picker reads them again before opening', async ({ page, emulator }) => {
     await signedIn(page, emulator, richAdult);
     await emulator.addFault({ backend: 'atendimento', path: ESTABELECIMENTOS_PATH, status: 502, text: 'Bad Gateway', times: 2 });
