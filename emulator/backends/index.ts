@@ -1,6 +1,7 @@
 // Every back end the emulator runs. A new back end is a file in this folder and a line here;
 // several files may name the same back end (one port), their routes are merged.
 import type { BackendFactory } from '../context';
+import { atendimentoBackend } from './atendimento';
 import { bffBackend } from './bff';
 import { bffDocumentsBackend } from './bff-documents';
 import { cartaoDiarioBackend } from './cartao-diario';
@@ -9,6 +10,7 @@ import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
 import { mapaBackend } from './mapa';
 import { farmVerbBackend, medicamentosBackend } from './medicamentos';
+import { meuProntuarioBackend } from './meu-prontuario';
 import { newsBackend } from './news';
 import { proxyBackend } from './proxy';
 import { recordListsBackend } from './record-lists';
@@ -18,7 +20,10 @@ import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
 export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend, newsBackend,
-  cartaoDiarioBackend];
+  cartaoDiarioBackend,
+  // Appointments, referrals and finished encounters.
+  atendimentoBackend, meuProntuarioBackend,
+];
 
 // Medicines of the health card and the subsidised-pharmacy programme.
 BACKENDS.push(medicamentosBackend, farmVerbBackend);

@@ -75,6 +75,21 @@ export const routes: Routes = [
     path: 'detalhe-estabelecimento',
     loadChildren: () =>
       import('./pages/detalhe-estabelecimento/detalhe-estabelecimento.module').then((m) => m.DetalheEstabelecimentoPageModule),
+  // Appointments, referrals and finished encounters (the detail before its parent path).
+  { path: 'consultas', loadChildren: () => import('./pages/consultas/consultas.module').then((m) => m.ConsultasPageModule) },
+  {
+    path: 'agendar-consulta',
+    loadChildren: () => import('./pages/agendar-consulta/agendar-consulta.module').then((m) => m.AgendarConsultaPageModule),
+  },
+  {
+    path: 'atendimento-internacao/detalhe',
+    loadChildren: () =>
+      import('./pages/detalhe-atendimento-internacao/detalhe-atendimento-internacao.module').then((m) => m.DetalheAtendimentoInternacaoPageModule),
+  },
+  {
+    path: 'atendimento-internacao',
+    loadChildren: () =>
+      import('./pages/atendimento-internacao/atendimento-internacao.module').then((m) => m.AtendimentoInternacaoPageModule),
   },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,

@@ -9,12 +9,15 @@ import { AddParentescoComponent } from './add-parentesco/add-parentesco.componen
 import { ExportarComponent } from './exportar/exportar.component';
 import { LeitorQrComponent } from './leitor-qr/leitor-qr.component';
 import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
+import { ModalCancelarConsultaComponent } from './modal-cancelar-consulta/modal-cancelar-consulta.component';
 import { ModalCartaoCovidComponent } from './modal-cartao-covid/modal-cartao-covid.component';
 import { ModalCartaoComponent } from './modal-cartao/modal-cartao.component';
+import { ModalConfirmarConsultaComponent } from './modal-confirmar-consulta/modal-confirmar-consulta.component';
 import { ModalDetalheNotificacaoComponent } from './modal-detalhe-notificacao/modal-detalhe-notificacao.component';
 import { ModalDetalheVacinaComponent } from './modal-detalhe-vacina/modal-detalhe-vacina.component';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
 import { ModalReaderComponent } from './modal-reader/modal-reader.component';
+import { ModalSelecionarUbsComponent } from './modal-selecionar-ubs/modal-selecionar-ubs.component';
 import { ModalVacinaErrorComponent } from './modal-vacina-error/modal-vacina-error.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
@@ -26,7 +29,7 @@ import { PrescricaoQrcodeComponent } from './prescricao-qrcode/prescricao-qrcode
  * the registry by being listed here; the root module imports it once.
  */
 export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent,
-  ModalDetalheNotificacaoComponent];
+  ModalDetalheNotificacaoComponent, ModalSelecionarUbsComponent, ModalCancelarConsultaComponent, ModalConfirmarConsultaComponent];
 
 // Medications and prescriptions; the confirmation sheet also serves the contacts screen.
 export const MODALS_PRESCRICAO: Type<unknown>[] = [PrescricaoNaoReconhecidaComponent, PrescricaoQrcodeComponent, ModalFarmVerbComponent];

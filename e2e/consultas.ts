@@ -1,0 +1,39 @@
+// Helpers of the appointments browser tests: the scheduling back end's rows of a person, and the
+// screen's landmarks.
+import { expect, type Page } from '@playwright/test';
+import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
+import { URL_ATENDIMENTO } from '../src/app/util/constants';
+
+export const AGENDAMENTOS_PATH = '/api/v2/aplicativo/agendamentos';
+export const ESTABELECIMENTOS_PATH = '/api/v2/aplicativo/estabelecimentos';
+/** The slot path of a posting as the app sends it (its key percent-encoded). */
+export const horariosPath = (hash: string) => `/api/v2/aplicativo/lotacoes/${encodeURIComponent(hash)}/horarios`;
+
+/** The person's online appointment rows as the scheduling back end holds them now. */
+export async function agendamentosNoServidor(emulator: EmulatorControl, person: SampleCitizen): Promise<Record<string, unknown>[]> {
+  const token = await emulator.signIn(person.cpf);
+  const res = await fetch(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()) as Record<string, unknown>[];
+}
+
+export const telaConsultas = (page: Page) => page.locator('app-consultas');
+export const cardsConsultas = (page: Page) => telaConsultas(page).locator('li.card');
+
+/** The open sheet of this presentation class, once it has finished entering (axe reads colours as drawn). */
+export async function folha(page: Page, classe: string) {
+  const modal = page.locator(`ion-modal.${classe}`).last();
+  await expect(modal).toBeVisible();
+  await page.waitForFunction((c) => {
+    const m = Array.from(document.querySelectorAll(`ion-modal.${c}`)).pop();
+    const w = m?.shadowRoot?.querySelector('.modal-wrapper');
+    return !!w && getComputedStyle(w).opacity === '1' && m!.getAnimations({ subtree: true }).length === 0;
+  }, classe);
+  return modal;
+}
+
+/** A toast's text, once it shows. */
+export async function aviso(page: Page): Promise<string> {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast).toBeVisible();
+  return (await toast.evaluate((t) => (t as HTMLIonToastElement).message as string)) ?? '';
+}

@@ -1,0 +1,181 @@
+// Booking: category, professional, date and hour, the confirmation sheet, the appointment listed
+// afterwards; a slow slot table never pairs a slot with the wrong posting; a failed booking stays.
+import type { Page } from '@playwright/test';
+import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, folha, horariosPath } from '../consultas';
+import { overlayGone, signedIn } from '../exames';
+import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { UBS } from '../../src/app/util/storage-keys';
+
+const { richAdult } = SAMPLES;
+const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
+const tela = (page: Page) => page.locator('app-agendar-consulta');
+const horas = (page: Page) => tela(page).locator('.horario .hora');
+
+/** The unit the picker stores for the first sample unit (bookable, two teams). */
+async function unidadeEscolhida(page: Page): Promise<void> {
+  const ultima = page.waitForResponse((r) => r.url().includes('/meuprontuario/pendentes'));
+  await page.goto('/consultas');
+  await ultima;
+  await overlayGone(page);
+  await page.getByRole('button', { name: 'Marcar consulta' }).click();
+  const sheet = await folha(page, 'modal-default-white');
+  await sheet.locator('.card.disponivel .cabeca').click();
+  await sheet.getByRole('button', { name: 'Agendar consulta' }).click();
+  await expect(tela(page)).toBeVisible();
+}
+
+async function selecionar(page: Page, campo: 'categoria' | 'profissional', opcao: string, indice = 0): Promise<void> {
+  await tela(page).locator(`ion-select.${campo}`).click();
+  const popover = page.locator('ion-popover ion-select-popover');
+  await expect(popover).toBeVisible();
+  await popover.locator('ion-radio', { hasText: opcao }).nth(indice).click();
+  await expect(page.locator('ion-popover:has(ion-select-popover)')).toHaveCount(0);
+}
+
+async function escolherData(page: Page, data: string): Promise<void> {
+  await tela(page).locator('button.campo-data').click();
+  const sheet = await folha(page, 'modal-bottom-data');
+  await sheet.locator('ion-input input').fill(data);
+  await sheet.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+for (const [layout, context] of Object.entries(layouts)) {
+  test.describe(layout, () => {
+    test.use(context);
+
+    test('books a slot end to end and the appointment is listed afterwards', async ({ page, emulator, axe }) => {
+      await signedIn(page, emulator, richAdult);
+      await unidadeEscolhida(page);
+      await expect(tela(page).locator('.unidade')).toHaveText('UBS 1 SETOR BUENO');
+      await axe.expectNoSeriousA11yViolations(page);
+
+      await tela(page).locator('ion-select.categoria').click();
+      await expect(page.locator('ion-popover ion-radio')).toHaveText(['Enfermeiro', 'Médico', 'Dentista']);
+      // the framework's option list is a list holding a radio group; the options themselves are scanned
+      await axe.expectNoSeriousA11yViolations(page, { disableRules: ['aria-required-children'] });
+      await page.locator('ion-popover ion-radio', { hasText: 'Médico' }).click();
+      await expect(page.locator('ion-popover:has(ion-select-popover)')).toHaveCount(0);
+      await tela(page).locator('ion-select.profissional').click();
+      await expect(page.locator('ion-popover ion-radio')).toHaveText(['JOÃO PEDRO ALVES', 'CARLA MENDES', 'JOÃO PEDRO ALVES']);
+      await page.locator('ion-popover ion-radio', { hasText: 'CARLA MENDES' }).click();
+      await expect(tela(page).locator('button.campo-data')).toContainText('dd/mm/aaaa');
+
+      await tela(page).locator('button.campo-data').click();
+      await folha(page, 'modal-bottom-data');
+      await axe.expectNoSeriousA11yViolations(page);
+      await page.locator('ion-modal.modal-bottom-data').getByRole('button', { name: 'Cancelar' }).click();
+      await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toHaveCount(0);
+
+      await escolherData(page, '12/01/2027');
+      // a day without slots: the title alone
+      await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toBeVisible();
+      await expect(horas(page)).toHaveCount(0);
+      await escolherData(page, '11/01/2027');
+      await expect(horas(page)).toHaveText(['11:00', '11:30']);
+      await expect(tela(page).locator('.horario .dia').first()).toHaveText('11/01/2027');
+      await axe.expectNoSeriousA11yViolations(page);
+
+      await tela(page).locator('.horario').nth(1).click();
+      const sheet = await folha(page, 'modal-bottom-default');
+      await expect(sheet.locator('h2')).toHaveText('Confirmar Agendamento');
+      await expect(sheet.locator('.unidade')).toHaveText('UBS 1 SETOR BUENO');
+      await expect(sheet.locator('.profissional')).toHaveText('CARLA MENDES - Médico');
+      await expect(sheet.locator('.data')).toHaveText('11/01/2027, Segunda-feira às 11:30');
+      await expect(sheet.locator('button.handle')).toHaveCount(layout === 'phone browser' ? 1 : 0);
+      await axe.expectNoSeriousA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await emulator.count('atendimento', 'POST', AGENDAMENTOS_PATH)).toBe(0);
+      await expect(horas(page)).toHaveText(['11:00', '11:30']);
+
+      await tela(page).locator('.horario').nth(1).click();
+      await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page).toHaveURL(/\/consultas$/);
+      await overlayGone(page);
+      await expect(cardsConsultas(page)).toHaveCount(3);
+      await expect(cardsConsultas(page).last().locator('.quando')).toHaveText(/11\/01\/2027\s*11:30/);
+      const novo = (await agendamentosNoServidor(emulator, richAdult)).at(-1)!;
+      expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', '2027-01-11T14:30:00Z']);
+      // the booking replaced the booking screen in the history
+      await page.goBack();
+      await expect(tela(page)).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('phone browser', () => {
+  test.use(PHONE);
+
+  test('a slow table: another professional chosen meanwhile, and a date chosen before it arrives, list only the chosen posting\'s slots', async ({ page, emulator }) => {
+    await signedIn(page, emulator, richAdult);
+    await unidadeEscolhida(page);
+    await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Azul/02=='), method: 'GET', delayMs: 2500 });
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'JOÃO PEDRO ALVES', 0);
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await escolherData(page, '11/01/2027');
+    await expect(horas(page)).toHaveText(['11:00', '11:30']);
+    // the slow answer of the first posting arrives and is dropped
+    await expect.poll(() => emulator.count('atendimento', 'GET', horariosPath('lt+Azul/02=='))).toBe(1);
+    await page.waitForTimeout(2800);
+    await expect(horas(page)).toHaveText(['11:00', '11:30']);
+    await tela(page).locator('.horario').first().click();
+    await expect((await folha(page, 'modal-bottom-default')).locator('.profissional')).toHaveText('CARLA MENDES - Médico');
+    await page.locator('ion-modal').getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/consultas$/);
+    const novo = (await agendamentosNoServidor(emulator, richAdult)).at(-1)!;
+    expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', '2027-01-11T14:00:00Z']);
+
+    // a date chosen while the table is still on its way: the rows come with it, in the table's order
+    await page.goto('/agendar-consulta');
+    await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Azul/02=='), method: 'GET', delayMs: 2000 });
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'JOÃO PEDRO ALVES', 0);
+    await escolherData(page, '11/01/2027');
+    await expect(horas(page)).toHaveCount(0);
+    await expect(horas(page)).toHaveText(['14:30', '08:00', '08:30'], { timeout: 6000 });
+  });
+
+  test('a changed category clears the professional, the date field and the slots', async ({ page, emulator }) => {
+    await signedIn(page, emulator, richAdult);
+    await unidadeEscolhida(page);
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await escolherData(page, '11/01/2027');
+    await expect(horas(page)).toHaveText(['11:00', '11:30']);
+    await selecionar(page, 'categoria', 'Dentista');
+    await expect(tela(page).locator('button.campo-data')).toHaveCount(0);
+    await expect(horas(page)).toHaveCount(0);
+    await selecionar(page, 'profissional', 'ROBERTO LIMA');
+    await expect(tela(page).locator('button.campo-data')).toContainText('11/01/2027');
+    await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toBeVisible();
+    await expect(horas(page)).toHaveCount(0);
+  });
+
+  test('a failed booking stays on the screen with an error toast and its slots', async ({ page, emulator, axe }) => {
+    await signedIn(page, emulator, richAdult);
+    await unidadeEscolhida(page);
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await escolherData(page, '11/01/2027');
+    await emulator.addFault({ backend: 'atendimento', path: AGENDAMENTOS_PATH, method: 'POST', status: 500, json: { message: 'falha' } });
+    await tela(page).locator('.horario').first().click();
+    await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
+    expect(await aviso(page)).toBe('Não foi possível realizar o agendamento. Tente novamente.');
+    await expect(page).toHaveURL(/\/agendar-consulta$/);
+    await expect(horas(page)).toHaveText(['11:00', '11:30']);
+    await axe.expectNoSeriousA11yViolations(page);
+    expect((await agendamentosNoServidor(emulator, richAdult)).length).toBe(3);
+  });
+
+  test('opened with no unit chosen: a way back to the appointments', async ({ page, emulator, axe }) => {
+    await signedIn(page, emulator, richAdult);
+    await page.goto('/agendar-consulta');
+    await expect(page.evaluate((k) => localStorage.getItem(k), UBS)).resolves.toBeNull();
+    await expect(tela(page).locator('app-empty-state').getByRole('heading')).toHaveText('Nenhuma Unidade Básica de Saúde escolhida.');
+    await axe.expectNoSeriousA11yViolations(page);
+    await tela(page).getByRole('button', { name: 'Ir para Agendamentos' }).click();
+    await expect(page).toHaveURL(/\/consultas$/);
+  });
+});

@@ -1,0 +1,157 @@
+// Attendances and hospital stays: the timeline, its empty state, and each detail layout built from
+// the record handed over.
+import type { Page } from '@playwright/test';
+import { overlayGone, signedIn } from '../exames';
+import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { expectNavigationTo, routerErrors } from '../frame-session';
+import { ATENDIMENTO } from '../../src/app/util/storage-keys';
+
+const { richAdult, child } = SAMPLES;
+const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
+const PRONTUARIO = '/cartaokivo/rest/meuprontuario/v2';
+const lista = (page: Page) => page.locator('app-atendimento-internacao');
+const detalhe = (page: Page) => page.locator('app-detalhe-atendimento-internacao');
+const textos = (scope: ReturnType<Page['locator']>) => scope.evaluateAll((els) => els.map((e) => ((e as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim()));
+
+/** Label and value of each row, by section. */
+const secoes = (page: Page) =>
+  detalhe(page).locator('section.secao').evaluateAll((els) =>
+    els.map((s) => [s.querySelector('h2')!.textContent!.trim(), ...Array.from(s.querySelectorAll('.linha')).map((l) => `${l.querySelector('dt')!.textContent!.trim()}: ${l.querySelector('dd')!.textContent!.trim()}`)]),
+  );
+
+/** The screen shown has finished entering (axe reads colours as drawn). */
+async function entrou(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const tela = document.querySelector('app-atendimento-internacao:not(.ion-page-hidden), app-detalhe-atendimento-internacao:not(.ion-page-hidden)');
+    return !!tela && tela.getAnimations().length === 0 && getComputedStyle(tela).opacity === '1';
+  });
+}
+
+async function abrirLista(page: Page): Promise<void> {
+  const leitura = page.waitForResponse((r) => r.url().includes(PRONTUARIO));
+  await page.goto('/atendimento-internacao');
+  await leitura;
+  await expect(lista(page).locator('app-default-header')).toContainText('Atendimentos');
+  await overlayGone(page);
+}
+
+for (const [layout, context] of Object.entries(layouts)) {
+  test.describe(layout, () => {
+    test.use(context);
+
+    test('the timeline in the back end\'s order, a row without a municipality kept, and the help', async ({ page, emulator, axe }) => {
+      await signedIn(page, emulator, richAdult);
+      await abrirLista(page);
+      await expect(lista(page).locator('h2.faixa')).toHaveText('Meus atendimentos e Internações');
+      expect(await textos(lista(page).locator('li.registro .texto'))).toEqual([
+        'Atendimento CBO: 225142 - Ambulatorial - RESULTADO DE EXAMES',
+        'Atendimento CBO: - Atenção Básica - RESULTADO DE EXAMES',
+        '',
+        'Internação Diagnóstico: Tempo de permanência:',
+      ]);
+      expect(await lista(page).locator('li.registro img.icone').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
+        '/assets/imgs/timeline-atendimento.svg', '/assets/imgs/timeline-atendimento.svg', '/assets/imgs/timeline-internacao.svg', '/assets/imgs/timeline-internacao.svg',
+      ]);
+      // a line down to the next row's icon, none under the last
+      expect(await lista(page).locator('li.registro').evaluateAll((els) => els.map((e) => !!e.querySelector('.traco')))).toEqual([true, true, true, false]);
+      expect(await emulator.count('cartao', 'GET', PRONTUARIO)).toBe(1);
+      await entrou(page);
+      await axe.expectNoSeriousA11yViolations(page);
+
+      await lista(page).locator('#trigger-button-17').click();
+      await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Atendimentos');
+      await expect(page.locator('ion-popover .popover-text')).toHaveCount(2);
+      await entrou(page);
+      await axe.expectNoSeriousA11yViolations(page);
+    });
+
+    test('an attendance and a stay in detail: the record\'s own values, rows without a source hidden', async ({ page, emulator, axe }) => {
+      await signedIn(page, emulator, richAdult);
+      await abrirLista(page);
+      await lista(page).locator('li.registro button').nth(0).click();
+      await expect(page).toHaveURL(/\/atendimento-internacao\/detalhe$/);
+      await expect(detalhe(page).locator('app-default-header')).toContainText('Atendimento');
+      expect(await secoes(page)).toEqual([
+        ['Contato assistencial', 'CNES do estabelecimento de saúde: 2338424', 'Data de admissão: 03/05/2026', 'Modalidade assistencial: Ambulatorial',
+          'Caráter do atendimento: Eletiva', 'Motivo do desfecho: Alta'],
+        ['Procedimentos realizados', 'Procedimento realizado: Eletiva', 'Data da realização: 03/05/2026 - 11:20', 'Profissional executante: CARLA MENDES'],
+      ]);
+      await entrou(page);
+      await axe.expectNoSeriousA11yViolations(page);
+
+      // back replaces the history entry: the list is made anew, and the system back does not return to the detail
+      await detalhe(page).getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/atendimento-internacao$/);
+      await overlayGone(page);
+      await lista(page).locator('li.registro button').nth(3).click();
+      await expect(detalhe(page).locator('app-default-header')).toContainText('Internação');
+      expect(await secoes(page)).toEqual([
+        ['Contato assistencial', 'CNES do estabelecimento de saúde: 2361787', 'Modalidade assistencial: Hospitalar', 'Caráter do atendimento: Urgência',
+          'Motivo do desfecho: Alta melhorada'],
+      ]);
+      await expect(detalhe(page).getByText('Estabelecimento de Saúde', { exact: true })).toHaveCount(0);
+      await expect(detalhe(page).getByText('Especializada')).toHaveCount(0);
+      await entrou(page);
+      await axe.expectNoSeriousA11yViolations(page);
+    });
+  });
+}
+
+test.describe('phone browser', () => {
+  test.use(PHONE);
+
+  test('a record of another kind opens the stay layout; the hand-off is the record\'s plain form', async ({ page, emulator }) => {
+    await signedIn(page, emulator, richAdult);
+    await abrirLista(page);
+    await lista(page).getByRole('button', { name: 'Ver registro' }).click();
+    await expect(detalhe(page).locator('app-default-header')).toContainText('Internação');
+    expect(await secoes(page)).toEqual([['Contato assistencial']]);
+    const guardado = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), ATENDIMENTO);
+    expect(guardado).toEqual({ tipo: 'TELECONSULTA', coAtendimento: 900103, cns: '172940386150007', dataSolicitacao: '2026-07-01' });
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/atendimento-internacao$/);
+  });
+
+  test('nothing to show: a person without records gets the empty state', async ({ page, emulator, axe }) => {
+    await signedIn(page, emulator, child);
+    await abrirLista(page);
+    const vazio = lista(page).locator('app-empty-state');
+    await expect(vazio.getByRole('heading')).toHaveText('Você não tem nenhum registro de atendimentos ou internação.');
+    await expect(vazio).toContainText('Atualmente essa área é dedicada a registros de internações hospitalares.');
+    await entrou(page);
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+
+  test('a failed read replaces what was shown by the empty state; the left button leads home', async ({ page, emulator }) => {
+    const errors = routerErrors(page);
+    await signedIn(page, emulator, richAdult);
+    await abrirLista(page);
+    await expect(lista(page).locator('li.registro')).toHaveCount(4);
+    await emulator.addFault({ backend: 'cartao', path: PRONTUARIO, status: 500, json: { message: 'x' } });
+    await page.goto('/atendimento-internacao');
+    await overlayGone(page);
+    await expect(lista(page).locator('app-empty-state')).toBeVisible();
+    await lista(page).getByRole('button', { name: 'Voltar' }).click();
+    await expectNavigationTo(page, errors, '/inicio');
+  });
+
+  test('the detail opened with nothing handed over leads back to the list', async ({ page, emulator, axe }) => {
+    await signedIn(page, emulator, richAdult);
+    await page.goto('/atendimento-internacao/detalhe');
+    await expect(detalhe(page).locator('app-empty-state').getByRole('heading')).toHaveText('Nenhum registro escolhido.');
+    await entrou(page);
+    await axe.expectNoSeriousA11yViolations(page);
+    await detalhe(page).getByRole('button', { name: 'Ver atendimentos' }).click();
+    await expect(page).toHaveURL(/\/atendimento-internacao$/);
+  });
+
+  test('signed out, the title bars lead to the sign-in screen', async ({ page }) => {
+    await page.goto('/atendimento-internacao');
+    await overlayGone(page);
+    await lista(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goto('/atendimento-internacao/detalhe');
+    await detalhe(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

@@ -1,0 +1,172 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, Platform } from '@ionic/angular';
+import dayjs from 'dayjs';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
+import { ModalConfirmarConsultaComponent } from '../../modal-componentes/modal-confirmar-consulta/modal-confirmar-consulta.component';
+import { ResumoAgendamento } from '../../models/resumo-agendamento.model';
+import { LotacaoAgendamento, UnidadeAgendamento } from '../../models/unidade-agendamento.model';
+import { AvisoService } from '../../services/aviso.service';
+import { ConsultaService, TabelaHorarios } from '../../services/consulta.service';
+import { lerData } from '../../util/data';
+import { isAppCelular } from '../../util/plataforma';
+import { UBS } from '../../util/storage-keys';
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
+  '<p class="popover-text">Aqui você pode <b>marcar consultas</b>na atenção primária.</p>';
+
+/** The unit stored by the unit picker, or none when nothing readable is stored. */
+function unidadeGuardada(): UnidadeAgendamento | undefined {
+  try {
+    const valor: unknown = JSON.parse(localStorage.getItem(UBS) ?? 'null');
+    return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as UnidadeAgendamento) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Books a free slot with a professional of the unit chosen in the unit picker. */
+@Component({
+  selector: 'app-agendar-consulta',
+  templateUrl: './agendar-consulta.page.html',
+  styleUrls: ['./agendar-consulta.page.scss'],
+  standalone: false,
+})
+export class AgendarConsultaPage {
+  private consultaService = inject(ConsultaService);
+  private modalCtrl = inject(ModalController);
+  private router = inject(Router);
+  private aviso = inject(AvisoService);
+
+  readonly isMobile = isAppCelular(inject(Platform));
+  readonly header: DefaultHeader = { title: 'Agendamento', backUrl: '/consultas', popoverBtn: { id: 1, nome: 'Ajuda', popover: AJUDA } };
+  readonly ubs = unidadeGuardada();
+
+  profissionais: LotacaoAgendamento[] = [];
+  categorias: string[] = [];
+  categoria?: string;
+  profissionaisFilter: LotacaoAgendamento[] = [];
+  profissional?: LotacaoAgendamento;
+  horariosDisponiveis: TabelaHorarios = {};
+  /** The posting whose slot table `horariosDisponiveis` is; none while no table is held. */
+  lotacaoDosHorarios?: unknown;
+  dataSelecionada = '';
+  eventos: number[] = [];
+  /** A booking has been sent and not answered yet. */
+  agendando = false;
+  /** Each slot load gets a number; an answer that is not the latest one is dropped. */
+  private pedidoHorarios = 0;
+
+  ionViewWillEnter(): void {
+    this.carregaProfissional();
+  }
+
+  carregaProfissional(): void {
+    this.profissionais = [];
+    this.categorias = [];
+    for (const equipe of this.ubs?.equipes ?? []) {
+      for (const lotacao of equipe.lotacoes ?? []) {
+        this.profissionais.push(lotacao);
+        this.categorias.push(String(lotacao.tipo ?? ''));
+      }
+    }
+    this.categorias = [...new Set(this.categorias)];
+  }
+
+  carregarProfissionaisCategoria(): void {
+    this.profissional = undefined;
+    this.limparHorarios();
+    this.profissionaisFilter = this.profissionais.filter((p) => String(p.tipo ?? '') === this.categoria);
+  }
+
+  selecionarProfissional(event?: unknown): void {
+    const escolhido = (event as CustomEvent<{ value?: unknown }> | undefined)?.detail?.value;
+    if (escolhido && typeof escolhido === 'object') this.profissional = escolhido as LotacaoAgendamento;
+    if (!this.profissional) return;
+    this.limparHorarios();
+    void this.getHorariosDisponiveis();
+  }
+
+  /** Loads the chosen posting's slot table; an answer for another posting, or an older one, is dropped. */
+  async getHorariosDisponiveis(): Promise<void> {
+    const lotacao = this.profissional;
+    if (!lotacao) return;
+    const pedido = ++this.pedidoHorarios;
+    const resposta = await this.consultaService.getHorarios(lotacao.hashLotacao);
+    if (pedido !== this.pedidoHorarios || this.profissional !== lotacao) return;
+    const tabela = resposta && !Array.isArray(resposta) && resposta.horarios && typeof resposta.horarios === 'object' ? resposta : {};
+    this.horariosDisponiveis = tabela;
+    this.lotacaoDosHorarios = lotacao.hashLotacao;
+    if (this.dataSelecionada) this.onSelectDate();
+  }
+
+  async abrirCalendario(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalCalendarComponent,
+      cssClass: 'modal-bottom-data',
+      htmlAttributes: { 'aria-label': 'Selecionar data' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<unknown>();
+    if (typeof data !== 'string' || !lerData(data)) return;
+    this.dataSelecionada = data;
+    this.onSelectDate();
+  }
+
+  onSelectDate(): void {
+    const dia = lerData(this.dataSelecionada)?.format('YYYY-MM-DD');
+    const lista = dia ? this.horariosDisponiveis.horarios?.[dia] : undefined;
+    // Only the table of the chosen posting lists slots.
+    this.eventos = Array.isArray(lista) && this.lotacaoDosHorarios === this.profissional?.hashLotacao ? [...lista] : [];
+  }
+
+  getHora(instante: number): string {
+    return dayjs(instante).format('HH:mm');
+  }
+
+  async selecionarHora(instante: number): Promise<void> {
+    const profissional = this.profissional;
+    const data = lerData(this.dataSelecionada);
+    if (this.agendando || !profissional || !this.ubs || !data) return;
+    if (this.lotacaoDosHorarios !== profissional.hashLotacao || !this.eventos.includes(instante)) return;
+    const info: ResumoAgendamento = { data: data.toDate(), horario: this.getHora(instante), profissional, unidade: this.ubs };
+    const modal = await this.modalCtrl.create({
+      component: ModalConfirmarConsultaComponent,
+      componentProps: { info },
+      cssClass: 'modal-bottom-default',
+      htmlAttributes: { 'aria-label': 'Confirmar Agendamento' },
+    });
+    await modal.present();
+    const { data: confirma } = await modal.onWillDismiss<unknown>();
+    if (confirma !== true || this.agendando) return;
+    this.agendando = true;
+    const resultado = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });
+    if (resultado === false) {
+      this.agendando = false;
+      await this.aviso.erro('Não foi possível realizar o agendamento. Tente novamente.');
+      return;
+    }
+    await this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
+    this.agendando = false;
+  }
+
+  /** The option lists open as popovers that name themselves as dialogs (they are modal). */
+  private readonly listas = new Map<string, object>();
+  opcoesLista(nome: string): object {
+    if (!this.listas.has(nome)) this.listas.set(nome, { htmlAttributes: { role: 'dialog', 'aria-label': nome } });
+    return this.listas.get(nome)!;
+  }
+
+  voltarParaConsultas(): void {
+    this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
+  }
+
+  private limparHorarios(): void {
+    this.pedidoHorarios++;
+    this.horariosDisponiveis = {};
+    this.lotacaoDosHorarios = undefined;
+    this.eventos = [];
+  }
+}

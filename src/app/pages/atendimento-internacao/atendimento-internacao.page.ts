@@ -1,0 +1,90 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { AgendamentoFinalizado, TIPO_ATENDIMENTO, TIPO_INTERNACAO } from '../../models/agendamento-finalizado.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { ConsultaService } from '../../services/consulta.service';
+import { LoadingService } from '../../services/loading.service';
+import { isAppCelular } from '../../util/plataforma';
+import { ATENDIMENTO } from '../../util/storage-keys';
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Atendimentos</b></h2>' +
+  '<p class="popover-text">Nesta área são apresentados os atendimentos e as internações hospitalares disponibilizados por meio do KIVO.</p>' +
+  '<p class="popover-text">As informações de internação são apresentadas a partir de abril de 2018 e têm como fonte a ' +
+  'Autorização de Internação Hospitalar (AIH).</p>';
+
+/** The person's finished attendances and hospital stays as a timeline, in the back end's order. */
+@Component({
+  selector: 'app-atendimento-internacao',
+  templateUrl: './atendimento-internacao.page.html',
+  styleUrls: ['./atendimento-internacao.page.scss'],
+  standalone: false,
+})
+export class AtendimentoInternacaoPage {
+  private auth = inject(AuthenticateService);
+  private consultaService = inject(ConsultaService);
+  private loading = inject(LoadingService);
+  private router = inject(Router);
+
+  readonly isMobile = isAppCelular(inject(Platform));
+  atendimentos: AgendamentoFinalizado[] = [];
+  /** The first read is done: before that the empty state would say there is nothing. */
+  carregado = false;
+  readonly ano = 0;
+  readonly mes = 0;
+  readonly tipo = 0;
+  readonly totalRegistros = 10;
+  readonly registroInicial = 1;
+
+  readonly header: DefaultHeader = {
+    title: 'Atendimentos',
+    leftBtn: { icon: 'assets/icons/c-arrow-back.svg' },
+    popoverBtn: { id: 17, nome: 'Ajuda', popover: AJUDA },
+  };
+  readonly emptyState = {
+    imgUrl: '/assets/imgs/bg-atendimento-internacao.svg',
+    title: 'Você não tem nenhum registro de atendimentos ou internação.',
+    text: 'Atualmente essa área é dedicada a registros de internações hospitalares.',
+  };
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.auth.verifyToken();
+    await this.getInfoAtendimento();
+  }
+
+  /** The first records; every answer replaces the list, so another person's rows never stay on screen. */
+  async getInfoAtendimento(): Promise<void> {
+    await this.loading.present();
+    try {
+      this.atendimentos = await this.consultaService.recuperarAgendamentosFinalizados(
+        this.ano, this.mes, this.tipo, this.totalRegistros, this.registroInicial,
+      );
+    } catch (err) {
+      console.error(err);
+    } finally {
+      this.carregado = true;
+      await this.loading.dismiss();
+    }
+  }
+
+  /** "atendimento", "internacao" or "outro", by the record's kind. */
+  tipoDe(atendimento: AgendamentoFinalizado): 'atendimento' | 'internacao' | 'outro' {
+    if (atendimento.tipo === TIPO_ATENDIMENTO) return 'atendimento';
+    return atendimento.tipo === TIPO_INTERNACAO ? 'internacao' : 'outro';
+  }
+
+  detalharAtendimento(atendimento: AgendamentoFinalizado): void {
+    localStorage.setItem(ATENDIMENTO, JSON.stringify(atendimento.toDTO()));
+    this.navigate('/atendimento-internacao/detalhe');
+  }
+
+  voltar(): void {
+    this.navigate(this.auth.isLogged() ? '/inicio' : '/login');
+  }
+
+  navigate(url: string): void {
+    this.router.navigateByUrl(url, { replaceUrl: true }).catch((err) => console.error(err));
+  }
+}

@@ -1,0 +1,155 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import dayjs from 'dayjs';
+import { ModalCancelarConsultaComponent } from '../../modal-componentes/modal-cancelar-consulta/modal-cancelar-consulta.component';
+import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';
+import { UbsDTO } from '../../models/ubs.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { AvisoService } from '../../services/aviso.service';
+import { AgendamentoOnline, ConsultaService } from '../../services/consulta.service';
+import { LoadingService } from '../../services/loading.service';
+import { ConsultasPageModule } from './consultas.module';
+import { ConsultasPage } from './consultas.page';
+
+const UNIDADE: UbsDTO = { nomeEstabelecimento: 'UBS A', equipes: [{ nomeEquipe: 'ESF', lotacoes: [{ nomeProfissional: 'Ana', nomeEspecialidade: 'Médico', hashLotacao: 'h' }] }] };
+const CANCELADA: AgendamentoOnline = { uuidAgendamento: 'c', situacaoAgendamento: 'CANCELADO', descricaoCbo: 'X' };
+const AGENDADA: AgendamentoOnline = { uuidAgendamento: 'a', situacaoAgendamento: 'AGENDADO', descricaoCbo: 'Y', dataHoraAgendamento: '2023-01-04T16:30:00Z' };
+
+describe('ConsultasPage', () => {
+  let ubs: UbsDTO[] | null;
+  let consultas: AgendamentoOnline[] | null;
+  let ordem: string[];
+  let cancelar: ReturnType<typeof vi.fn>;
+  let resposta: unknown;
+  let abertos: { component: unknown; componentProps?: Record<string, unknown> }[];
+  let navigateByUrl: ReturnType<typeof vi.fn>;
+
+  const criar = async () => {
+    navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+    const fixture = TestBed.createComponent(ConsultasPage);
+    await fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, page: fixture.componentInstance, el, vazio: () => el.querySelector('app-empty-state h2')?.textContent?.trim() };
+  };
+
+  beforeEach(() => {
+    ubs = [UNIDADE];
+    consultas = [CANCELADA, AGENDADA].map((c) => ({ ...c }));
+    ordem = [];
+    resposta = { justificativaOptionCode: 2 };
+    abertos = [];
+    cancelar = vi.fn(async () => void ordem.push('cancelar'));
+    TestBed.configureTestingModule({
+      imports: [IonicModule, ConsultasPageModule],
+      providers: [
+        provideZoneChangeDetection(),
+        { provide: Platform, useValue: { is: () => true, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
+        provideRouter([]),
+        { provide: AuthenticateService, useValue: { verifyToken: async () => void ordem.push('verifyToken') } },
+        { provide: LoadingService, useValue: { present: async () => void ordem.push('present'), dismiss: async () => void ordem.push('dismiss') } },
+        { provide: AvisoService, useValue: { erro: async (m: string) => void ordem.push(`erro ${m}`), sucesso: async (m: string) => void ordem.push(`sucesso ${m}`) } },
+        {
+          provide: ConsultaService,
+          useValue: {
+            lerUbs: async () => (ordem.push('ubs'), ubs),
+            lerAgendamentos: async () => (ordem.push('consultas'), consultas),
+            recuperarAgendamentosTORVAL: async () => [],
+            recuperarAgendamentosTORVALPendentes: async () => [],
+            cancelarAgendamentos: cancelar,
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (opts: { component: unknown; componentProps?: Record<string, unknown> }) => {
+              abertos.push(opts);
+              return { present: async () => undefined, onWillDismiss: async () => ({ data: resposta }) };
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  it.each<[string, UbsDTO[] | null, AgendamentoOnline[] | null, string | undefined]>([
+    ['no unit, no appointment', [], [], 'Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.'],
+    ['units, no appointment', [UNIDADE], [], 'Você ainda não tem nenhuma consulta agendada.'],
+    ['only cancelled appointments', [UNIDADE], [CANCELADA], undefined],
+    ['appointments, no unit', [], [AGENDADA], undefined],
+    ['the units read failed', null, [], 'Não foi possível carregar seus agendamentos.'],
+    ['the appointments read failed', [], null, 'Não foi possível carregar seus agendamentos.'],
+  ])('%s: the online tab\'s state', async (_, u, c, titulo) => {
+    ubs = u;
+    consultas = c;
+    const { el, vazio } = await criar();
+    expect(vazio()).toBe(titulo);
+    expect(!!el.querySelector('.marcar')).toBe(!titulo);
+    expect(ordem).toEqual(['verifyToken', 'present', 'ubs', 'consultas', 'dismiss']);
+  });
+
+  it('the card after a hidden cancelled row opens itself; its date and time are local', async () => {
+    const { fixture, page, el } = await criar();
+    expect(el.querySelectorAll('li.card')).toHaveLength(1);
+    (el.querySelector('li.card .cabeca') as HTMLElement).click();
+    fixture.detectChanges();
+    expect([page.consultas[0].aberto, page.consultas[1].aberto]).toEqual([undefined, true]);
+    expect([el.querySelector('.quando .data')!.textContent, el.querySelector('.quando .hora')!.textContent]).toEqual([
+      dayjs('2023-01-04T16:30:00Z').format('DD/MM/YYYY'), dayjs('2023-01-04T16:30:00Z').format('HH:mm'),
+    ]);
+    page.abrirConsulta(0, 'outra');
+    expect(page.consultas[0].aberto).toBeUndefined();
+  });
+
+  it.each([
+    ['22/08/2026 09:15', '22/08/2026', '09:15'],
+    ['30/09/2026', '30/09/2026', ''],
+    ['01/01/2026 10:00 extra', '01/01/2026', '10:00'],
+    [undefined, '', ''],
+  ])('queue date text %j reads as date %j and time %j', async (texto, data, hora) => {
+    const { page } = await criar();
+    const row = { dataSolicitacaoFormatada: texto };
+    expect([page.formatDate(row, 'date'), page.formatDate(row, 'hour')]).toEqual([data, hora]);
+  });
+
+  it('the picker gets the units in the booking form and a unit leads to booking; nothing leads nowhere', async () => {
+    const { page } = await criar();
+    resposta = undefined;
+    await page.abrirUbs();
+    expect(abertos[0].component).toBe(ModalSelecionarUbsComponent);
+    expect(abertos[0].componentProps!['ubs']).toEqual([{ nome: 'UBS A', equipes: [{ nome: 'ESF', lotacoes: [{ nome: 'Ana', tipo: 'Médico', equipe: 'ESF', hashLotacao: 'h', coUnicoInstalacao: undefined }] }] }]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    resposta = { nome: 'UBS A' };
+    await page.abrirUbs();
+    expect(navigateByUrl).toHaveBeenCalledWith('/agendar-consulta', { replaceUrl: true });
+  });
+
+  it('a cancellation: the request without overlay, then overlay, reload and the success toast', async () => {
+    const { page } = await criar();
+    ordem = [];
+    await page.cancelar(page.consultas[1]);
+    expect(abertos[0]).toMatchObject({ component: ModalCancelarConsultaComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
+    expect(cancelar).toHaveBeenCalledWith(page.consultas[1] ?? expect.anything(), { justificativaOptionCode: 2 });
+    expect(ordem).toEqual(['cancelar', 'present', 'consultas', 'dismiss', 'sucesso Agendamento Cancelado com sucesso.']);
+  });
+
+  it.each([[undefined], [true], ['x']])('the sheet closing with %j cancels nothing', async (dado) => {
+    const { page } = await criar();
+    resposta = dado;
+    ordem = [];
+    await page.cancelar(page.consultas[1]);
+    expect([cancelar.mock.calls.length, ordem]).toEqual([0, []]);
+  });
+
+  it('a refused cancellation: only the error toast, the list as it was', async () => {
+    const { page } = await criar();
+    page.consultas[1].aberto = true;
+    cancelar.mockRejectedValueOnce(new Error('500'));
+    ordem = [];
+    await page.cancelar(page.consultas[1]);
+    expect(ordem).toEqual(['erro Ocorreu um erro ao Cancelar o Agendamento.']);
+    expect(page.consultas[1].aberto).toBe(true);
+  });
+});

@@ -1,0 +1,221 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, Platform } from '@ionic/angular';
+import dayjs from 'dayjs';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { ModalCancelarConsultaComponent } from '../../modal-componentes/modal-cancelar-consulta/modal-cancelar-consulta.component';
+import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';
+import { AgendamentoRS } from '../../models/agendamento-rs.model';
+import { UnidadeAgendamento, unidadesAgendamento } from '../../models/unidade-agendamento.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { AvisoService } from '../../services/aviso.service';
+import { AgendamentoOnline, ConsultaService, JustificativaCancelamento, PendenteTorval } from '../../services/consulta.service';
+import { LoadingService } from '../../services/loading.service';
+import { isAppCelular } from '../../util/plataforma';
+import { Util } from '../../util/util';
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
+  '<p class="popover-text">Nesta área você pode agendar atendimentos na sua Unidade Básica de Saúde (UBS), a partir da agenda ' +
+  'dos profissionais que utilizam o prontuário eletrônico da Atenção Primária, o TALSO.</p>' +
+  '<p class="popover-text">O agendamento só está disponível onde a secretaria municipal de saúde o habilitou no e-KIVO APS. ' +
+  'Pergunte aos profissionais da sua unidade de referência se o agendamento online é oferecido ou se deve ser feito na própria unidade.</p>' +
+  '<p class="popover-text">Aqui você também acompanha os atendimentos registrados no TORVAL, que alguns estados e municípios usam ' +
+  'para organizar a fila de solicitações de exames, consultas, procedimentos e cirurgias eletivas.</p>';
+
+export type AbaConsultas = 'primaria' | 'regulacao';
+export type ListaConsultas = 'consultas' | 'regulacoes' | 'regulacoesPendentes';
+
+interface EstadoVazio {
+  imgUrl: string;
+  title: string;
+  text: string;
+  btnText?: string;
+  btnStyle?: string;
+}
+
+/** The person's online primary-care appointments and TORVAL's referrals, under two tabs. */
+@Component({
+  selector: 'app-consultas',
+  templateUrl: './consultas.page.html',
+  styleUrls: ['./consultas.page.scss'],
+  standalone: false,
+})
+export class ConsultasPage {
+  private auth = inject(AuthenticateService);
+  private consultaService = inject(ConsultaService);
+  private loading = inject(LoadingService);
+  private modalCtrl = inject(ModalController);
+  private router = inject(Router);
+  private aviso = inject(AvisoService);
+
+  readonly isMobile = isAppCelular(inject(Platform));
+  tipo: AbaConsultas = 'primaria';
+  ubs: UnidadeAgendamento[] = [];
+  consultas: AgendamentoOnline[] = [];
+  regulacoes: AgendamentoRS[] = [];
+  regulacoesPendentes: PendenteTorval[] = [];
+  /** The last read of the units, or of the appointments, failed: "no unit" is not known then. */
+  falhaUbs = false;
+  falhaConsultas = false;
+  /** The first entry has read the lists: before that no empty state says there is nothing. */
+  carregado = false;
+
+  readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: { id: 3, nome: 'Ajuda', popover: AJUDA } };
+  readonly emptyState: EstadoVazio = {
+    imgUrl: '/assets/imgs/bg-consultas.svg',
+    title: 'Você ainda não tem nenhuma consulta agendada.',
+    text: 'Para agendar a sua consulta, clique no botão a seguir e realize a escolha por categoria de profissional e data/horário',
+    btnText: 'Agendar consulta',
+  };
+  readonly emptyStateUbs: EstadoVazio = {
+    imgUrl: '/assets/imgs/bg-consultas.svg',
+    title: 'Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.',
+    text: 'O agendamento não está disponível. Procure a Unidade Básica de Saúde mais próxima para ter orientações sobre a realização do seu cadastro na Atenção Primária à Saúde.',
+    btnText: 'Pesquise a UBS mais próxima',
+    btnStyle: 'outline',
+  };
+  readonly emptyStateRegulacoes: EstadoVazio = {
+    imgUrl: '/assets/imgs/bg-regulacoes.svg',
+    title: 'Você não tem registros de agendamento, via sistema de regulação.',
+    text: 'Essa área é dedicada para o acompanhamento de procedimentos em fila de espera cadastrados no Sistema TORVAL (TORVAL).',
+  };
+  readonly estadoFalha: EstadoVazio = {
+    imgUrl: '/assets/imgs/bg-consultas.svg',
+    title: 'Não foi possível carregar seus agendamentos.',
+    text: 'Verifique sua conexão e tente novamente.',
+    btnText: 'Tentar novamente',
+    btnStyle: 'outline',
+  };
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.auth.verifyToken();
+    await this.carregar();
+  }
+
+  /** The three reads one after another under the overlay; a failure ends them, the lists not yet read stay. */
+  async carregar(): Promise<void> {
+    await this.loading.present();
+    try {
+      await this.loadUbs();
+      await this.loadConsultas();
+      await this.loadRegulacoes();
+    } catch (err) {
+      console.error(err);
+    } finally {
+      this.carregado = true;
+      await this.loading.dismiss();
+    }
+  }
+
+  async loadUbs(): Promise<void> {
+    const planos = await this.consultaService.lerUbs();
+    this.falhaUbs = planos === null;
+    this.ubs = unidadesAgendamento(planos ?? []);
+  }
+
+  async loadConsultas(): Promise<void> {
+    const linhas = await this.consultaService.lerAgendamentos();
+    this.falhaConsultas = linhas === null;
+    this.consultas = linhas ?? [];
+  }
+
+  async loadRegulacoes(): Promise<void> {
+    this.regulacoes = await this.consultaService.recuperarAgendamentosTORVAL();
+    this.regulacoesPendentes = await this.consultaService.recuperarAgendamentosTORVALPendentes();
+  }
+
+  /** Nothing is known of the online tab: one of its reads failed and no appointment came. */
+  get falhaPrimaria(): boolean {
+    return !this.consultas.length && (this.falhaUbs || this.falhaConsultas);
+  }
+
+  async abrirUbs(): Promise<void> {
+    // Units that could not be read are read again first: an empty picker would say "no unit".
+    if (this.falhaUbs) {
+      await this.loading.present();
+      try {
+        await this.loadUbs();
+      } finally {
+        await this.loading.dismiss();
+      }
+      if (this.falhaUbs) {
+        await this.aviso.erro('Não foi possível carregar suas Unidades Básicas de Saúde.');
+        return;
+      }
+    }
+    const modal = await this.modalCtrl.create({
+      component: ModalSelecionarUbsComponent,
+      componentProps: { ubs: this.ubs },
+      cssClass: 'modal-default-white',
+      htmlAttributes: { 'aria-label': 'Unidades Básicas de Saúde' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<UnidadeAgendamento>();
+    if (data && typeof data === 'object') this.agendar();
+  }
+
+  agendar(): void {
+    this.router.navigateByUrl('/agendar-consulta', { replaceUrl: true }).catch((err) => console.error(err));
+  }
+
+  async cancelar(consulta: AgendamentoOnline): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalCancelarConsultaComponent,
+      cssClass: 'modal-bottom-default',
+      showBackdrop: true,
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Cancelar consulta' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<JustificativaCancelamento>();
+    if (!data || typeof data !== 'object' || typeof data.justificativaOptionCode !== 'number') return;
+    try {
+      await this.consultaService.cancelarAgendamentos(consulta, data);
+    } catch {
+      await this.aviso.erro('Ocorreu um erro ao Cancelar o Agendamento.');
+      return;
+    }
+    await this.loading.present();
+    try {
+      await this.loadConsultas();
+    } finally {
+      await this.loading.dismiss();
+    }
+    await this.aviso.sucesso('Agendamento Cancelado com sucesso.');
+  }
+
+  navigateTo(path: string): void {
+    this.router.navigateByUrl(path, { replaceUrl: true }).catch((err) => console.error(err));
+  }
+
+  abrirConsulta(index: number, lista: string): void {
+    if (lista !== 'consultas' && lista !== 'regulacoes' && lista !== 'regulacoesPendentes') return;
+    const linha = this[lista][index];
+    if (linha) linha.aberto = !linha.aberto;
+  }
+
+  /** The date ("date") or the time ("hour") of a queue row's request text "DD/MM/YYYY HH:mm". */
+  formatDate(row: PendenteTorval | AgendamentoRS | undefined, parte: 'date' | 'hour', campo = 'dataSolicitacaoFormatada'): string {
+    const texto = (row as Record<string, unknown> | undefined)?.[campo];
+    if (typeof texto !== 'string' || !texto) return '';
+    const pedacos = texto.split(' ');
+    return (parte === 'date' ? pedacos[0] : pedacos[1]) ?? '';
+  }
+
+  /** An appointment's instant (UTC text) in the device's time zone. */
+  dataHora(valor: unknown, formato: 'DD/MM/YYYY' | 'HH:mm'): string {
+    if (typeof valor !== 'string' || !valor) return '';
+    const data = dayjs(valor);
+    return data.isValid() ? data.format(formato) : '';
+  }
+
+  /** A name in lower case with every word capitalised. */
+  nome(valor: unknown): string {
+    return typeof valor === 'string' ? Util.getTextFormat(valor.toLowerCase()) : '';
+  }
+
+  cancelada(consulta: AgendamentoOnline): boolean {
+    return consulta.situacaoAgendamento === 'CANCELADO';
+  }
+}

@@ -1,0 +1,73 @@
+import { NO_ERRORS_SCHEMA, provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonicModule, Platform } from '@ionic/angular';
+import dayjs from 'dayjs';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { ATENDIMENTO } from '../../util/storage-keys';
+import { DetalheAtendimentoInternacaoPage } from './detalhe-atendimento-internacao.page';
+
+const PLENO = {
+  tipo: 'RESULTADO DE EXAMES', cnes: '2338424', dtAtendimento: '2026-05-03T14:20:00Z', modalidadeAssistencial: 'Ambulatorial',
+  caraterAtendimento: 'Eletiva', desfecho: 'Alta', profissional: { nomeProfissionalSaude: 'CARLA' },
+};
+
+describe('DetalheAtendimentoInternacaoPage', () => {
+  let navigateByUrl: ReturnType<typeof vi.fn>;
+  let logado: boolean;
+
+  const abrir = (guardado: unknown) => {
+    if (guardado === undefined) localStorage.removeItem(ATENDIMENTO);
+    else localStorage.setItem(ATENDIMENTO, typeof guardado === 'string' ? guardado : JSON.stringify(guardado));
+    return TestBed.createComponent(DetalheAtendimentoInternacaoPage).componentInstance;
+  };
+  const linhas = (page: DetalheAtendimentoInternacaoPage) => page.secoes.map((s) => [s.titulo, ...s.linhas.map((l) => `${l.rotulo}=${l.valor}`)]);
+
+  beforeEach(() => {
+    localStorage.clear();
+    logado = true;
+    navigateByUrl = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      declarations: [DetalheAtendimentoInternacaoPage],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        provideZoneChangeDetection(),
+        { provide: Platform, useValue: { is: () => true } },
+        { provide: Router, useValue: { navigateByUrl } },
+        { provide: AuthenticateService, useValue: { isLogged: () => logado } },
+      ],
+    });
+  });
+
+  it.each<[string, object, string, string[][]]>([
+    ['an attendance', PLENO, 'Atendimento', [
+      ['Contato assistencial', 'CNES do estabelecimento de saúde=2338424', `Data de admissão=${dayjs(PLENO.dtAtendimento).format('DD/MM/YYYY')}`,
+        'Modalidade assistencial=Ambulatorial', 'Caráter do atendimento=Eletiva', 'Motivo do desfecho=Alta'],
+      ['Procedimentos realizados', 'Procedimento realizado=Eletiva', `Data da realização=${dayjs(PLENO.dtAtendimento).format('DD/MM/YYYY - HH:mm')}`, 'Profissional executante=CARLA'],
+    ]],
+    ['an attendance without procedure or outcome', { tipo: 'RESULTADO DE EXAMES', cnes: '1' }, 'Atendimento', [
+      ['Contato assistencial', 'CNES do estabelecimento de saúde=1', 'Data de admissão='],
+    ]],
+    ['a stay', { ...PLENO, tipo: 'SUMÁRIO DE ALTA', modalidadeAssistencial: 'Hospitalar' }, 'Internação', [
+      ['Contato assistencial', 'CNES do estabelecimento de saúde=2338424', 'Modalidade assistencial=Hospitalar', 'Caráter do atendimento=Eletiva', 'Motivo do desfecho=Alta'],
+    ]],
+    ['another kind', { tipo: 'TELECONSULTA' }, 'Internação', [['Contato assistencial']]],
+  ])('%s: its title and only the rows its record fills, never fixed samples', (_, registro, titulo, esperado) => {
+    const page = abrir(registro);
+    expect(page.header.title).toBe(titulo);
+    expect(linhas(page)).toEqual(esperado);
+    expect(JSON.stringify(page.secoes)).not.toMatch(/99999-9999|Especializada|Urgência/);
+  });
+
+  it.each([[undefined], ['{'], ['[1]']])('nothing readable stored (%j): no sections, the way back to the list', (guardado) => {
+    const page = abrir(guardado);
+    expect([page.atendimento, page.secoes, page.header.title]).toEqual([undefined, [], 'Internação']);
+  });
+
+  it.each([[true, '/atendimento-internacao'], [false, '/login']])('signed in %s: back to %s, replacing the entry', (l, destino) => {
+    logado = l;
+    abrir(PLENO).voltar();
+    expect(navigateByUrl).toHaveBeenCalledWith(destino, { replaceUrl: true });
+  });
+});
