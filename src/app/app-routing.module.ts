@@ -75,6 +75,7 @@ export const routes: Routes = [
     path: 'detalhe-estabelecimento',
     loadChildren: () =>
       import('./pages/detalhe-estabelecimento/detalhe-estabelecimento.module').then((m) => m.DetalheEstabelecimentoPageModule),
+  },
   // Appointments, referrals and finished encounters (the detail before its parent path).
   { path: 'consultas', loadChildren: () => import('./pages/consultas/consultas.module').then((m) => m.ConsultasPageModule) },
   {

@@ -11,6 +11,7 @@ import { AvisoService } from '../../services/aviso.service';
 import { AgendamentoOnline, ConsultaService } from '../../services/consulta.service';
 import { LoadingService } from '../../services/loading.service';
 import { ConsultasPageModule } from './consultas.module';
+import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ConsultasPage } from './consultas.page';
 
 const UNIDADE: UbsDTO = { nomeEstabelecimento: 'UBS A', equipes: [{ nomeEquipe: 'ESF', lotacoes: [{ nomeProfissional: 'Ana', nomeEspecialidade: 'Médico', hashLotacao: 'h' }] }] };
@@ -151,5 +152,13 @@ describe('ConsultasPage', () => {
     await page.cancelar(page.consultas[1]);
     expect(ordem).toEqual(['erro Ocorreu um erro ao Cancelar o Agendamento.']);
     expect(page.consultas[1].aberto).toBe(true);
+  });
+
+  it('"Pesquise a UBS mais próxima" opens the finder\'s list on the primary-care units', async () => {
+    ubs = [];
+    const { page } = await criar();
+    page.navigateTo('/estabelecimento-lista');
+    expect(TestBed.inject(TipoEstabelecimentoService).getTipo()?.nome).toBe('Unidade Básica de Saúde');
+    expect(navigateByUrl).toHaveBeenCalledWith('/estabelecimento-lista', { replaceUrl: true });
   });
 });

@@ -11,6 +11,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
 import { AgendamentoOnline, ConsultaService, JustificativaCancelamento, PendenteTorval } from '../../services/consulta.service';
 import { LoadingService } from '../../services/loading.service';
+import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { isAppCelular } from '../../util/plataforma';
 import { Util } from '../../util/util';
 
@@ -47,6 +48,7 @@ export class ConsultasPage {
   private loading = inject(LoadingService);
   private modalCtrl = inject(ModalController);
   private router = inject(Router);
+  private tipoEstabelecimento = inject(TipoEstabelecimentoService);
   private aviso = inject(AvisoService);
 
   readonly isMobile = isAppCelular(inject(Platform));
@@ -186,6 +188,10 @@ export class ConsultasPage {
   }
 
   navigateTo(path: string): void {
+    // The finder's list shows the kind chosen before it: the primary-care units.
+    if (path === '/estabelecimento-lista') {
+      this.tipoEstabelecimento.setTipo(this.tipoEstabelecimento.getTiposEstabelecimento().find((t) => t.nome === 'Unidade Básica de Saúde'));
+    }
     this.router.navigateByUrl(path, { replaceUrl: true }).catch((err) => console.error(err));
   }
 
