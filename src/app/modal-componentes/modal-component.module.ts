@@ -16,6 +16,7 @@ import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-prob
 import { ModalReaderComponent } from './modal-reader/modal-reader.component';
 import { ModalVacinaErrorComponent } from './modal-vacina-error/modal-vacina-error.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
+import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
@@ -23,11 +24,14 @@ import { RemoverParentescoComponent } from './remover-parentesco/remover-parente
  */
 export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent];
 
+// Prescriptions; the confirmation sheet also serves the contacts screen.
+export const MODALS_PRESCRICAO: Type<unknown>[] = [PrescricaoNaoReconhecidaComponent];
+
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ComponentsModule, TranslatePipe, MaskitoDirective],
   // The camera QR decoder view the certificate validator places.
-  declarations: [...MODALS, LeitorQrComponent],
-  exports: MODALS,
+  declarations: [...MODALS, ...MODALS_PRESCRICAO, LeitorQrComponent],
+  exports: [...MODALS, ...MODALS_PRESCRICAO],
   // Tags no component claims (decorations of some sheets) stay inert elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
