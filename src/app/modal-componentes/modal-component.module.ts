@@ -14,6 +14,7 @@ import { ModalCartaoComponent } from './modal-cartao/modal-cartao.component';
 import { ModalDetalheVacinaComponent } from './modal-detalhe-vacina/modal-detalhe-vacina.component';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina/modal-problema-vacina.component';
 import { ModalReaderComponent } from './modal-reader/modal-reader.component';
+import { ModalSelecionarUbsComponent } from './modal-selecionar-ubs/modal-selecionar-ubs.component';
 import { ModalVacinaErrorComponent } from './modal-vacina-error/modal-vacina-error.component';
 import { RemoverParentescoComponent } from './remover-parentesco/remover-parentesco.component';
 import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
@@ -22,7 +23,9 @@ import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida/
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
  * the registry by being listed here; the root module imports it once.
  */
-export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent];
+export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent,
+  ModalSelecionarUbsComponent,
+];
 
 // Prescriptions; the confirmation sheet also serves the contacts screen.
 export const MODALS_PRESCRICAO: Type<unknown>[] = [PrescricaoNaoReconhecidaComponent];

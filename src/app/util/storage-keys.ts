@@ -39,6 +39,10 @@ export const VAC_DOC_LIST = '_vac_doc_list';
 /** The vaccine group opened as a page, and its kind. */
 export const VACINA_SELECTED = '_vacina_selected';
 export const VACINA_SELECTED_TIPO = '_vacina_selected_tipo';
+// Appointments hand-offs (one per device).
+/** The unit the unit picker hands to the booking screen (JSON of a UnidadeAgendamento). */
+export const UBS = 'UBS';
+
 /** Hand-offs holding one person's health data: cleared at sign-out and when the active person changes. */
 export const HANDOFFS_DA_PESSOA = [VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA, EXAME_SELECIONADO] as const;
 
