@@ -4,6 +4,7 @@ import type { BackendFactory } from '../context';
 import { bffBackend } from './bff';
 import { bffDocumentsBackend } from './bff-documents';
 import { consentBackend } from './consent';
+import { contatosBackend } from './contatos';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
 import { proxyBackend } from './proxy';
@@ -12,4 +13,6 @@ import { signOnBackend } from './sign-on';
 import { walletBackend } from './wallet';
 import { walletPassesBackend } from './wallet-passes';
 
-export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend];
+export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBackend, bffBackend, walletBackend, gerenciadorBackend, recordListsBackend, consentBackend, bffDocumentsBackend, walletPassesBackend,
+  contatosBackend,
+];

@@ -37,6 +37,13 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/cartilha-vacinas/cartilha-vacinas.module').then((m) => m.CartilhaVacinasPageModule),
   },
   { path: 'pdf', loadChildren: () => import('./pages/pdf/pdf.module').then((m) => m.PdfPageModule) },
+  // Profile area: the contacts, and the terms menu and about page that also open before sign-in.
+  { path: 'contatos', loadChildren: () => import('./pages/contatos/contatos.module').then((m) => m.ContatosPageModule) },
+  {
+    path: 'termos-utilizacao',
+    loadChildren: () => import('./pages/perfil/termos-utilizacao/termos-utilizacao.module').then((m) => m.TermosUtilizacaoPageModule),
+  },
+  { path: 'sobre-kivo', loadChildren: () => import('./pages/perfil/sobre-kivo/sobre-kivo.module').then((m) => m.SobreKivoModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

@@ -9,8 +9,12 @@ import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.com
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
+import { TextoLegalComponent } from './texto-legal/texto-legal.component';
+import { BuscaProfissionalComponent } from './busca-profissional/busca-profissional.component';
 
-const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent];
+const WIDGETS = [EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
+  TextoLegalComponent, BuscaProfissionalComponent,
+];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

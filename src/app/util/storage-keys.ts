@@ -42,9 +42,18 @@ export const VACINA_SELECTED_TIPO = '_vacina_selected_tipo';
 // Appointments hand-offs (one per device).
 /** The unit the unit picker hands to the booking screen (JSON of a UnidadeAgendamento). */
 export const UBS = 'UBS';
+// Profile screens' hand-offs and caches.
+/** The access-log entry the access history hands to its detail page (JSON as the log sent it). */
+export const HISTORICO_SELECIONADO = '_historico_selecionado';
+/** Health-card number of the person whose access-log entry is held under HISTORICO_SELECIONADO. */
+export const HISTORICO_SELECIONADO_PESSOA = '_historico_selecionado_pessoa';
+/** Per-person cache of the contacts list (the storage service appends "_" and the health-card number). */
+export const LIST_CONTATOS = '_list_contatos';
 
 /** Hand-offs holding one person's health data: cleared at sign-out and when the active person changes. */
-export const HANDOFFS_DA_PESSOA = [VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA, EXAME_SELECIONADO] as const;
+export const HANDOFFS_DA_PESSOA = [
+  VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA, EXAME_SELECIONADO, HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA,
+] as const;
 
 /** Profile photo, followed by the person's health-card number (a data URL). */
 export const FOTO_USER = 'fotoUser';
