@@ -238,7 +238,7 @@ describe('VinculoService', () => {
     expect(localStorage.getItem(VINCULO_DATA + ANA.cns)).not.toBeNull();
   });
 
-  it('removerTokensFamilia takes every listed person's filed token and keeps the list and the records', () => {
+  it('removerTokensFamilia takes the filed token of every listed person and keeps the list and the records', () => {
     localStorage.setItem(VINCULO_TOKEN + BIA.cns, TOKEN_BIA);
     localStorage.setItem(VINCULO_DATA + BIA.cns, JSON.stringify(BIA));
     localStorage.setItem(VINCULO_TOKEN + '999', 'not listed');
