@@ -35,3 +35,15 @@ export async function toast(page: Page, text: string, style: 'toast-success' | '
   await expect(t).toHaveCount(1);
   await expect(t).toHaveClass(new RegExp(style));
 }
+
+/** Waits until the page transition is over (no running animations, one page shown). */
+export async function transicaoTerminada(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      // Only the page transitions count (the bell's dot pulses for ever).
+      return a.playState !== 'running' || !target?.classList.contains('ion-page');
+    }) && !document.querySelector('ion-router-outlet > .ion-page.ion-page-invisible, ion-router-outlet > .ion-page[style*="opacity"]'),
+  );
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}

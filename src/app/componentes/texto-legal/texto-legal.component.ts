@@ -25,6 +25,8 @@ export class TextoLegalComponent {
   @Input() secoes: readonly SecaoLegal[] = [];
   /** Lines above the first section, in bold and in the accent colour. */
   @Input() abertura: readonly string[] = [];
+  /** Spoken name of the text. */
+  @Input() rotulo?: string;
 
   paragrafo(bloco: string | ParagrafoLegal): ParagrafoLegal {
     return typeof bloco === 'string' ? { texto: bloco } : bloco;
