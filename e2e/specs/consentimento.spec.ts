@@ -76,11 +76,11 @@ for (const [layout, context] of Object.entries(layouts)) {
       await toast(page, NENHUM, 'toast-success');
       await expect(rows(page)).toHaveCount(0);
       await semCarregando(page);
-      expect(await stored(emulator, richAdult.cpf, richAdult.cns)).toEqual({ policy: 'INFCON', actors: [] });
+      expect(await stored(emulator, richAdult.cpf, richAdult.cns!)).toEqual({ policy: 'INFCON', actors: [] });
 
       await option(page, 'Consentimento geral de dados:').click();
       await toast(page, GERAL, 'toast-success');
-      await expect.poll(() => stored(emulator, richAdult.cpf, richAdult.cns)).toEqual({ policy: 'INFAUT', actors: [] });
+      await expect.poll(() => stored(emulator, richAdult.cpf, richAdult.cns!)).toEqual({ policy: 'INFAUT', actors: [] });
 
       // the specific option stores nothing until a professional is named
       await option(page, 'Consentimento específico:').click();
@@ -97,7 +97,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await toast(page, ESPECIFICO, 'toast-success');
       await expect(rows(page)).toHaveText([/João Pedro Almeida/]);
       await expect(option(page, 'Consentimento específico:')).toHaveAttribute('aria-checked', 'true');
-      expect(await stored(emulator, richAdult.cpf, richAdult.cns)).toEqual({ policy: 'INFAUT', actors: [`Practitioner/${JOAO}`] });
+      expect(await stored(emulator, richAdult.cpf, richAdult.cns!)).toEqual({ policy: 'INFAUT', actors: [`Practitioner/${JOAO}`] });
 
       // naming the same professional again posts nothing
       await screen(page).getByRole('button', { name: 'Adicionar profissional de saúde' }).click();
@@ -141,7 +141,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await option(page, 'Não consentimento:').click();
       await toast(page, ERRO, 'toast-error');
       await expect(option(page, 'Consentimento específico:')).toHaveAttribute('aria-checked', 'true');
-      expect(await stored(emulator, richAdult.cpf, richAdult.cns)).toEqual({ policy: 'INFAUT', actors: [`Practitioner/${BEATRIZ}`] });
+      expect(await stored(emulator, richAdult.cpf, richAdult.cns!)).toEqual({ policy: 'INFAUT', actors: [`Practitioner/${BEATRIZ}`] });
 
       await screen(page).getByRole('button', { name: /Nota Informativa/ }).click();
       await expect(page).toHaveURL(/\/perfil\/nota-informativa$/);

@@ -27,7 +27,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       const s = screen(page);
       await expect(s.getByText('Helena Maria Da Conceição', { exact: true })).toBeVisible();
       await expect(s.locator('.cpf dd')).toHaveText('384.719.265-55');
-      await expect(s.getByText(richAdult.cns, { exact: true })).toBeVisible();
+      await expect(s.getByText(richAdult.cns!, { exact: true })).toBeVisible();
       await expect(s.getByText('17/05/1987', { exact: true })).toBeVisible();
       await expect(s.locator('main').getByRole('img', { name: 'Foto do perfil' })).toHaveAttribute('src', PNG);
       await expect(s.locator('.menu .entrada .rotulo')).toHaveText([

@@ -39,7 +39,7 @@ export const contatosBackend: BackendFactory = (ctx: EmulatorContext) => {
   }
 
   /** A person's list of one kind, with list and removal routes. */
-  function lista(path: string, chave: 'contatos' | 'meusProfissionais', novo: (cns: string, body: Record<string, unknown>) => Registro | EmuResponse) {
+  function lista(path: string, chave: 'contatos' | 'meusProfissionais', novo: (cns: string, body: Record<string, unknown>) => { registro: Registro } | { recusa: EmuResponse }) {
     return [
       {
         method: 'GET',
@@ -59,10 +59,9 @@ export const contatosBackend: BackendFactory = (ctx: EmulatorContext) => {
           const body = req.json<Record<string, unknown>>();
           if (!body || typeof body !== 'object' || Array.isArray(body)) return erro(400, 'Corpo inválido.');
           const made = novo(auth.person.cns, body);
-          if ('status' in made && 'headers' in made) return made as EmuResponse;
-          const list = (dados()[chave][auth.person.cns] ??= []);
-          list.push(made as Registro);
-          return reply.json(201, made);
+          if ('recusa' in made) return made.recusa;
+          (dados()[chave][auth.person.cns] ??= []).push(made.registro);
+          return reply.json(201, made.registro);
         },
       },
       {
@@ -92,9 +91,9 @@ export const contatosBackend: BackendFactory = (ctx: EmulatorContext) => {
         const nome = body['nome'];
         const telefone = body['telefone'];
         if (typeof nome !== 'string' || !nome.trim() || typeof telefone !== 'string' || !telefone.trim()) {
-          return erro(400, 'Informe nome e telefone.');
+          return { recusa: erro(400, 'Informe nome e telefone.') };
         }
-        return { id: nextId++, numeroCartao: cns, nome, telefone };
+        return { registro: { id: nextId++, numeroCartao: cns, nome, telefone } };
       }),
       // A professional is added by the search keys; the back end stores the registry's record.
       ...lista(`${BASE}/meuprofissional`, 'meusProfissionais', (_cns, body) => {
@@ -104,8 +103,8 @@ export const contatosBackend: BackendFactory = (ctx: EmulatorContext) => {
           typeof cns === 'string' && cns
             ? dados().registro.find((p) => p['cnsProfissionalSaude'] === cns)
             : dados().registro.find((p) => p['nuCrm'] === nu && p['ufCrm'] === body['ufCrm'] && String(p['orgao']) === String(body['ocupacao']));
-        if (!found) return erro(404, 'Profissional não encontrado no registro.');
-        return { id: nextId++, ...publico(found) };
+        if (!found) return { recusa: erro(404, 'Profissional não encontrado no registro.') };
+        return { registro: { id: nextId++, ...publico(found) } };
       }),
       {
         method: 'GET',
