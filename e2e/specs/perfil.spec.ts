@@ -1,8 +1,10 @@
 // The profile screen: personal data, photo, each menu entry's target and the sign-out, in both layouts.
 import type { Page } from '@playwright/test';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { expectNavigationTo, routerErrors } from '../frame-session';
 import { perfilSignedIn, semCarregando, sheetShown } from '../perfil';
-import { FOTO_USER, TOKEN_AUTH, USER_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../src/app/util/storage-keys';
+import { buildConstants } from '../../src/environments/environment';
+import { FOTO_USER, TOKEN_AUTH, UBS, USER_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../src/app/util/storage-keys';
 
 const { richAdult, child } = SAMPLES;
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
@@ -74,6 +76,29 @@ for (const [layout, context] of Object.entries(layouts)) {
       // the certificate reader
       await entry(page, 'Valida QR Code').click();
       await expect(page.locator('modal-reader')).toBeVisible();
+    });
+
+    test('the units of the person: picker with and without online booking, a chosen unit goes to the booking screen', async ({ page, emulator }) => {
+      const units = [
+        { nomeEstabelecimento: 'UBS CENTRO', equipes: [{ nomeEquipe: 'EQUIPE 1', lotacoes: [{ nomeProfissional: 'ANA', nomeEspecialidade: 'Médico', hashLotacao: 'h1', coUnicoInstalacao: 'c1' }] }] },
+        { nomeEstabelecimento: 'UBS NORTE' },
+      ];
+      // the scheduling back end is not emulated: the browser answers for it
+      await page.route(`${buildConstants.URL_ATENDIMENTO}/v2/aplicativo/estabelecimentos`, (r) =>
+        r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(units), headers: { 'Access-Control-Allow-Origin': '*' } }),
+      );
+      const errors = routerErrors(page);
+      await perfilSignedIn(page, emulator, richAdult);
+      await openProfile(page);
+      await entry(page, 'Minhas Unidades Básicas de Saúde').click();
+      const picker = page.locator('app-modal-selecionar-ubs');
+      await expect(picker.locator('.legenda')).toHaveText(['Unidades com agendamento online disponível', 'Unidades sem agendamento online disponível']);
+      await picker.getByRole('button', { name: /UBS CENTRO/ }).click();
+      await expect(picker).toContainText('Médico');
+      await picker.getByRole('button', { name: 'Agendar consulta' }).click();
+      // the booking screen is the appointments area's (not in every build yet)
+      await expectNavigationTo(page, errors, '/agendar-consulta');
+      expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), UBS))!)).toMatchObject({ nome: 'UBS CENTRO' });
     });
 
     test('the evaluation and the questions page open windows of their own', async ({ page, emulator }) => {
