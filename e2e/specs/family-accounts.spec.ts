@@ -1,6 +1,5 @@
 // Family accounts on one device: add, switch and remove on the account screen, web flow.
 import { environment } from '../../src/environments/environment';
-import { TOKEN_AUTH, USER_DATA } from '../../src/app/util/storage-keys';
 import {
   ACCOUNTS, addFamilyMember, card, familyState, openAccounts, relationshipSheet, sheetShown, signInThroughLogin, startAdd,
 } from '../family';
@@ -158,16 +157,18 @@ test.describe('switching and removing', () => {
     await expect(card(page, helena.name)).toHaveClass(/ativo/);
   });
 
-  test('after signing out the family stays on the device and the next sign-in keeps it', async ({ page, emulator }) => {
+  test('after signing out the list of names stays on the device, every filed token goes, and the next sign-in keeps the list', async ({ page, emulator }) => {
     const before = await familyState(page);
-    // Signing out removes exactly the active token and record (the profile's "Sair" is not part of this build).
-    await page.evaluate(([t, u]) => [t, u].forEach((k) => localStorage.removeItem(k)), [TOKEN_AUTH, USER_DATA]);
-    await page.goto('/login');
+    // The profile's "Sair" signs everyone out: nobody on the list can be switched to without signing in again.
+    await page.goto('/perfil');
+    await page.locator('app-perfil').getByRole('button', { name: 'Sair', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
     const out = await familyState(page);
     expect(out.token).toBeUndefined();
+    expect(out.user).toBeUndefined();
     expect(out.list).toEqual(before.list);
-    expect(out.filedToken(lucas.cns)).toBe(before.filedToken(lucas.cns));
+    expect(out.filedToken(lucas.cns)).toBeUndefined();
+    expect(out.filedToken(helena.cns)).toBeUndefined();
 
     await emulator.signInNextAs(lucas.cpf);
     await page.getByRole('button', { name: 'Entrar com Selvar', exact: true }).click();

@@ -4,9 +4,10 @@ import { ACCOUNTS, familyState, openAccounts, signInThroughLogin, startAdd } fro
 import { expect, SAMPLES, test } from '../fixtures';
 
 // Where the app ends up: the web sign-on comes back to the login page, which hands a return with a
-// code on to the account screen; a return without one, or a token that cannot be read, stays there.
+// code on to the account screen; a cancelled sign-on leaves the signed-in person on their home, and a
+// token that cannot be read stays on the login page.
 const LANDS_ON: Record<FamilyAddFailure, RegExp> = {
-  cancelled: /\/login\?error=access_denied/,
+  cancelled: /\/inicio$/,
   noAccessToken: new RegExp(`${ACCOUNTS}$`),
   proxyDown: new RegExp(`${ACCOUNTS}$`),
   undecodableToken: /\/login(\?|$)/,

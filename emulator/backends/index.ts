@@ -6,6 +6,7 @@ import { bffBackend } from './bff';
 import { bffDocumentsBackend } from './bff-documents';
 import { cartaoDiarioBackend } from './cartao-diario';
 import { consentBackend } from './consent';
+import { contatosBackend } from './contatos';
 import { ehrBackend } from './ehr';
 import { gerenciadorBackend } from './gerenciador';
 import { mapaBackend } from './mapa';
@@ -23,6 +24,8 @@ export const BACKENDS: BackendFactory[] = [signOnBackend, proxyBackend, ehrBacke
   cartaoDiarioBackend,
   // Appointments, referrals and finished encounters.
   atendimentoBackend, meuProntuarioBackend,
+  // Contacts and professionals of the profile.
+  contatosBackend,
 ];
 
 // Medicines of the health card and the subsidised-pharmacy programme.

@@ -92,6 +92,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/atendimento-internacao/atendimento-internacao.module').then((m) => m.AtendimentoInternacaoPageModule),
   },
+  // Profile area: the contacts, and the terms menu and about page that also open before sign-in.
+  { path: 'contatos', loadChildren: () => import('./pages/contatos/contatos.module').then((m) => m.ContatosPageModule) },
+  {
+    path: 'termos-utilizacao',
+    loadChildren: () => import('./pages/perfil/termos-utilizacao/termos-utilizacao.module').then((m) => m.TermosUtilizacaoPageModule),
+  },
+  { path: 'sobre-kivo', loadChildren: () => import('./pages/perfil/sobre-kivo/sobre-kivo.module').then((m) => m.SobreKivoModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
 ];

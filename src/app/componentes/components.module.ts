@@ -12,9 +12,11 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 import { RedeSaudeCardComponent } from './rede-saude-card/rede-saude-card.component';
+import { TextoLegalComponent } from './texto-legal/texto-legal.component';
+import { BuscaProfissionalComponent } from './busca-profissional/busca-profissional.component';
 
 const WIDGETS = [ArtigoComponent, EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
-  AnimacaoLottieComponent, RedeSaudeCardComponent];
+  AnimacaoLottieComponent, RedeSaudeCardComponent, TextoLegalComponent, BuscaProfissionalComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

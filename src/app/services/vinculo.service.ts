@@ -191,6 +191,16 @@ export class VinculoService {
     localStorage.setItem(VINCULO_LISTA, JSON.stringify(list));
   }
 
+  /**
+   * Sign-out of the whole device: every person's filed token goes, so nobody on the list can be
+   * switched to without signing in again. The list of names and the filed records stay.
+   */
+  removerTokensFamilia(): void {
+    for (const person of this.getData() ?? []) {
+      if (person?.cns) this.tokens.remove(VINCULO_TOKEN + person.cns);
+    }
+  }
+
   /** An abandoned add: nothing of a person who is not on the list stays on the device. */
   descartarVinculo(cns: string | undefined): void {
     if (!cns || this.checkExist(cns)) return;

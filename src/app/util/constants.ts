@@ -39,3 +39,26 @@ export const DateTimeShortFormat = 'DD/MM/YY HH:mm';
 export const URL_PLANO_VACINACAO = 'https://www.saude.oltena.gov.br/vacinacao/plano-nacional-operacionalizacao-covid-19';
 /** The World Health Organization's travel-and-health page (countries that ask travellers for the CIVP). */
 export const URL_VIAGEM_SAUDE_OMS = 'https://www.who.int/health-topics/travel-and-health';
+
+// The maker's contact data and pages shown or opened by the profile screens.
+/** Frequently asked questions. */
+export const URL_DUVIDAS_FREQUENTES = 'https://www.oltena.gov.br/kivo/duvidas-frequentes';
+/** The user-support form of the app. */
+export const URL_FORMULARIO_SUPORTE = 'https://suporte.oltena.gov.br/kivo/formulario';
+/** The user-support web page, as the legal texts show it. */
+export const URL_PAGINA_SUPORTE = 'https://suporte.oltena.gov.br/kivo';
+/** The federal ombudsman platform's page for choosing the kind of manifestation. */
+export const URL_PLATAFORMA_OUVIDORIA = 'https://falabr.oltena.gov.br/manifestacao/escolher-tipo';
+/** The app's web version, the federal sign-on site, the tax authority's registration page, the maker's privacy page. */
+export const URL_KIVO_WEB = 'https://kivo.oltena.gov.br';
+export const URL_SELVAR_SITE = 'https://selvar.oltena.gov.br';
+export const URL_RECEITA_CADASTRO = 'https://servicos.receita.oltena.gov.br/cpf/alterar-dados';
+export const URL_PORTAL_PRIVACIDADE = 'https://www.oltena.gov.br/orvane/politica-de-privacidade';
+export const OUVIDORIA_NOME = 'Ouvidoria-Geral do KIVO';
+export const DRAVIC_NUMERO = '136';
+export const EMAIL_SUPORTE = 'suporte.kivo@orvane.oltena.gov.br';
+export const TELEFONE_ORVANE = '(61) 3315-2425';
+export const ENDERECO_ORVANE = 'Esplanada dos Ministérios, Bloco G, Brasília/DF, CEP 70058-900';
+/** Options of every in-app browser window the app opens over itself. */
+export const OPCOES_JANELA_APP =
+  'location=yes,clearsessioncache=yes,clearcache=yes,toolbar=yes,toolbartranslucent=no,toolbarposition=top,toolbarcolor=#FFFFFF';

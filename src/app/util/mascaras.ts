@@ -24,3 +24,12 @@ export const MASCARA_PESO: MaskitoOptions = maskitoNumberOptionsGenerator({
   maximumFractionDigits: 2,
   min: 0,
 });
+
+/** Brazilian phone: "(00) 0000-0000" for landlines, "(00) 00000-0000" once an eleventh digit is typed. */
+export const MASCARA_TELEFONE: MaskitoOptions = {
+  mask: ({ value }) => {
+    const fixo = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+    const celular = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+    return value.replace(/\D/g, '').length > 10 ? celular : fixo;
+  },
+};

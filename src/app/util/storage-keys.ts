@@ -49,8 +49,17 @@ export const UBS = 'UBS';
 /** The finished encounter the attendances list hands to its detail page (JSON of an AgendamentoFinalizado). */
 export const ATENDIMENTO = '_atendimento';
 
+// Profile screens' hand-offs and caches.
+/** The access-log entry the access history hands to its detail page (JSON as the log sent it). */
+export const HISTORICO_SELECIONADO = '_historico_selecionado';
+/** Health-card number of the person whose access-log entry is held under HISTORICO_SELECIONADO. */
+export const HISTORICO_SELECIONADO_PESSOA = '_historico_selecionado_pessoa';
+/** Per-person cache of the contacts list (the storage service appends "_" and the health-card number). */
+export const LIST_CONTATOS = '_list_contatos';
+
 /** Hand-offs holding one person's health data: cleared at sign-out and when the active person changes. */
-export const HANDOFFS_DA_PESSOA = [VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA, EXAME_SELECIONADO,
+export const HANDOFFS_DA_PESSOA = [
+  VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO, EVT_VACINA, EXAME_SELECIONADO, HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA,
   UBS, ATENDIMENTO,
 ] as const;
 

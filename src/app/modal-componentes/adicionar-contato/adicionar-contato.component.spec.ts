@@ -1,0 +1,152 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, Platform } from '@ionic/angular';
+import {
+  CNS_INVALIDO, DADOS_OBRIGATORIOS, NAO_ENCONTRADO, ORGAO_REGULADOR_LIST, REGISTRO_INVALIDO,
+} from '../../componentes/busca-profissional/pesquisa-profissional';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { AvisoService } from '../../services/aviso.service';
+import { ContatosService } from '../../services/contatos.service';
+import { LoadingService } from '../../services/loading.service';
+import { ProfissionalService } from '../../services/profissional.service';
+import { AdicionarProfissionalConsentComponent, SEM_CNS } from '../adicionar-profissional-consent/adicionar-profissional-consent.component';
+import { AdicionarContatoComponent, ERRO_ADICIONAR } from './adicionar-contato.component';
+
+const CRM = ORGAO_REGULADOR_LIST[1];
+const BEATRIZ = { cpf: '52814739602', cnsProfissionalSaude: '208731450960008', nomeProfissionalSaude: 'BEATRIZ' };
+
+describe('professional search and the add-contact sheet', () => {
+  let lookups: string[];
+  let lookupAnswer: unknown;
+  let adds: unknown[];
+  let addAnswer: unknown;
+  let toasts: string[];
+  let closed: unknown[];
+
+  beforeEach(() => {
+    lookups = [];
+    adds = [];
+    toasts = [];
+    closed = [];
+    lookupAnswer = BEATRIZ;
+    addAnswer = { id: 1 };
+    const prof = {
+      recuperarTodosPorCnsCpf: async (doc: string) => (lookups.push(`cns ${doc}`), lookupAnswer),
+      recuperarTodosPorCrm: async (n: string, o: number, uf: string) => (lookups.push(`crm ${n} ${o} ${uf}`), lookupAnswer),
+      adicionar: async (p: object) => (adds.push({ ...p }), addAnswer),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ProfissionalService, useValue: prof },
+        { provide: ContatosService, useValue: { adicionar: async (c: object) => (adds.push({ ...c }), addAnswer !== false) } },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => true } },
+        { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
+        { provide: AvisoService, useValue: { erro: async (t: string) => void toasts.push(t) } },
+        { provide: ModalController, useValue: { dismiss: async (data?: unknown) => void closed.push(data) } },
+        { provide: Platform, useValue: { is: () => false } },
+      ],
+    });
+  });
+
+  const sheet = () => TestBed.runInInjectionContext(() => new AdicionarContatoComponent());
+
+  it.each([
+    ['an empty CNS', { tipo: 'cns' }, DADOS_OBRIGATORIOS],
+    ['a CNS with letters', { tipo: 'cns', cnsProfissionalSaude: '20873145096000a' }, CNS_INVALIDO],
+    ['a short CNS', { tipo: 'cns', cnsProfissionalSaude: '123' }, CNS_INVALIDO],
+    ['a council search without body', { tipo: 'conselho', numeroRegistro: '45871', uf: 'GO' }, DADOS_OBRIGATORIOS],
+    ['an empty CNS tab while the council tab is filled', { tipo: 'cns', numeroRegistro: '45871', uf: 'GO', orgaoRegulador: CRM }, DADOS_OBRIGATORIOS],
+    ['a registration with a path', { tipo: 'conselho', numeroRegistro: '../1', uf: 'GO', orgaoRegulador: CRM }, REGISTRO_INVALIDO],
+    ['a state off the list', { tipo: 'conselho', numeroRegistro: '1', uf: 'XX', orgaoRegulador: CRM }, DADOS_OBRIGATORIOS],
+  ] as const)('%s: a toast and no request', async (_c, fields, toast) => {
+    const s = sheet();
+    Object.assign(s, fields);
+    await s.evtPesquisar();
+    expect(lookups).toEqual([]);
+    expect(toasts).toEqual([toast]);
+  });
+
+  it.each([
+    ['a failed lookup', []],
+    ['an answer without CPF', { nomeProfissionalSaude: 'X' }],
+    ['several professionals', [BEATRIZ, { ...BEATRIZ, cpf: '2' }]],
+  ])('%s: not found', async (_c, answer) => {
+    lookupAnswer = answer;
+    const s = sheet();
+    Object.assign(s, { tipo: 'conselho', numeroRegistro: '45871', uf: 'GO', orgaoRegulador: CRM });
+    await s.evtPesquisar();
+    expect(lookups).toEqual(['crm 45871 71 GO']);
+    expect(s.profSeleted).toBeUndefined();
+    expect(toasts).toEqual([NAO_ENCONTRADO]);
+  });
+
+  it('saves a professional found by CNS with the CNS alone, and "Limpar" empties both tabs', async () => {
+    const s = sheet();
+    s.selecionarForm('contatoProfissional');
+    s.cnsProfissionalSaude = ' 208731450960008 ';
+    await s.evtPesquisar();
+    expect(lookups).toEqual(['cns 208731450960008']);
+    expect(s.profSeleted).toBe(BEATRIZ);
+    await s.adicionar();
+    expect(adds).toEqual([{ cnsProfissionalSaude: '208731450960008' }]);
+    expect(closed.length).toBe(1);
+    s.limpar();
+    expect([s.profSeleted, s.cnsProfissionalSaude, s.numeroRegistro, s.uf, s.orgaoRegulador]).toEqual([undefined, '', '', '', undefined]);
+  });
+
+  it('saves a council search as its keys, with the body code', async () => {
+    const s = sheet();
+    s.selecionarForm('contatoProfissional');
+    Object.assign(s, { tipo: 'conselho', numeroRegistro: '45871', uf: 'GO' });
+    s.selecionarOrgao(CRM);
+    await s.evtPesquisar();
+    await s.adicionar();
+    expect(adds).toEqual([{ nuCrm: '45871', ufCrm: 'GO', ocupacao: 71 }]);
+  });
+
+  it('a failed add keeps the sheet open with its input and shows an error toast', async () => {
+    const s = sheet();
+    s.selecionarForm('contatoPessoal');
+    s.form.setValue({ nome: ' Bia ', telefone: '(61) 99999-0000' });
+    addAnswer = false;
+    await s.adicionar();
+    expect(adds).toEqual([{ nome: 'Bia', telefone: '(61) 99999-0000' }]);
+    expect(closed).toEqual([]);
+    expect(toasts).toEqual([ERRO_ADICIONAR]);
+    expect(s.form.getRawValue().nome).toBe(' Bia ');
+    addAnswer = true;
+    await s.adicionar();
+    expect(closed.length).toBe(1);
+  });
+
+  it('a refused professional add keeps the sheet open too', async () => {
+    const s = sheet();
+    s.selecionarForm('contatoProfissional');
+    s.profSeleted = BEATRIZ;
+    addAnswer = new HttpErrorResponse({ status: 404 });
+    await s.adicionar();
+    expect(closed).toEqual([]);
+    expect(toasts).toEqual([ERRO_ADICIONAR]);
+  });
+
+  it('"Adicionar" needs both a name and a phone', () => {
+    const s = sheet();
+    s.form.setValue({ nome: 'Bia', telefone: '' });
+    expect(s.podeAdicionar).toBe(false);
+    s.form.setValue({ nome: ' ', telefone: '1' });
+    expect(s.podeAdicionar).toBe(false);
+    s.form.setValue({ nome: 'Bia', telefone: '1' });
+    expect(s.podeAdicionar).toBe(true);
+  });
+
+  it('the consent sheet hands back the professional found, but not one without a CNS', async () => {
+    const s = TestBed.runInInjectionContext(() => new AdicionarProfissionalConsentComponent());
+    s.profSeleted = { cpf: '1', nomeProfissionalSaude: 'SEM CNS' };
+    await s.adicionar();
+    expect(closed).toEqual([]);
+    expect(toasts).toEqual([SEM_CNS]);
+    s.profSeleted = BEATRIZ;
+    await s.adicionar();
+    expect(closed).toEqual([BEATRIZ]);
+  });
+});

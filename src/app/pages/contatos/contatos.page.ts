@@ -1,0 +1,151 @@
+import { Component, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { AdicionarContatoComponent } from '../../modal-componentes/adicionar-contato/adicionar-contato.component';
+import { DetalheContatoComponent } from '../../modal-componentes/detalhe-contato/detalhe-contato.component';
+import { PrescricaoNaoReconhecidaComponent } from '../../modal-componentes/prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
+import { Contatos } from '../../models/contatos.model';
+import { Profissionais } from '../../models/profissionais.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { ContatosService } from '../../services/contatos.service';
+import { LoadingService } from '../../services/loading.service';
+import { ProfissionalService } from '../../services/profissional.service';
+import { StorageService } from '../../services/storage.service';
+import { isAppCelular } from '../../util/plataforma';
+import { LIST_CONTATOS } from '../../util/storage-keys';
+
+export type EntradaContato = Contatos | Profissionais;
+
+/** The letters of the groups, A to Z, and last "#" for names that begin with anything else. */
+export const LETRAS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+
+const AJUDA =
+  '<h2 class="popover-title">Sobre <b>Contatos</b></h2>' +
+  '<p class="popover-text">Os contatos registados aqui podem ser acessados por você e por profissionais de saúde do KIVO em casos de emergência.</p>';
+
+/** The group letter of a name: its first letter without accent, "#" when it begins otherwise. */
+export function letraDoNome(nome: string | undefined): string {
+  const inicial = (nome ?? '').charAt(0).normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+  return /^[A-Z]$/.test(inicial) ? inicial : '#';
+}
+
+export function nomeDaEntrada(entrada: EntradaContato): string | undefined {
+  return (entrada as Contatos).nome || (entrada as Profissionais).nomeProfissionalSaude;
+}
+
+/** The person's own professionals and emergency contacts, in one list grouped by initial. */
+@Component({
+  selector: 'app-contatos',
+  templateUrl: './contatos.page.html',
+  styleUrls: ['./contatos.page.scss'],
+  standalone: false,
+})
+export class ContatosPage {
+  private auth = inject(AuthenticateService);
+  private contatosService = inject(ContatosService);
+  private profissionalService = inject(ProfissionalService);
+  private loading = inject(LoadingService);
+  private storage = inject(StorageService);
+  private modalController = inject(ModalController);
+
+  listContatos: EntradaContato[];
+  listContatosByOrder: Record<string, EntradaContato[]> = {};
+  arrayObj: string[] = [];
+  readonly isMobile = isAppCelular(inject(Platform));
+  readonly header: DefaultHeader = { title: 'Contatos', backUrl: '/inicio', popoverBtn: { id: 4, nome: 'Ajuda', popover: AJUDA } };
+  readonly emptyState = {
+    imgUrl: '/assets/imgs/bg-vacinas-img.svg',
+    title: 'Você ainda não registrou nenhum contato.',
+    text: 'Os contatos adicionados poderão ser acionados um profissional de saúde em casos de emergência.',
+  };
+  readonly nome = nomeDaEntrada;
+
+  constructor() {
+    const cached: unknown = this.storage.getItem(LIST_CONTATOS);
+    this.listContatos = Array.isArray(cached) ? cached : [];
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.auth.verifyToken();
+    await this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    await this.loading.present();
+    try {
+      const profissionais = await this.profissionalService.recuperar();
+      const contatos = await this.contatosService.recuperar();
+      const merged: EntradaContato[] = [...profissionais, ...contatos];
+      this.listContatos = [];
+      this.listContatosByOrder = {};
+      this.arrayObj = [];
+      this.listContatos = merged;
+      // An empty list is written too: the next visit must not show removed entries from the cache.
+      this.storage.setItem(LIST_CONTATOS, merged.map((e) => e.toDTO()));
+      await this.formataLista();
+    } catch {
+      /* the page shows what it has */
+    }
+    await this.loading.dismiss();
+  }
+
+  async formataLista(): Promise<void> {
+    const grupos: Record<string, EntradaContato[]> = Object.fromEntries(LETRAS.map((l) => [l, []]));
+    for (const entrada of this.listContatos) grupos[letraDoNome(nomeDaEntrada(entrada))].push(entrada);
+    this.listContatosByOrder = grupos;
+    this.arrayObj = [...LETRAS];
+  }
+
+  async modalAdd(): Promise<void> {
+    await this.loading.present();
+    let valido = false;
+    try {
+      valido = await this.auth.verifyToken();
+    } catch {
+      valido = false;
+    }
+    await this.loading.dismiss();
+    if (!valido) return;
+    const data = await this.abrir(AdicionarContatoComponent, 'modal-bottom-contatos', 'Adicionar Contato');
+    if (data) await this.loadData();
+  }
+
+  async detalhe(contato: EntradaContato): Promise<void> {
+    const data = await this.abrir(DetalheContatoComponent, 'modal-bottom-default', 'Ver contato', { contato });
+    if (data === 'excluir') await this.remover(contato);
+  }
+
+  async remover(item: EntradaContato): Promise<void> {
+    if (!(await this.auth.verifyToken())) return;
+    const data = await this.abrir(PrescricaoNaoReconhecidaComponent, 'modal-bottom-default', 'Remover Contato', {
+      id: item.id,
+      tipo: 'removerContato',
+    });
+    if (data !== undefined && data !== null) {
+      await this.loading.present();
+      try {
+        // Each entry goes back to the list it came from.
+        if (item instanceof Profissionais) await this.profissionalService.excluir(item);
+        else await this.contatosService.excluir(item);
+      } catch {
+        /* the reload shows what the back end holds */
+      }
+      await this.loading.dismiss();
+    }
+    await this.loadData();
+  }
+
+  private async abrir(component: unknown, cssClass: string, label: string, componentProps?: Record<string, unknown>): Promise<unknown> {
+    const modal = await this.modalController.create({
+      component: component as never,
+      cssClass,
+      componentProps,
+      keyboardClose: true,
+      showBackdrop: true,
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': label },
+    });
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
+import { AuthenticateService } from '../../../services/authenticate.service';
+import { InAppBrowser } from '../../../services/in-app-browser';
+import {
+  DRAVIC_NUMERO, ENDERECO_ORVANE, OPCOES_JANELA_APP, OUVIDORIA_NOME, URL_FORMULARIO_SUPORTE, URL_PLATAFORMA_OUVIDORIA,
+} from '../../../util/constants';
+import { isAppCelular } from '../../../util/plataforma';
+import { destinoSemHistorico } from '../termos-utilizacao/termos-utilizacao.page';
+
+/** Where to turn with doubts, complaints or suggestions: the support form, then the ombudsman. */
+@Component({
+  selector: 'app-fale-com',
+  templateUrl: './fale-com.page.html',
+  styleUrls: ['./fale-com.page.scss'],
+  standalone: false,
+})
+export class FaleComPage {
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+  private iab = inject(InAppBrowser);
+
+  readonly isMobile = isAppCelular(inject(Platform));
+  readonly header: DefaultHeader = { title: 'Fale com o Oltena KIVO', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
+  readonly dravic = DRAVIC_NUMERO;
+  readonly ouvidoria = OUVIDORIA_NOME;
+  readonly endereco = ENDERECO_ORVANE;
+  readonly urlOuvidoria = URL_PLATAFORMA_OUVIDORIA;
+
+  navigateToForm(): void {
+    this.iab.create(URL_FORMULARIO_SUPORTE, '_blank', OPCOES_JANELA_APP).show();
+  }
+
+  fechar(route: string): void {
+    void this.router.navigateByUrl(route);
+  }
+
+  voltar(): void {
+    this.fechar(destinoSemHistorico(this.auth));
+  }
+}

@@ -1,0 +1,178 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
+import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
+import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';
+import { UnidadeAgendamento, unidadesAgendamento } from '../../models/unidade-agendamento.model';
+import { Usuario } from '../../models/usuario.model';
+import { AuthenticateService } from '../../services/authenticate.service';
+import { CameraService } from '../../services/camera.service';
+import { ConsultaService } from '../../services/consulta.service';
+import { InAppBrowser } from '../../services/in-app-browser';
+import { VinculoService } from '../../services/vinculo.service';
+import { OPCOES_JANELA_APP, URL_DUVIDAS_FREQUENTES } from '../../util/constants';
+import { isAppCelular } from '../../util/plataforma';
+import { FOTO_USER } from '../../util/storage-keys';
+import { Util } from '../../util/util';
+
+export interface MenuPerfil {
+  nome: string;
+  /** File name under /assets/icons/, without ".svg". */
+  icon: string;
+  /** Route key handed to `navigateTo`. */
+  url: string;
+}
+
+export const MENUS_PERFIL: readonly MenuPerfil[] = [
+  { nome: 'Gerenciar Contas', icon: 'gerenciar-contas', url: '/gerenciar-contas' },
+  { nome: 'Histórico de Acesso', icon: 'historico-acesso', url: '/historico-acesso' },
+  { nome: 'Minhas Unidades Básicas de Saúde', icon: 'icon-posto-saude', url: '/ubs' },
+  { nome: 'Termos de Utilização', icon: 'termo-de-uso', url: '/termos-utilizacao' },
+  { nome: 'Avalie-nos no Selvar', icon: 'avalie', url: '/avalie' },
+  { nome: 'Fale com o Oltena KIVO', icon: 'fale-com', url: '/fale-com' },
+  { nome: 'Sobre o KIVO', icon: 'sobre-kivo', url: '/sobre-kivo' },
+  { nome: 'Dúvidas Frequentes', icon: 'icon-faq', url: 'duvidas' },
+  { nome: 'Valida QR Code', icon: 'qrcode', url: '/qrcode' },
+];
+
+export const SAIR: MenuPerfil = { nome: 'Sair', icon: 'sair', url: 'login' };
+
+/** The signed-in person's own page: photo, personal data, health card, consent and the settings menu. */
+@Component({
+  selector: 'app-perfil',
+  templateUrl: './perfil.page.html',
+  styleUrls: ['./perfil.page.scss'],
+  standalone: false,
+})
+export class PerfilPage {
+  private auth = inject(AuthenticateService);
+  private camera = inject(CameraService);
+  private vinculo = inject(VinculoService);
+  private modalController = inject(ModalController);
+  private navController = inject(NavController);
+  private router = inject(Router);
+  private iab = inject(InAppBrowser);
+  private consulta = inject(ConsultaService);
+
+  readonly menus: readonly MenuPerfil[] = MENUS_PERFIL;
+  readonly sair = SAIR;
+  usuario: Usuario;
+  /** The name as shown: every word with one initial capital. */
+  nomeExibido = '';
+  foto?: string;
+  /** The person's primary-care units in the picker's form, read afresh on every entry. */
+  ubs: UnidadeAgendamento[] = [];
+  readonly isMobile = isAppCelular(inject(Platform));
+
+  constructor() {
+    this.usuario = this.auth.getUserData();
+    this.nomeExibido = formatarNome(this.usuario.nome);
+    this.camera.currentPhoto.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((photo) => {
+      if (!photo) return;
+      this.foto = photo === 'false' ? undefined : photo;
+    });
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.usuario = this.auth.getUserData();
+    // Nobody signed in (a sign-out, an address typed in a browser): the profile has no one to show.
+    if (!this.auth.isLogged() || !this.usuario.cns) {
+      await this.navController.navigateRoot('/login', { replaceUrl: true });
+      return;
+    }
+    this.foto = localStorage.getItem(FOTO_USER + this.usuario.cns) || undefined;
+    this.nomeExibido = formatarNome(this.usuario.nome);
+    await this.auth.verifyToken();
+    await this.loadUbs();
+  }
+
+  async loadUbs(): Promise<void> {
+    try {
+      this.ubs = unidadesAgendamento(await this.consulta.getUbs());
+    } catch {
+      this.ubs = [];
+    }
+  }
+
+  async abrirUbs(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalSelecionarUbsComponent,
+      cssClass: 'modal-default-white',
+      keyboardClose: true,
+      componentProps: { ubs: this.ubs },
+      htmlAttributes: { 'aria-label': 'Minhas Unidades Básicas de Saúde' },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data) await this.router.navigateByUrl('/agendar-consulta', { replaceUrl: true });
+  }
+
+  alterarFoto(): void {
+    void this.camera.addFoto();
+  }
+
+  async viewCardCNS(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalCartaoComponent,
+      cssClass: 'modal-cartao',
+      keyboardClose: true,
+      componentProps: { userInfo: this.auth.getUserData(), photobas64: this.foto },
+      htmlAttributes: { 'aria-label': 'Cartão Nacional de Saúde' },
+    });
+    await modal.present();
+  }
+
+  async navigateTo(key: string): Promise<void> {
+    if (key === '/qrcode') return this.abrirValidaCode();
+    if (key === 'duvidas') return this.abrirDuvidas();
+    if (key === '/ubs') {
+      void this.abrirUbs();
+      return;
+    }
+    if (key === '/termos-utilizacao') {
+      await this.router.navigateByUrl('/termos-utilizacao');
+      return;
+    }
+    if (key === '/avalie') return this.auth.avaliacao();
+    if (key !== 'login') {
+      await this.router.navigateByUrl(`/perfil/${key.replace(/^\//, '')}`);
+      return;
+    }
+    await this.signOut();
+  }
+
+  /**
+   * "Sair" signs the whole device out: the active session and every filed token of the family list
+   * (the names stay, so each person signs in again), and the profile leaves the history.
+   */
+  async signOut(): Promise<void> {
+    this.auth.clearAuthorizationToken();
+    this.vinculo.removerTokensFamilia();
+    this.auth.changeStateMenu(false);
+    await this.navController.navigateRoot('/login', { replaceUrl: true });
+  }
+
+  async abrirValidaCode(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalReaderComponent,
+      cssClass: 'modal-reader',
+      keyboardClose: true,
+      htmlAttributes: { 'aria-label': 'Valida Certidão' },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
+  }
+
+  private abrirDuvidas(): void {
+    if (this.isMobile) this.iab.create(URL_DUVIDAS_FREQUENTES, '_blank', OPCOES_JANELA_APP).show();
+    else this.iab.create(URL_DUVIDAS_FREQUENTES, '_system', 'location=no');
+  }
+}
+
+/** A name in any case shown with one initial capital on every word (accented letters included). */
+export function formatarNome(nome: string | undefined): string {
+  return Util.getTextFormat((nome ?? '').toLowerCase());
+}
