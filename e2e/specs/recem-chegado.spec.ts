@@ -61,9 +61,12 @@ test.describe('another person after a switch (desktop)', () => {
     await overlayGone(page);
     await card(page, lucas.name).locator('button.abrir').click();
     await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').cns, USER_DATA)).toBe(lucas.cns);
-    await expect(greeting(page).locator('.nome')).toHaveText(lucas.name);
-    await expect(greeting(page).locator('.cpf')).toHaveText(`CPF: ${formatCpf(lucas.cpf)}`);
-    await expect(greeting(page).locator('.saudacao b')).toHaveText('Lucas');
+    // the switch lands on the home, in place of the account screen
+    await expect(page).toHaveURL(/\/inicio$/);
+    const home = page.locator('app-inicio app-header');
+    await expect(home.locator('.nome')).toHaveText(lucas.name);
+    await expect(home.locator('.cpf')).toHaveText(`CPF: ${formatCpf(lucas.cpf)}`);
+    await expect(home.locator('.saudacao b')).toHaveText('Lucas');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/detalhe-exame$/);
@@ -77,6 +80,8 @@ test.describe('another person after a switch (desktop)', () => {
     await familyOfTwo(page, emulator);
     await openAccounts(page);
     await card(page, lucas.name).locator('button.abrir').click();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await openAccounts(page);
     await expect(greeting(page).locator('.nome')).toHaveText(lucas.name);
     await card(page, lucas.name).getByRole('button', { name: `Excluir a conta de ${lucas.name}` }).click();
     await page.locator('app-remover-parentesco').getByRole('button', { name: 'Excluir' }).click();
