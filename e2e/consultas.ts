@@ -35,5 +35,5 @@ export async function folha(page: Page, classe: string) {
 export async function aviso(page: Page): Promise<string> {
   const toast = page.locator('ion-toast').last();
   await expect(toast).toBeVisible();
-  return (await toast.evaluate((t) => (t as HTMLIonToastElement).message as string)) ?? '';
+  return (await toast.evaluate((t) => (t as HTMLElement & { message?: string }).message as string)) ?? '';
 }

@@ -2,7 +2,8 @@
 // sheets that have finished entering, and the bodies the app posts to a back end.
 import { expect, type Page, type Request } from '@playwright/test';
 import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
-import { signedIn } from './exames';
+import { SESSAO_EXAMES } from './exames';
+import { signIn } from './session';
 import { USER_DATA } from '../src/app/util/storage-keys';
 
 export { sheetShown } from './family';
@@ -12,7 +13,7 @@ const formatCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/,
 /** The person signed in before the first page, with the name stored as given. */
 export async function perfilSignedIn(page: Page, emulator: EmulatorControl, person: SampleCitizen, nome = person.name): Promise<void> {
   const user = { cns: person.cns, nome, cpf: formatCpf(person.cpf), dataNascimento: '17/05/1987' };
-  await signedIn(page, emulator, person, { [USER_DATA]: JSON.stringify(user) });
+  await signIn(page, emulator, person, { ...SESSAO_EXAMES, extra: { [USER_DATA]: JSON.stringify(user) } });
 }
 
 /** Waits until no loading overlay is left. */

@@ -1,6 +1,6 @@
-// The project's test command: the linter, unit tests, a build of the app against the emulator,
-// then the browser tests. Ends with one line "N passed, N failed"; a lint error counts as one
-// failed, like a suite that fails to load.
+// The project's test command: the linter, the type check of the emulator and the browser tests,
+// unit tests, a build of the app against the emulator, then the browser tests. Ends with one line
+// "N passed, N failed"; a lint or type error counts as one failed, like a suite that fails to load.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -13,6 +13,8 @@ let failed = 0;
 
 if (only !== 'e2e') {
   if (run('npx', ['eslint', '--quiet', '.']) !== 0) failed += 1;
+  // The browser tests run untyped: a wrong helper name would only show as failing tests.
+  if (run('npx', ['tsc', '-p', 'emulator/tsconfig.json', '--noEmit']) !== 0) failed += 1;
   rmSync('vitest.json', { force: true });
   const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=vitest.json']);
   if (existsSync('vitest.json')) {

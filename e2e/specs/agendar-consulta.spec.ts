@@ -2,7 +2,8 @@
 // afterwards; a slow slot table never pairs a slot with the wrong posting; a failed booking stays.
 import type { Page } from '@playwright/test';
 import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, folha, horariosPath } from '../consultas';
-import { overlayGone, signedIn } from '../exames';
+import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { UBS } from '../../src/app/util/storage-keys';
 
@@ -45,7 +46,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('books a slot end to end and the appointment is listed afterwards', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await unidadeEscolhida(page);
       await expect(tela(page).locator('.unidade')).toHaveText('UBS 1 SETOR BUENO');
       await axe.expectNoSeriousA11yViolations(page);
@@ -108,7 +109,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('a slow table: another professional chosen meanwhile, and a date chosen before it arrives, list only the chosen posting\'s slots', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await unidadeEscolhida(page);
     await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Azul/02=='), method: 'GET', delayMs: 2500 });
     await selecionar(page, 'categoria', 'Médico');
@@ -138,7 +139,7 @@ test.describe('phone browser', () => {
   });
 
   test('a changed category clears the professional, the date field and the slots', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await unidadeEscolhida(page);
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
@@ -154,7 +155,7 @@ test.describe('phone browser', () => {
   });
 
   test('a failed booking stays on the screen with an error toast and its slots', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await unidadeEscolhida(page);
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
@@ -170,7 +171,7 @@ test.describe('phone browser', () => {
   });
 
   test('opened with no unit chosen: a way back to the appointments', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await page.goto('/agendar-consulta');
     await expect(page.evaluate((k) => localStorage.getItem(k), UBS)).resolves.toBeNull();
     await expect(tela(page).locator('app-empty-state').getByRole('heading')).toHaveText('Nenhuma Unidade Básica de Saúde escolhida.');

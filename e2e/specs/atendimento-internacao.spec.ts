@@ -1,7 +1,8 @@
 // Attendances and hospital stays: the timeline, its empty state, and each detail layout built from
 // the record handed over.
 import type { Page } from '@playwright/test';
-import { overlayGone, signedIn } from '../exames';
+import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { expectNavigationTo, routerErrors } from '../frame-session';
 import { ATENDIMENTO } from '../../src/app/util/storage-keys';
@@ -40,7 +41,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('the timeline in the back end\'s order, a row without a municipality kept, and the help', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirLista(page);
       await expect(lista(page).locator('h2.faixa')).toHaveText('Meus atendimentos e Internações');
       expect(await textos(lista(page).locator('li.registro .texto'))).toEqual([
@@ -66,7 +67,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('an attendance and a stay in detail: the record\'s own values, rows without a source hidden', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirLista(page);
       await lista(page).locator('li.registro button').nth(0).click();
       await expect(page).toHaveURL(/\/atendimento-internacao\/detalhe$/);
@@ -101,7 +102,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('a record of another kind opens the stay layout; the hand-off is the record\'s plain form', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await abrirLista(page);
     await lista(page).getByRole('button', { name: 'Ver registro' }).click();
     await expect(detalhe(page).locator('app-default-header')).toContainText('Internação');
@@ -113,7 +114,7 @@ test.describe('phone browser', () => {
   });
 
   test('nothing to show: a person without records gets the empty state', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, child);
+    await signIn(page, emulator, child, SESSAO_EXAMES);
     await abrirLista(page);
     const vazio = lista(page).locator('app-empty-state');
     await expect(vazio.getByRole('heading')).toHaveText('Você não tem nenhum registro de atendimentos ou internação.');
@@ -124,7 +125,7 @@ test.describe('phone browser', () => {
 
   test('a failed read replaces what was shown by the empty state; the left button leads home', async ({ page, emulator }) => {
     const errors = routerErrors(page);
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await abrirLista(page);
     await expect(lista(page).locator('li.registro')).toHaveCount(4);
     await emulator.addFault({ backend: 'cartao', path: PRONTUARIO, status: 500, json: { message: 'x' } });
@@ -136,7 +137,7 @@ test.describe('phone browser', () => {
   });
 
   test('the detail opened with nothing handed over leads back to the list', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await page.goto('/atendimento-internacao/detalhe');
     await expect(detalhe(page).locator('app-empty-state').getByRole('heading')).toHaveText('Nenhum registro escolhido.');
     await entrou(page);

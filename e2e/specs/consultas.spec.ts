@@ -2,7 +2,8 @@
 // reason, and failed reads told apart from "not registered in any unit".
 import type { Page } from '@playwright/test';
 import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, ESTABELECIMENTOS_PATH, folha, telaConsultas } from '../consultas';
-import { overlayGone, signedIn } from '../exames';
+import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { expectNavigationTo, routerErrors } from '../frame-session';
 
@@ -24,7 +25,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('online and regulated tabs: cards after a hidden cancelled row, their details, statuses and the help', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirAgendamentos(page);
       const tela = telaConsultas(page);
       await expect(tela.locator('h2.faixa')).toHaveText('Atenção Primária');
@@ -76,7 +77,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('the unit picker: bookable and non-bookable units, category lines, and the choice handed to booking', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirAgendamentos(page);
       await telaConsultas(page).getByRole('button', { name: 'Marcar consulta' }).click();
       const sheet = await folha(page, 'modal-default-white');
@@ -106,7 +107,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('empty states: units without appointments, and no unit at all', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, plainAdult);
+      await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
       await abrirAgendamentos(page);
       const vazio = telaConsultas(page).locator('app-empty-state');
       await expect(vazio.getByRole('heading')).toHaveText('Você ainda não tem nenhuma consulta agendada.');
@@ -132,7 +133,7 @@ test.describe('phone browser', () => {
 
   test('no unit and no appointment: the nearest-unit search; both tabs empty', async ({ page, emulator, axe }) => {
     const errors = routerErrors(page);
-    await signedIn(page, emulator, child);
+    await signIn(page, emulator, child, SESSAO_EXAMES);
     await abrirAgendamentos(page);
     const vazio = telaConsultas(page).locator('app-empty-state');
     await expect(vazio.getByRole('heading')).toHaveText('Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.');
@@ -146,7 +147,7 @@ test.describe('phone browser', () => {
   });
 
   test('a failed read of units or appointments is an error with a retry, never "not registered"', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, child);
+    await signIn(page, emulator, child, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'atendimento', path: ESTABELECIMENTOS_PATH, status: 503, text: '' });
     await abrirAgendamentos(page);
     const vazio = telaConsultas(page).locator('app-empty-state');
@@ -163,7 +164,7 @@ test.describe('phone browser', () => {
   });
 
   test('an expired session: the alert shows and the lists are read behind it', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await emulator.expireTokens(richAdult.cpf);
     await page.goto('/consultas');
     await expect(page.getByRole('alertdialog').getByText('Sua sessão expirou')).toBeVisible();
@@ -174,7 +175,7 @@ test.describe('phone browser', () => {
   });
 
   test('units that failed while appointments came: the picker reads them again before opening', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'atendimento', path: ESTABELECIMENTOS_PATH, status: 502, text: 'Bad Gateway', times: 2 });
     await abrirAgendamentos(page);
     await expect(cardsConsultas(page)).toHaveCount(2);
@@ -204,7 +205,7 @@ test.describe('cancelling', () => {
   ];
   for (const [motivo, texto, guardado] of casos) {
     test(`reason ${motivo ?? 'none'}: cancelled with that payload, the list read again, the success toast`, async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirAgendamentos(page);
       const sheet = await abrirCancelamento(page);
       await axe.expectNoSeriousA11yViolations(page);
@@ -222,7 +223,7 @@ test.describe('cancelling', () => {
   }
 
   test('closing the sheet sends nothing; a refused cancellation shows the error toast and keeps the card open', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await abrirAgendamentos(page);
     await emulator.resetCounts();
     let sheet = await abrirCancelamento(page);
@@ -232,7 +233,7 @@ test.describe('cancelling', () => {
     await folha(page, 'modal-bottom-default');
     await page.locator('ion-modal ion-backdrop').click({ position: { x: 20, y: 20 }, force: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await emulator.count('atendimento', 'PUT')).toBe(0);
+    expect((await emulator.counts({ backend: 'atendimento', method: 'PUT' })).reduce((n, c) => n + c.count, 0)).toBe(0);
 
     await emulator.addFault({ backend: 'atendimento', path: `${AGENDAMENTOS_PATH}/7d3e9b40-1c2a-4f58-8e6d-5a9c0b1e2f47`, method: 'PUT', status: 500, json: { message: 'falha' } });
     await cardsConsultas(page).nth(0).getByRole('button', { name: 'Cancelar Consulta' }).click();
@@ -249,7 +250,7 @@ test.describe('cancelling', () => {
 });
 
 test('the health-areas tiles lead to the appointments and the attendances', async ({ phonePage: page, emulator }) => {
-  await signedIn(page, emulator, richAdult);
+  await signIn(page, emulator, richAdult, SESSAO_EXAMES);
   for (const [tile, tela] of [['Agendamentos', 'app-consultas'], ['Atendimentos', 'app-atendimento-internacao']]) {
     await page.goto('/style-guides');
     await page.getByRole('button', { name: 'Minha Saúde' }).click();
