@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
@@ -121,6 +120,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async abrirValidaCode(): Promise<void> {
+    // The validator and its certificate checks load when it is opened, not with this screen.
+    const { CAMERA_VIEW, ModalReaderComponent } = await import('../../modal-componentes/modal-reader/modal-reader.component');
     const modal = await this.modalController.create({
       component: ModalReaderComponent,
       cssClass: 'modal-reader',
