@@ -12,9 +12,18 @@ export function quandoOcioso(esperaMaxima = 4000): Promise<void> {
   });
 }
 
+/** Resolves once the page's load event has fired. */
+function carregada(): Promise<void> {
+  return new Promise((ok) => (document.readyState === 'complete' ? ok() : window.addEventListener('load', () => ok(), { once: true })));
+}
+
+/** Quiet time after the first screen has loaded before the rest of the app is fetched. */
+export const PAUSA_ANTES_DO_PRELOAD_MS = 3000;
+
 /**
  * Preloads every lazy screen, as the router's own preload-all does, but only once the first
- * navigation has ended and the browser is idle: the first screen never shares the network.
+ * navigation has ended, the page has loaded and then stayed idle for a while: on a slow phone the
+ * first screen, its pictures and its first taps never share the network with the rest of the app.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {
@@ -30,6 +39,8 @@ export class PreloadQuandoOcioso implements PreloadingStrategy {
     if (!this.router.navigated) {
       await new Promise<void>((ok) => this.router.events.pipe(filter(fimDeNavegacao), take(1)).subscribe(() => ok()));
     }
+    await carregada();
+    await new Promise((ok) => setTimeout(ok, PAUSA_ANTES_DO_PRELOAD_MS));
     await quandoOcioso();
   }
 }
