@@ -12,16 +12,15 @@ import {
   Type,
   ViewContainerRef,
 } from '@angular/core';
-import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
+import { fimDeNavegacao } from './preload-ocioso';
 
 /** A component and the module that declares it, fetched when the frame first needs it. */
 export interface ComponenteAdiado {
   modulo: Type<unknown>;
   componente: Type<unknown>;
 }
-
-const fimDeNavegacao = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
 
 /**
  * Places a component of a lazily loaded module where the directive stands, once the first

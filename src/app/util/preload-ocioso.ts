@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route, Router, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
 import { defer, filter, from, mergeMap, Observable, take } from 'rxjs';
 
-const fimDeNavegacao = (e: unknown) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
+/** A navigation has come to its end, whatever the outcome. */
+export const fimDeNavegacao = (e: unknown): boolean => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
 
 /** Resolves when the browser is idle (or after a while on browsers that never say so). */
 export function quandoOcioso(esperaMaxima = 4000): Promise<void> {
