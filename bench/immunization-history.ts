@@ -30,7 +30,9 @@ const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http:
 const g = globalThis as Record<string, unknown>;
 g['window'] = dom.window;
 for (const key of ['document', 'localStorage', 'HTMLElement', 'Node', 'customElements', 'getComputedStyle', 'CustomEvent', 'MutationObserver', 'requestAnimationFrame']) {
-  if (!(key in g)) g[key] = (dom.window as unknown as Record<string, unknown>)[key];
+  // Read through to the DOM's window, so a library that replaces one of them there (the UI
+  // library's custom-element shim does) is seen under the global name too.
+  if (!(key in g)) Object.defineProperty(g, key, { configurable: true, get: () => (dom.window as unknown as Record<string, unknown>)[key] });
 }
 
 async function main() {
@@ -81,7 +83,21 @@ async function main() {
     const person = SAMPLES.child;
     const token = await control.signIn(person.cpf);
     const auth = { getUserData: () => new Usuario({ cns: person.cns }), getAuthorizationToken: () => token };
-    const service = new PacientService(new HttpClient(new FetchHandler()), auth as never, null as never, null as never, null as never, null as never, null as never);
+    // Only the client and the session are used by the reads; the rest stay empty stand-ins.
+    const { Injector, NgZone, runInInjectionContext } = require('@angular/core') as typeof import('@angular/core');
+    const { Router } = require('@angular/router') as typeof import('@angular/router');
+    const { AuthenticateService } = require('../src/app/services/authenticate.service') as typeof import('../src/app/services/authenticate.service');
+    const { AvisoService } = require('../src/app/services/aviso.service') as typeof import('../src/app/services/aviso.service');
+    const { FileService } = require('../src/app/services/file.service') as typeof import('../src/app/services/file.service');
+    const { LoadingService } = require('../src/app/services/loading.service') as typeof import('../src/app/services/loading.service');
+    const injector = Injector.create({
+      providers: [
+        { provide: HttpClient, useValue: new HttpClient(new FetchHandler()) },
+        { provide: AuthenticateService, useValue: auth },
+        ...[Router, AvisoService, NgZone, FileService, LoadingService].map((provide) => ({ provide, useValue: {} })),
+      ],
+    });
+    const service = runInInjectionContext(injector, () => new PacientService());
     const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
 
     const slow = async () => {
