@@ -1,12 +1,27 @@
 // Reads a 40-dose immunization history with the app's own record service while the emulator
 // answers every request of the record back end and the app back end after 150 ms, and prints
 // the requests made and the time taken, beside the same reads made strictly one after another.
+// Node sends no preflights; each time is also shown against the round trips a browser could not
+// avoid (every request and, per new address, its preflight, at six per origin).
 //   node --import tsx bench/immunization-history.ts      (the emulator's ports must be free)
 import type { HttpEvent, HttpRequest } from '@angular/common/http';
 import type { Observable as ObservableType } from 'rxjs';
+import { versusFloor, type OriginLoad } from './round-trips';
 
 const DELAY_MS = 150;
 const RUNS = 3;
+
+// Addresses requested in the current run, to count the preflights a browser would add.
+let sent: string[] = [];
+/** Per origin: the requests sent, and one preflight per distinct address (all carry Authorization). */
+function loads(): OriginLoad[] {
+  const byOrigin = new Map<string, string[]>();
+  for (const url of sent) {
+    const origin = new URL(url).origin;
+    byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), url]);
+  }
+  return [...byOrigin].map(([origin, urls]) => ({ origin, requests: urls.length, preflights: new Set(urls).size }));
+}
 
 // The service runs as in the web view: a DOM for the UI libraries it imports, fetch for HTTP.
 // (jsdom ships no type declarations.)
@@ -15,7 +30,9 @@ const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http:
 const g = globalThis as Record<string, unknown>;
 g['window'] = dom.window;
 for (const key of ['document', 'localStorage', 'HTMLElement', 'Node', 'customElements', 'getComputedStyle', 'CustomEvent', 'MutationObserver', 'requestAnimationFrame']) {
-  if (!(key in g)) g[key] = (dom.window as unknown as Record<string, unknown>)[key];
+  // Read through to the DOM's window, so a library that replaces one of them there (the UI
+  // library's custom-element shim does) is seen under the global name too.
+  if (!(key in g)) Object.defineProperty(g, key, { configurable: true, get: () => (dom.window as unknown as Record<string, unknown>)[key] });
 }
 
 async function main() {
@@ -37,6 +54,7 @@ async function main() {
         const type = req.detectContentTypeHeader();
         if (type && !headers['Content-Type']) headers['Content-Type'] = type;
         const body = req.serializeBody();
+        sent.push(req.urlWithParams);
         fetch(req.urlWithParams, { method: req.method, headers, body: body === null ? undefined : (body as string) })
           .then(async (res) => {
             const text = await res.text();
@@ -65,7 +83,21 @@ async function main() {
     const person = SAMPLES.child;
     const token = await control.signIn(person.cpf);
     const auth = { getUserData: () => new Usuario({ cns: person.cns }), getAuthorizationToken: () => token };
-    const service = new PacientService(new HttpClient(new FetchHandler()), auth as never, null as never, null as never, null as never, null as never, null as never);
+    // Only the client and the session are used by the reads; the rest stay empty stand-ins.
+    const { Injector, NgZone, runInInjectionContext } = require('@angular/core') as typeof import('@angular/core');
+    const { Router } = require('@angular/router') as typeof import('@angular/router');
+    const { AuthenticateService } = require('../src/app/services/authenticate.service') as typeof import('../src/app/services/authenticate.service');
+    const { AvisoService } = require('../src/app/services/aviso.service') as typeof import('../src/app/services/aviso.service');
+    const { FileService } = require('../src/app/services/file.service') as typeof import('../src/app/services/file.service');
+    const { LoadingService } = require('../src/app/services/loading.service') as typeof import('../src/app/services/loading.service');
+    const injector = Injector.create({
+      providers: [
+        { provide: HttpClient, useValue: new HttpClient(new FetchHandler()) },
+        { provide: AuthenticateService, useValue: auth },
+        ...[Router, AvisoService, NgZone, FileService, LoadingService].map((provide) => ({ provide, useValue: {} })),
+      ],
+    });
+    const service = runInInjectionContext(injector, () => new PacientService());
     const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
 
     const slow = async () => {
@@ -83,6 +115,7 @@ async function main() {
     // The same reads strictly one after another, one request per read (the behaviour it replaces).
     const sequential = async (): Promise<string[]> => {
       const get = async (url: string) => {
+        sent.push(url);
         const res = await fetch(url, { headers });
         return res.ok ? res.json() : undefined;
       };
@@ -113,15 +146,19 @@ async function main() {
       const times: number[] = [];
       let ids: string[] = [];
       let made = 0;
+      let load: OriginLoad[] = [];
       for (let i = 0; i < RUNS; i++) {
         await slow();
+        sent = [];
         const start = performance.now();
         ids = await read();
         times.push(performance.now() - start);
         made = await requests();
+        load = loads();
       }
       const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-      console.log(`${label.padEnd(28)} ${String(ids.length).padStart(5)} doses  ${String(made).padStart(4)} requests  ${(median / 1000).toFixed(2).padStart(6)} s (median of ${RUNS})`);
+      const preflights = load.reduce((n, l) => n + l.preflights, 0);
+      console.log(`${label.padEnd(28)} ${String(ids.length).padStart(5)} doses  ${String(made).padStart(4)} requests (+${preflights} preflights in a browser)  ${versusFloor(median, load, DELAY_MS)} (median of ${RUNS})`);
       return ids;
     };
 

@@ -1,6 +1,7 @@
 // The vaccines screen in a browser with a 40-dose history while the emulator answers every request
-// of the record back end and the app back end after 150 ms: the time from entering the screen to
-// its vaccine list shown, and the requests it made.
+// of the record back end and the app back end (preflights included) after 150 ms: the time from
+// entering the screen to its vaccine list shown, the requests it made, and that time as a ratio to
+// the round trips the protocol cannot avoid.
 //   npx ng build --configuration local && node --import tsx bench/vacinas-screen.ts
 // (the emulator's ports must be free; another build folder: node --import tsx bench/vacinas-screen.ts dist/x/browser)
 import { readFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { findChromium } from '../e2e/chromium';
 import { EmulatorControl, SAMPLES } from '../emulator/control-client';
 import { startEmulator } from '../emulator/emulator';
 import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA } from '../src/app/util/storage-keys';
+import { versusFloor, type OriginLoad } from './round-trips';
 
 const DELAY_MS = 150;
 const RUNS = 5;
@@ -80,7 +82,13 @@ async function main() {
         const count = await page.locator('app-vacinas .doc .contagem').first().textContent();
         const counts = (await control.counts()).filter((c) => c.backend === 'ehr' || c.backend === 'bff');
         const total = (method?: string) => counts.filter((c) => (method ? c.method === method : c.method !== 'OPTIONS')).reduce((n, c) => n + c.count, 0);
-        return { ms, requests: total(), preflights: total('OPTIONS'), count: count?.trim() };
+        // Each back end is an origin of its own.
+        const loads: OriginLoad[] = ['ehr', 'bff'].map((origin) => {
+          const of = counts.filter((c) => c.backend === origin);
+          const n = (options: boolean) => of.filter((c) => (c.method === 'OPTIONS') === options).reduce((k, c) => k + c.count, 0);
+          return { origin, requests: n(false), preflights: n(true) };
+        });
+        return { ms, requests: total(), preflights: total('OPTIONS'), loads, count: count?.trim() };
       } finally {
         await context.close();
       }
@@ -93,7 +101,7 @@ async function main() {
       const last = runs[runs.length - 1];
       if (last.count !== `${vacinas} Vacinas`) throw new Error(`expected the booklet card to count ${vacinas} vaccines, got ${last.count}`);
       console.log(
-        `${layout.padEnd(8)} list shown after ${(median(runs.map((r) => r.ms)) / 1000).toFixed(2)} s (median of ${RUNS}, ` +
+        `${layout.padEnd(8)} list shown after ${versusFloor(median(runs.map((r) => r.ms)), last.loads, DELAY_MS)} (median of ${RUNS}, ` +
           `${(Math.min(...runs.map((r) => r.ms)) / 1000).toFixed(2)}–${(Math.max(...runs.map((r) => r.ms)) / 1000).toFixed(2)} s), ` +
           `${last.requests} requests + ${last.preflights} preflights, booklet card "${last.count}"`,
       );

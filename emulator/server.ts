@@ -62,7 +62,11 @@ export const reply = {
 export interface FaultRule {
   /** Back-end name, as in `LOCAL_PORTS` ("ehr", "proxy", …). */
   backend: string;
-  /** HTTP method; "*" (the default) is any method except OPTIONS, so preflights keep working. */
+  /**
+   * HTTP method; "*" (the default) is any method except OPTIONS, so preflights keep working. A
+   * delay-only rule also slows the preflights of the requests it matches (without using up `times`),
+   * as a slow network would.
+   */
   method?: string;
   /** Request path without query; with `prefix` every path that starts with it. */
   path: string;
@@ -111,6 +115,20 @@ export class FaultTable {
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((r) => r !== rule);
     return rule;
+  }
+
+  /** The delay of the first delay-only rule for any method matching a preflight's path (0 if none). */
+  preflightDelay(backend: string, path: string): number {
+    const rule = this.rules.find(
+      (r) =>
+        r.backend === backend &&
+        r.method === '*' &&
+        r.delayMs &&
+        r.status === undefined &&
+        !r.drop &&
+        (r.prefix ? path.startsWith(r.path) : path === r.path),
+    );
+    return rule?.delayMs ?? 0;
   }
 
   list(): ActiveFault[] {
@@ -280,7 +298,11 @@ async function route(opts: ServerOptions, origin: string, req: http.IncomingMess
   }
   if (fault && fault.status !== undefined) return faultResponse(fault);
 
-  if (method === 'OPTIONS' && opts.cors && req.headers['access-control-request-method']) return preflight(opts.cors, req);
+  if (method === 'OPTIONS' && opts.cors && req.headers['access-control-request-method']) {
+    const delay = fault ? 0 : (opts.faults?.preflightDelay(opts.name, path) ?? 0);
+    if (delay) await sleep(delay);
+    return preflight(opts.cors, req);
+  }
 
   const lookup = method === 'HEAD' ? 'GET' : method;
   let pathMatched = false;

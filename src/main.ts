@@ -1,8 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
+import { quandoOcioso } from './app/util/preload-ocioso';
 
 if (environment.production) enableProdMode();
 
@@ -10,5 +10,6 @@ platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));
 
-// Web stand-ins for native screens (camera view, action sheet, toast) in a browser.
-void defineCustomElements(window);
+// Web stand-ins for native screens (camera view, action sheet, toast) in a browser, registered when
+// the first screen has settled: their start-up is a long task nothing on that screen needs.
+void quandoOcioso().then(() => import('@ionic/pwa-elements/loader').then((m) => m.defineCustomElements(window)));

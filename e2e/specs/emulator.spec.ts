@@ -284,6 +284,19 @@ test.describe('control: faults, counts, reset', () => {
     expect((await jwk(request)).status()).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
 
+    // A delay slows the preflight too, as a slow network would, and leaves its use to the request.
+    await emulator.addFault({ backend: 'bff', path: JWK_PATH, delayMs: 400 });
+    const preflightStarted = Date.now();
+    const preflight = await request.fetch(`${environment.URL_BFF}${JWK_PATH}`, {
+      method: 'OPTIONS',
+      headers: { Origin: APP, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.status()).toBe(204);
+    expect(Date.now() - preflightStarted).toBeGreaterThanOrEqual(390);
+    expect(await emulator.faults()).toHaveLength(1);
+    expect((await jwk(request)).status()).toBe(200);
+    expect(await emulator.faults()).toEqual([]);
+
     await emulator.addFault({ backend: 'bff', method: 'GET', path: JWK_PATH, drop: true });
     await expect(jwk(request)).rejects.toThrow();
     expect((await jwk(request)).status()).toBe(200);

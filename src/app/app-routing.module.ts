@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { ROTAS_LOCAIS } from './rotas-locais';
+import { PreloadQuandoOcioso } from './util/preload-ocioso';
 
 // Top-level paths, in matching order. Screens check the session themselves: no guards.
 export const routes: Routes = [
@@ -104,7 +105,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadQuandoOcioso })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

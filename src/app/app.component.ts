@@ -9,6 +9,7 @@ import { AuthenticateService } from './services/authenticate.service';
 import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ComponenteAdiado } from './util/componente-adiado.directive';
 
 @Component({
   selector: 'app-root',
@@ -24,9 +25,20 @@ export class AppComponent {
   private analytics = inject(AnalyticsService);
   private translate = inject(TranslateService);
 
-  isMobile = false;
+  // Known from the user agent before the first render, so a phone never builds the split pane first.
+  isMobile = this.phoneLayout();
   isLogged = false;
   routeWithoutMenu = true;
+
+  // The side menu and the tab bar come with their own code, after the first screen.
+  readonly menu = async (): Promise<ComponenteAdiado> => {
+    const [m, c] = await Promise.all([import('./pages/menu/menu.module'), import('./pages/menu/menu.page')]);
+    return { modulo: m.MenuPageModule, componente: c.MenuPage };
+  };
+  readonly tabs = async (): Promise<ComponenteAdiado> => {
+    const [m, c] = await Promise.all([import('./pages/tabs/tabs.module'), import('./pages/tabs/tabs.page')]);
+    return { modulo: m.TabsPageModule, componente: c.TabsPage };
+  };
 
   constructor() {
     void this.initializeApp();
@@ -43,7 +55,7 @@ export class AppComponent {
 
   /** Each ready step runs on its own: one failing does not hold back the others. */
   private async onReady(): Promise<void> {
-    this.isMobile = this.platform.is('android') || this.platform.is('ios');
+    this.isMobile = this.phoneLayout();
     if (this.isMobile) {
       try {
         await StatusBar.setStyle({ style: Style.Light });
@@ -58,6 +70,10 @@ export class AppComponent {
     }
     await this.auth.getKey();
     this.setIdioma();
+  }
+
+  private phoneLayout(): boolean {
+    return this.platform.is('android') || this.platform.is('ios');
   }
 
   getRoute(): void {

@@ -4,7 +4,7 @@ import localePt from '@angular/common/locales/pt';
 import { inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { BrowserAnimationsModule, NoopAnimationsModule } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,10 +13,8 @@ import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ModalComponents } from './modal-componentes/modal-component.module';
-import { MenuPageModule } from './pages/menu/menu.module';
-import { TabsPageModule } from './pages/tabs/tabs.module';
 import { TokenStoreService } from './services/token-store.service';
+import { ComponenteAdiadoDirective } from './util/componente-adiado.directive';
 import { HttpLoaderFactory } from './util/translateLoader';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -24,21 +22,20 @@ dayjs.extend(customParseFormat);
 dayjs.locale('pt-br');
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, ComponenteAdiadoDirective],
   imports: [
     BrowserModule,
     FormsModule,
     IonicModule.forRoot(),
     AppRoutingModule,
-    BrowserAnimationsModule,
-    // Registered after the animated engine so it takes its place: transitions end at once.
-    NoopAnimationsModule,
-    ModalComponents,
-    TabsPageModule,
-    MenuPageModule,
+    // The frame's side menu and tab bar and the modal registry's sheets load with what uses them,
+    // so the first screen carries none of their code.
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The no-op animation engine, fetched only when a component with triggers first renders:
+    // transitions end at once in their final state.
+    provideAnimationsAsync('noop'),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: HttpLoaderFactory() }),
     provideAppInitializer(() => inject(TokenStoreService).load()),

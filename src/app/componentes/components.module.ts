@@ -8,21 +8,22 @@ import { ArtigoComponent } from './artigo/artigo.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.component';
-import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { EmptyStateModule } from './empty-state/empty-state.module';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 import { RedeSaudeCardComponent } from './rede-saude-card/rede-saude-card.component';
 import { TextoLegalComponent } from './texto-legal/texto-legal.component';
 import { BuscaProfissionalComponent } from './busca-profissional/busca-profissional.component';
 
-const WIDGETS = [ArtigoComponent, EmptyStateComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
+const WIDGETS = [ArtigoComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
   AnimacaoLottieComponent, RedeSaudeCardComponent, TextoLegalComponent, BuscaProfissionalComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({
-  imports: [IonicModule, CommonModule, FormsModule, ReactiveFormsModule, PipesModule],
+  imports: [IonicModule, CommonModule, FormsModule, ReactiveFormsModule, PipesModule, EmptyStateModule],
   declarations: WIDGETS,
-  exports: WIDGETS,
+  // The empty state is declared in a module of its own, so a screen can take it without the rest.
+  exports: [...WIDGETS, EmptyStateModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {}

@@ -26,7 +26,8 @@ import { PrescricaoQrcodeComponent } from './prescricao-qrcode/prescricao-qrcode
 
 /**
  * Every modal and bottom sheet that screens open by class through the modal service. A modal joins
- * the registry by being listed here; the root module imports it once.
+ * the registry by being listed here. Nothing imports the module at start-up: it gives its members
+ * their template scope, and each comes with the code of the screen or action that opens it.
  */
 export const MODALS: Type<unknown>[] = [AddParentescoComponent, RemoverParentescoComponent, ModalCalendarComponent, ExportarComponent, ModalDetalheVacinaComponent, ModalProblemaVacinaComponent, ModalCartaoCovidComponent, ModalVacinaErrorComponent, ModalReaderComponent, ModalCartaoComponent,
   ModalDetalheNotificacaoComponent, ModalSelecionarUbsComponent, ModalCancelarConsultaComponent, ModalConfirmarConsultaComponent];

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentsModule } from '../../componentes/components.module';
+import { EmptyStateModule } from '../../componentes/empty-state/empty-state.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -16,7 +16,7 @@ export const LIST_ALERGIAS = '_info_alergias';
 export const CAMPANHA = '_info_campanha';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LoginPageRoutingModule, ComponentsModule],
+  imports: [CommonModule, FormsModule, IonicModule, LoginPageRoutingModule, EmptyStateModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -11,7 +11,7 @@ describe('MenuPage', () => {
   let menuState: BehaviorSubject<boolean>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
-  function render() {
+  function render(navigatedTo?: string) {
     events = new Subject();
     menuState = new BehaviorSubject(false);
     navigateByUrl = vi.fn().mockResolvedValue(true);
@@ -20,7 +20,15 @@ describe('MenuPage', () => {
       declarations: [MenuPage],
       providers: [
         provideZoneChangeDetection(),
-        { provide: Router, useValue: { events, navigateByUrl } },
+        {
+          provide: Router,
+          useValue: {
+            events,
+            navigateByUrl,
+            lastSuccessfulNavigation: () => (navigatedTo === undefined ? null : { initialUrl: navigatedTo }),
+            serializeUrl: (url: string) => url,
+          },
+        },
         { provide: AuthenticateService, useValue: { currentMenuClass: menuState.asObservable() } },
       ],
     });
@@ -45,6 +53,10 @@ describe('MenuPage', () => {
     menu.fixture.destroy();
     expect(events.observed).toBe(false);
     expect(menuState.observed).toBe(false);
+  });
+
+  it('placed after a navigation has ended, highlights the area that navigation asked for', () => {
+    expect(render('/login').highlighted()).toEqual(['Início']);
   });
 
   it('highlights the area of the URL as it was asked for', () => {

@@ -65,6 +65,12 @@ export class MenuPage {
     const auth = inject(AuthenticateService);
 
     auth.currentMenuClass.pipe(takeUntilDestroyed()).subscribe((state) => (this.notLogged = state === false));
+    // The frame places the menu after the first navigation: start from the one already ended.
+    const last = this.router.lastSuccessfulNavigation();
+    if (last) {
+      const url = this.router.serializeUrl(last.initialUrl);
+      if (url) this.currentRouteTitle = this.titleOf(url);
+    }
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
