@@ -326,6 +326,14 @@ describe('AuthenticateService', () => {
       expect(router.navigate).not.toHaveBeenCalled();
     });
 
+    it('a sign-on window that fails takes the overlay down and shows the error toast', async () => {
+      browser.openLogin.mockRejectedValue(new Error('no window'));
+      await service.login();
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SIGN_IN_ERROR, cssClass: 'modal-toast toast-error' }));
+      expect(router.navigate).toHaveBeenCalledWith(['/login']);
+    });
+
     it.each<[string, RetornoLogin, boolean | 'fail']>([
       ['no code', { state: 'x' } as RetornoLogin, false],
       ['nobody found', { code: 'c' } as RetornoLogin, true],

@@ -51,7 +51,12 @@ export class AuthenticateService {
   async login(): Promise<void> {
     const target = this.viuOnboard ? 'inicio' : 'onboard';
     await this.loading.present();
-    this.result = await this.browser.openLogin();
+    try {
+      this.result = await this.browser.openLogin();
+    } catch {
+      // a window that could not run ends like one that brought no code: overlay down, error shown
+      this.result = {} as RetornoLogin;
+    }
     if (this.result?.['code'] && !this.result.fechado) {
       let ok = false;
       try {

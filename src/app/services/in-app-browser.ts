@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import {
+  DefaultWebViewOptions,
+  InAppBrowser as NativeInAppBrowser,
+  ToolbarPosition,
+  WebViewOptions,
+} from '@capacitor/inappbrowser';
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface InAppBrowserEvent {
@@ -16,19 +22,26 @@ export interface InAppBrowserObject {
   close(): void;
 }
 
-/** Native window of the phone shell (events carry the page address). */
-interface KivoInAppBrowserPlugin {
-  open(options: { url: string; target: string; options: string }): Promise<{ id: string }>;
-  executeScript(options: { id: string; code: string }): Promise<{ result?: unknown }>;
-  show(options: { id: string }): Promise<void>;
-  hide(options: { id: string }): Promise<void>;
-  close(options: { id: string }): Promise<void>;
-  addListener(
-    event: InAppBrowserEventType,
-    listener: (event: { id: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
+/** Reads the window options ("location=no,toolbarposition=top,...") into the native window's settings. */
+export function webViewOptions(options: string): WebViewOptions {
+  const flags = new Map(
+    options
+      .split(',')
+      .map((pair) => pair.split('=').map((part) => part.trim().toLowerCase()))
+      .filter((pair): pair is [string, string] => pair.length === 2),
+  );
+  const yes = (name: string, fallback: boolean) => (flags.has(name) ? flags.get(name) === 'yes' : fallback);
+  return {
+    ...DefaultWebViewOptions,
+    showURL: yes('location', true),
+    // the toolbar carries the close button: a window without one would trap the person
+    showToolbar: true,
+    closeButtonText: 'Fechar',
+    clearCache: yes('clearcache', true),
+    clearSessionCache: yes('clearsessioncache', true),
+    toolbarPosition: flags.get('toolbarposition') === 'bottom' ? ToolbarPosition.BOTTOM : ToolbarPosition.TOP,
+  };
 }
-const KivoInAppBrowser = registerPlugin<KivoInAppBrowserPlugin>('KivoInAppBrowser');
 
 /**
  * Opens addresses in a window of their own: the native in-app window inside the phone shell,
@@ -37,40 +50,75 @@ const KivoInAppBrowser = registerPlugin<KivoInAppBrowserPlugin>('KivoInAppBrowse
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   create(url: string, target = '_blank', options = ''): InAppBrowserObject {
-    if (Capacitor.isNativePlatform() && target !== '_system') return this.nativeWindow(url, target, options);
+    if (Capacitor.isNativePlatform()) {
+      if (target === '_system') {
+        NativeInAppBrowser.openInExternalBrowser({ url }).catch((err: unknown) => console.warn('system browser unavailable', err));
+        return closedWindow();
+      }
+      return this.nativeWindow(url, options);
+    }
     if (target === '_self') {
       window.location.assign(url);
     } else {
       window.open(url, '_blank', 'noopener');
     }
+    return closedWindow();
+  }
+
+  /**
+   * The native window reports a finished navigation with its address (read here as the start of
+   * that page), a loaded page without one, and its closing; a window that cannot open is reported
+   * as a load error of the address it was given.
+   */
+  private nativeWindow(url: string, options: string): InAppBrowserObject {
+    const listeners: Partial<Record<InAppBrowserEventType, ((event: InAppBrowserEvent) => void)[]>> = {};
+    const emit = (type: InAppBrowserEventType, address: string) => listeners[type]?.forEach((fn) => fn({ type, url: address }));
+    let lastUrl = url;
+    let handles: PluginListenerHandle[] = [];
+    const release = () => {
+      handles.forEach((h) => void h.remove());
+      handles = [];
+    };
+    void Promise.all([
+      NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+        lastUrl = data.url ?? lastUrl;
+        emit('loadstart', lastUrl);
+      }),
+      NativeInAppBrowser.addListener('browserPageLoaded', () => emit('loadstop', lastUrl)),
+      NativeInAppBrowser.addListener('browserClosed', () => {
+        release();
+        emit('exit', lastUrl);
+      }),
+    ])
+      .then((added) => {
+        handles = added;
+        return NativeInAppBrowser.openInWebView({ url, options: webViewOptions(options) });
+      })
+      .catch(() => {
+        release();
+        emit('loaderror', url);
+      });
     return {
-      on: () => undefined,
+      on: (type, listener) => {
+        (listeners[type] ??= []).push(listener);
+      },
+      // the native window runs no scripts of ours and is always shown
       executeScript: async () => undefined,
       show: () => undefined,
       hide: () => undefined,
-      close: () => undefined,
-    };
-  }
-
-  private nativeWindow(url: string, target: string, options: string): InAppBrowserObject {
-    const opened = KivoInAppBrowser.open({ url, target, options });
-    const handles: Promise<PluginListenerHandle>[] = [];
-    const withId = (fn: (id: string) => Promise<unknown>) => opened.then(({ id }) => fn(id)).catch(() => undefined);
-    return {
-      on: (type, listener) => {
-        handles.push(
-          KivoInAppBrowser.addListener(type, (e) => {
-            void opened.then(({ id }) => {
-              if (e.id === id) listener({ type, url: e.url });
-              if (type === 'exit' && e.id === id) handles.forEach((h) => h.then((x) => x.remove()));
-            });
-          }),
-        );
+      close: () => {
+        NativeInAppBrowser.close().catch(() => undefined);
       },
-      executeScript: ({ code }) => withId((id) => KivoInAppBrowser.executeScript({ id, code })),
-      show: () => void withId((id) => KivoInAppBrowser.show({ id })),
-      hide: () => void withId((id) => KivoInAppBrowser.hide({ id })),
-      close: () => void withId((id) => KivoInAppBrowser.close({ id })),
     };
   }
+}
+
+function closedWindow(): InAppBrowserObject {
+  return {
+    on: () => undefined,
+    executeScript: async () => undefined,
+    show: () => undefined,
+    hide: () => undefined,
+    close: () => undefined,
+  };
 }
