@@ -64,6 +64,20 @@ test('signed tokens: signed for oneself, validated online with the Basic credent
   const validate = (text: string, credential = environment.BFF_TOKEN) =>
     request.post(`${environment.URL_BFF}/api/signToken/validate`, { headers: { Authorization: `Basic ${credential}`, 'Content-Type': 'text/plain' }, data: text });
   expect(await (await validate(signed)).json()).toMatchObject({ sub: richAdult.cns, nome: richAdult.name });
+  // Another person's identity in the body is never signed: the claims come from the holder's record.
+  const forged = await request.post(`${environment.URL_BFF}/api/signToken/sign`, {
+    ...bearer(token),
+    data: {
+      claims: { cns: richAdult.cns, cpf: '000.000.001-91', nome: child.name, sexo: 'masculino', nascimento: '01/01/2000' },
+      expires: new Date(Date.now() + 365 * 86_400_000).toISOString(),
+      issuedAt: new Date().toISOString(),
+      subject: richAdult.cns,
+    },
+  });
+  const holder = await (await validate(await forged.text())).json();
+  expect(holder).toMatchObject({ sub: richAdult.cns, cns: richAdult.cns, nome: richAdult.name, cpf: '384.719.265-55', sexo: 'feminino' });
+  expect(holder.nascimento).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(holder.nascimento).not.toBe('01/01/2000');
   expect((await validate(signed, 'eDp5')).status()).toBe(401);
   expect(await (await validate(`${signed.slice(0, -3)}AAA`)).json()).toEqual({ status: 400, message: 'Documento inválido.' });
 

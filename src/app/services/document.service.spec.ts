@@ -57,6 +57,7 @@ const coded = (code = '260415000', more: object = {}) => ({
 const quantity = (more: object = {}) => ({
   resource: { resourceType: 'Observation', valueQuantity: { value: 1.2, unit: 'mg/dL' }, effectiveDateTime: '2021-03-04', issued: '2021-03-05T09:00:00Z', ...more },
 });
+const report = (more: object = {}) => ({ resource: { resourceType: 'DiagnosticReport', issued: '2021-03-06T12:00:00Z', ...more } });
 const doc = (...entries: unknown[]) => ({ resourceType: 'Bundle', type: 'document', entry: entries });
 
 type Lookups = Record<string, RespostaFalsa>;
@@ -110,6 +111,12 @@ describe('DocumentService — exam result rows', () => {
     ['Observation without a value', doc(composition(), { resource: { resourceType: 'Observation', effectiveDateTime: '2021-03-04T10:00:00Z' } }), { Resultado: '-' }],
     ['two Observations: the later one', doc(composition(), coded('1'), coded('2')), { Resultado: 'display 2' }],
     ['second entry without collection time', doc(composition(), coded('1', { effectiveDateTime: undefined })), { datas: ['-', '05/03/2021 - 06:00'] }],
+    ['times from the Observation, not from the second entry', doc(composition(), report(), coded()), { datas: ['04/03/2021 - 14:20', '05/03/2021 - 06:00'], Resultado: 'display 260415000' }],
+    [
+      "an Observation without times: the report's",
+      doc(composition(), coded('1', { effectiveDateTime: undefined, issued: undefined }), report({ effectiveDateTime: '2021-03-04T10:00:00Z' })),
+      { datas: ['04/03/2021 - 07:00', '06/03/2021 - 09:00'] },
+    ],
     ['collection date alone is shown as that date', doc(composition(), quantity()), { datas: ['04/03/2021', '05/03/2021 - 06:00'] }],
     ['country written in full', doc(composition(), coded()), { 'País de coleta': 'Bra' }, { body: { ...LAB, address: [{ country: 'Brasil' }] } }],
     ['laboratory without e-mail', doc(composition(), coded()), { 'Contato do estabelecimento': '-', Resultado: 'display 260415000' }, { body: { ...LAB, telecom: [{ system: 'phone', value: '1' }] } }],

@@ -131,8 +131,11 @@ export class DocumentService {
     const path = caminhoOrganizacao(author);
     const org = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
     if (!org || typeof org !== 'object' || Array.isArray(org)) throw new LeituraFalhou('estabelecimento ilegível');
-    if (entries.length < 2) throw new LeituraFalhou('documento incompleto');
-    const coleta = entries[1]?.resource;
+    // The times are read from the resources that carry them, wherever they stand in the bundle.
+    const doTipo = (tipo: string) => entries.map((e) => e?.resource).find((r) => r?.resourceType === tipo);
+    const observacao = doTipo('Observation');
+    const laudo = doTipo('DiagnosticReport');
+    if (!observacao && !laudo) throw new LeituraFalhou('documento incompleto');
     const email = Array.isArray(org.telecom) ? org.telecom.find((t: any) => t?.system === 'email')?.value : undefined;
     const country = Array.isArray(org.address) ? org.address[0]?.country : undefined;
     return [
@@ -142,8 +145,8 @@ export class DocumentService {
       new LinhaDetalhe({ nome: 'Contato do estabelecimento', valor: texto(email) }),
       new LinhaDetalhe({
         datas: [
-          { nome: 'Data e hora da coleta', valor: dataHoraLocal(coleta?.effectiveDateTime) },
-          { nome: 'Data e hora do resultado', valor: dataHoraLocal(coleta?.issued) },
+          { nome: 'Data e hora da coleta', valor: dataHoraLocal(observacao?.effectiveDateTime ?? laudo?.effectiveDateTime) },
+          { nome: 'Data e hora do resultado', valor: dataHoraLocal(observacao?.issued ?? laudo?.issued) },
         ],
       }),
       new LinhaDetalhe({ nome: 'Resultado', valor: '-' }),

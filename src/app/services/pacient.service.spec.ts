@@ -13,7 +13,7 @@ import { HL7_DOCUMENT_BUNDLE } from './fixtures/hl7-document-bundle';
 import { HL7_IMMUNIZATION } from './fixtures/hl7-immunization';
 import { SEARCHSET_DOCUMENT } from './fixtures/searchset-document';
 import { LoadingService } from './loading.service';
-import { PacientService } from './pacient.service';
+import { definicao, PacientService } from './pacient.service';
 
 const EHR = environment.EHR_SERVICE;
 const FHIR = `${EHR}/api/fhir/r4`;
@@ -253,6 +253,28 @@ describe('PacientService — record lists', () => {
       const { service } = setup(() => undefined);
       expect(service.getPagination(bundle)).toBe(expected);
     });
+  });
+
+  it('takes the List of a searchset by its type, after an OperationOutcome', async () => {
+    const bundle = listBundle([examEntry('2021-06-01')]);
+    const warning = { resource: { resourceType: 'OperationOutcome', issue: [{ severity: 'information', code: 'informational' }] } };
+    const { service } = setup(() => ({ body: { ...bundle, entry: [warning, ...bundle.entry] } }));
+    const page = await service.getListTests(null, 'tests');
+    expect(page.docs.map((d) => d.nome)).toEqual(['RT-PCR para SARS-CoV-2']);
+    expect((await service.getList(null, 'tests')).map((d) => d.nome)).toEqual(['RT-PCR para SARS-CoV-2']);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a definition parameter', lookup('FA', [{ name: 'definition', valueString: 'Vacina febre amarela' }]), 'Vacina febre amarela'],
+    [
+      'an R4 definition property',
+      lookup('FA', [{ name: 'property', part: [{ name: 'code', valueCode: 'definition' }, { name: 'value', valueString: 'Vacina febre amarela' }] }]),
+      'Vacina febre amarela',
+    ],
+    ['another property only', lookup('FA', [{ name: 'property', part: [{ name: 'code', valueCode: 'parent' }, { name: 'value', valueString: 'x' }] }]), undefined],
+    ['a failed lookup', [], undefined],
+  ])('reads the definition of a terminology answer from %s', (_case, answer, expected) => {
+    expect(definicao(answer)).toBe(expected);
   });
 
   describe('reads survive a failing back end', () => {

@@ -53,6 +53,36 @@ export function parametro(answer: unknown, name: string): string | undefined {
   return typeof found?.valueString === 'string' ? found.valueString : undefined;
 }
 
+/**
+ * The definition of a concept in a terminology answer: a `definition` parameter, or the R4 form,
+ * a `property` parameter whose `code` part is "definition" and whose `value` part holds the text.
+ */
+export function definicao(answer: unknown): string | undefined {
+  const direct = parametro(answer, 'definition');
+  if (direct !== undefined) return direct;
+  const params = (answer as { parameter?: unknown } | null)?.parameter;
+  if (!Array.isArray(params)) return undefined;
+  for (const p of params) {
+    if (p?.name !== 'property' || !Array.isArray(p.part)) continue;
+    const code = p.part.find((x: { name?: unknown }) => x?.name === 'code');
+    const value = p.part.find((x: { name?: unknown }) => x?.name === 'value');
+    if (code?.valueCode === 'definition' && typeof value?.valueString === 'string') return value.valueString;
+  }
+  return undefined;
+}
+
+/**
+ * The entries of the List that a searchset carries, found by type (an OperationOutcome may come
+ * first); undefined for a searchset without entries. Fails when the searchset holds no readable List.
+ */
+function entradasDaLista(bundle: { entry?: unknown }): unknown[] | undefined {
+  if (!bundle.entry) return undefined;
+  const found: unknown = Array.isArray(bundle.entry) ? bundle.entry.find((e) => e?.resource?.resourceType === 'List') : undefined;
+  const entries = (found as { resource?: { entry?: unknown } } | undefined)?.resource?.entry;
+  if (!Array.isArray(entries)) throw new Error('searchset sem List legível');
+  return entries;
+}
+
 /** A copy without the members whose value is undefined, so they are left out of a request body. */
 function definidos<T extends object>(obj: T): T {
   return Object.fromEntries(Object.entries(obj).filter(([, v]) => v !== undefined)) as T;
@@ -133,8 +163,9 @@ export class PacientService {
         const target: string = link;
         const bundle = await pool.run(() => pedirJson(this.http, target, this.getHeadersUser()), true);
         if (bundle === undefined) return [];
-        if (!bundle.entry) break;
-        const page = this.loadEntryList(bundle.entry[0].resource.entry, type, pool);
+        const entradas = entradasDaLista(bundle);
+        if (!entradas) break;
+        const page = this.loadEntryList(entradas as any[], type, pool);
         page.catch(() => undefined); // awaited below; a later page may fail first
         pages.push(page);
         const next = this.getPagination(bundle);
@@ -153,8 +184,9 @@ export class PacientService {
       if (!link) return { docs: [], next: null };
       const bundle = await pedirJson(this.http, link, this.getHeadersUser());
       if (bundle === undefined) return { docs: [], next: null };
-      if (!bundle.entry) return { docs: [], next: '' };
-      const docs = await this.loadEntryList(bundle.entry[0].resource.entry, type);
+      const entradas = entradasDaLista(bundle);
+      if (!entradas) return { docs: [], next: '' };
+      const docs = await this.loadEntryList(entradas as any[], type);
       const next = this.getPagination(bundle);
       // A link to another host is never followed with the person's token.
       return { docs, next: next && urlNoServico(next) ? next : '' };
