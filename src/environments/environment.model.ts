@@ -30,6 +30,10 @@ export interface Environment {
   URL_OUVIDORIA?: string;
   /** The certificate-validation website shown on the COVID-19 certificate. */
   URL_VALIDACAO_CERTIFICADO?: string;
+  /** The national operational plan for COVID-19 vaccination, opened from the vaccines screen. */
+  URL_PLANO_VACINACAO?: string;
+  /** The World Health Organization's travel-and-health page, linked from the CIVP's description. */
+  URL_VIAGEM_SAUDE?: string;
 }
 
 /**

@@ -49,6 +49,8 @@ export const environment: Environment = {
   STORE_APP_URL_ANDROID: 'market://details?id=br.gov.oltena.kivo',
   URL_OUVIDORIA: 'https://ouvidoria.oltena.invalid/',
   URL_VALIDACAO_CERTIFICADO: 'https://validacertidao.oltena.invalid/',
+  URL_PLANO_VACINACAO: 'https://planovacinacao.oltena.invalid/',
+  URL_VIAGEM_SAUDE: 'https://viagemsaude.oltena.invalid/',
 };
 
 export const buildConstants: BuildConstants = {

@@ -34,6 +34,9 @@ export class PdfPage {
   url?: FontePdf;
   load = true;
   loadIdioma = false;
+  /** The document failed to load: the spinner stops and the page offers to try again. */
+  falhou = false;
+  readonly erroCarregar = ERRO_CARREGAR;
   readonly isMobile: boolean;
   readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/vacinas', rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' } };
 
@@ -72,11 +75,12 @@ export class PdfPage {
     this.translate.setFallbackLang(value);
     localStorage.setItem(LANGUAGE, value);
     EventEmitterService.get<string>(EventEmitterService.EVENTOS.UPDATE_LANGUAGE).emit(value);
-    this.carregar();
-    // The document area is taken away and built again, so a fresh renderer loads the new source.
-    this.loadIdioma = true;
-    this.load = true;
-    setTimeout(() => (this.loadIdioma = false), 200);
+    this.recarregar();
+  }
+
+  /** Loads the document again after it failed to load. */
+  tentarNovamente(): void {
+    this.recarregar();
   }
 
   async download(): Promise<void> {
@@ -84,19 +88,25 @@ export class PdfPage {
     let valido: boolean;
     try {
       valido = await this.auth.verifyTokenValido();
-      if (valido) {
-        if (this.tipo === 'geral') await this.pacient.downloadCaderneta(this.language ?? '');
-        else await this.pacient.downloadCadernetaCovid(this.language ?? '');
-      }
     } catch {
       await this.loading.dismiss();
       return;
     }
-    await this.loading.dismiss();
     if (!valido) {
+      await this.loading.dismiss();
       await this.errorLogin();
       return;
     }
+    try {
+      if (this.tipo === 'geral') await this.pacient.downloadCaderneta(this.language ?? '');
+      else await this.pacient.downloadCadernetaCovid(this.language ?? '');
+    } catch {
+      // no answer from the back end: the person must know nothing was saved
+      await this.loading.dismiss();
+      await this.toast(ERRO_CARREGAR, 'modal-toast toast-error');
+      return;
+    }
+    await this.loading.dismiss();
     if (Capacitor.isNativePlatform()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
   }
 
@@ -105,11 +115,22 @@ export class PdfPage {
   }
 
   async tratarErro(_err?: unknown): Promise<void> {
+    this.load = false;
+    this.falhou = true;
     await this.toast(ERRO_CARREGAR, 'modal-toast');
   }
 
   errorLogin(): Promise<void> {
     return this.toast(ERRO_ACESSO, 'modal-toast toast-error');
+  }
+
+  /** The document area is taken away and built again, so a fresh renderer loads the source. */
+  private recarregar(): void {
+    this.carregar();
+    this.falhou = false;
+    this.loadIdioma = true;
+    this.load = true;
+    setTimeout(() => (this.loadIdioma = false), 200);
   }
 
   private carregar(): void {

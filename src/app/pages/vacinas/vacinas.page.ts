@@ -11,7 +11,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { definicao, PacientService } from '../../services/pacient.service';
-import { URL_PLANO_VACINACAO } from '../../util/constants';
+import { environment } from '../../../environments/environment';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
 
@@ -175,7 +175,7 @@ export class VacinasPage {
   }
 
   navigateToPlano(): void {
-    this.browser.openRedirectDirect(URL_PLANO_VACINACAO);
+    this.browser.openRedirectDirect(environment.URL_PLANO_VACINACAO ?? '');
   }
 
   plural(count: number | undefined, um: string, varios: string): string {
