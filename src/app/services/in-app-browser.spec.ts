@@ -1,28 +1,26 @@
+import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { InAppBrowser as NativeInAppBrowser, ToolbarPosition } from '@capacitor/inappbrowser';
-import { InAppBrowser, InAppBrowserEvent, webViewOptions } from './in-app-browser';
-
-type Listener = (data?: { url?: string }) => void;
-const listeners = vi.hoisted(() => new Map<string, (data?: { url?: string }) => void>());
-
-vi.mock('@capacitor/inappbrowser', async (original) => ({
-  ...(await original<object>()),
-  InAppBrowser: {
-    openInWebView: vi.fn(),
-    openInExternalBrowser: vi.fn(),
-    close: vi.fn(),
-    addListener: vi.fn(async (name: string, fn: Listener) => {
-      listeners.set(name, fn);
-      return { remove: vi.fn(async () => listeners.delete(name)) };
-    }),
-  },
-}));
+import { ToolbarPosition } from '@capacitor/inappbrowser';
+import { InAppBrowser, InAppBrowserEvent, JANELA_NATIVA, webViewOptions } from './in-app-browser';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('InAppBrowser on the phone', () => {
-  const native = vi.mocked(NativeInAppBrowser);
   let events: InAppBrowserEvent[];
+  const listeners = new Map<string, (url?: string) => void>();
+  const listen = (name: string) =>
+    vi.fn(async (fn: (url?: string) => void) => {
+      listeners.set(name, fn);
+      return { remove: vi.fn(async () => void listeners.delete(name)) };
+    });
+  const native = {
+    openInWebView: vi.fn(),
+    openInExternalBrowser: vi.fn(),
+    close: vi.fn(),
+    onNavegou: listen('navegou'),
+    onCarregou: listen('carregou'),
+    onFechou: listen('fechou'),
+  };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -32,12 +30,16 @@ describe('InAppBrowser on the phone', () => {
     native.openInWebView.mockResolvedValue(undefined);
     native.openInExternalBrowser.mockResolvedValue(undefined);
     native.close.mockResolvedValue(undefined);
+    TestBed.configureTestingModule({ providers: [{ provide: JANELA_NATIVA, useValue: native }] });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
 
   const open = (options = 'location=no,clearsessioncache=yes,clearcache=yes') => {
-    const win = new InAppBrowser().create('https://sso.example/authorize', '_blank', options);
+    const win = TestBed.inject(InAppBrowser).create('https://sso.example/authorize', '_blank', options);
     for (const type of ['loadstart', 'loadstop', 'loaderror', 'exit'] as const) win.on(type, (e) => events.push(e));
     return win;
   };
@@ -49,9 +51,9 @@ describe('InAppBrowser on the phone', () => {
       url: 'https://sso.example/authorize',
       options: expect.objectContaining({ showURL: false, showToolbar: true, clearCache: true, clearSessionCache: true }),
     });
-    listeners.get('browserPageNavigationCompleted')!({ url: 'https://app.example/login?code=c1' });
-    listeners.get('browserPageLoaded')!();
-    listeners.get('browserClosed')!();
+    listeners.get('navegou')!('https://app.example/login?code=c1');
+    listeners.get('carregou')!();
+    listeners.get('fechou')!();
     await settle();
     expect(events).toEqual([
       { type: 'loadstart', url: 'https://app.example/login?code=c1' },
@@ -70,7 +72,7 @@ describe('InAppBrowser on the phone', () => {
   });
 
   it('opens "_system" addresses in the system browser', () => {
-    new InAppBrowser().create('https://pay.example/save', '_system');
+    TestBed.inject(InAppBrowser).create('https://pay.example/save', '_system');
     expect(native.openInExternalBrowser).toHaveBeenCalledWith({ url: 'https://pay.example/save' });
     expect(native.openInWebView).not.toHaveBeenCalled();
   });

@@ -1,11 +1,34 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import {
   DefaultWebViewOptions,
   InAppBrowser as NativeInAppBrowser,
+  OpenInWebViewParameterModel,
   ToolbarPosition,
   WebViewOptions,
 } from '@capacitor/inappbrowser';
+
+/** What the app uses of the native window plugin (a plain wrapper: the plugin proxy itself never enters the injector). */
+export interface JanelaNativa {
+  openInWebView(model: OpenInWebViewParameterModel): Promise<void>;
+  openInExternalBrowser(model: { url: string }): Promise<void>;
+  close(): Promise<void>;
+  onNavegou(listener: (url: string | undefined) => void): Promise<PluginListenerHandle>;
+  onCarregou(listener: () => void): Promise<PluginListenerHandle>;
+  onFechou(listener: () => void): Promise<PluginListenerHandle>;
+}
+
+export const JANELA_NATIVA = new InjectionToken<JanelaNativa>('janela nativa', {
+  providedIn: 'root',
+  factory: () => ({
+    openInWebView: (model) => NativeInAppBrowser.openInWebView(model),
+    openInExternalBrowser: (model) => NativeInAppBrowser.openInExternalBrowser(model),
+    close: () => NativeInAppBrowser.close(),
+    onNavegou: (listener) => NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) => listener(data.url)),
+    onCarregou: (listener) => NativeInAppBrowser.addListener('browserPageLoaded', listener),
+    onFechou: (listener) => NativeInAppBrowser.addListener('browserClosed', listener),
+  }),
+});
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface InAppBrowserEvent {
@@ -49,10 +72,12 @@ export function webViewOptions(options: string): WebViewOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
+  private native = inject(JANELA_NATIVA);
+
   create(url: string, target = '_blank', options = ''): InAppBrowserObject {
     if (Capacitor.isNativePlatform()) {
       if (target === '_system') {
-        NativeInAppBrowser.openInExternalBrowser({ url }).catch((err: unknown) => console.warn('system browser unavailable', err));
+        this.native.openInExternalBrowser({ url }).catch((err: unknown) => console.warn('system browser unavailable', err));
         return closedWindow();
       }
       return this.nativeWindow(url, options);
@@ -80,19 +105,19 @@ export class InAppBrowser {
       handles = [];
     };
     void Promise.all([
-      NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
-        lastUrl = data.url ?? lastUrl;
+      this.native.onNavegou((address) => {
+        lastUrl = address ?? lastUrl;
         emit('loadstart', lastUrl);
       }),
-      NativeInAppBrowser.addListener('browserPageLoaded', () => emit('loadstop', lastUrl)),
-      NativeInAppBrowser.addListener('browserClosed', () => {
+      this.native.onCarregou(() => emit('loadstop', lastUrl)),
+      this.native.onFechou(() => {
         release();
         emit('exit', lastUrl);
       }),
     ])
       .then((added) => {
         handles = added;
-        return NativeInAppBrowser.openInWebView({ url, options: webViewOptions(options) });
+        return this.native.openInWebView({ url, options: webViewOptions(options) });
       })
       .catch(() => {
         release();
@@ -107,7 +132,7 @@ export class InAppBrowser {
       show: () => undefined,
       hide: () => undefined,
       close: () => {
-        NativeInAppBrowser.close().catch(() => undefined);
+        this.native.close().catch(() => undefined);
       },
     };
   }
