@@ -63,11 +63,9 @@ public class WalletPassPlugin: CAPPlugin, CAPBridgedPlugin {
 extension WalletPassPlugin: PKAddPassesViewControllerDelegate {
     public func addPassesViewControllerDidFinish(_ controller: PKAddPassesViewController) {
         controller.dismiss(animated: true)
-        guard let (call, pass) = pending else { return }
+        guard let offered = pending else { return }
         pending = nil
-        call.resolve([
-            "added": PKPassLibrary().containsPass(pass),
-            "pass": ["passTypeIdentifier": pass.passTypeIdentifier, "serialNumber": pass.serialNumber]
-        ])
+        let handle: JSObject = ["passTypeIdentifier": offered.pass.passTypeIdentifier, "serialNumber": offered.pass.serialNumber]
+        offered.call.resolve(["added": PKPassLibrary().containsPass(offered.pass), "pass": handle])
     }
 }
