@@ -42,7 +42,10 @@ function enderecoLoja(loja: PreferenciasAvaliacao['storeAppURL']): string | unde
  */
 export const AppRate = {
   /** Asks at once, whatever the count of uses, in the phone app only; nothing elsewhere. */
-  async prompt(preferences: PreferenciasAvaliacao): Promise<void> {
+  async prompt(
+    preferences: PreferenciasAvaliacao,
+    abrirLoja: (url: string) => Promise<void> = (url) => InAppBrowser.openInExternalBrowser({ url }),
+  ): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
     const texto = preferences.customLocale;
     try {
@@ -59,7 +62,7 @@ export const AppRate = {
         {
           text: texto.rateButtonLabel,
           handler: () => {
-            if (loja) void InAppBrowser.openInExternalBrowser({ url: loja }).catch(() => undefined);
+            if (loja) void abrirLoja(loja).catch(() => undefined);
           },
         },
       ]);
