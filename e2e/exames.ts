@@ -1,10 +1,9 @@
-// Helpers of the exams browser tests: a signed-in person without clicks, the iPhone browser, the
-// screens' landmarks.
+// Helpers of the exams browser tests: how they sign in, the iPhone browser, the screens' landmarks.
 import { readFileSync } from 'node:fs';
 import { expect, type BrowserContextOptions, type Page } from '@playwright/test';
-import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
 import { environment } from '../src/environments/environment';
-import { EXAME_SELECIONADO, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA } from '../src/app/util/storage-keys';
+import { EXAME_SELECIONADO } from '../src/app/util/storage-keys';
+import type { SessionOptions } from './session';
 
 /** An iPhone's Safari: the app takes it for iOS (phone layout, wallet passes). */
 export const IPHONE: BrowserContextOptions = {
@@ -19,19 +18,8 @@ export const EHR_FHIR = `${environment.EHR_SERVICE}/api/fhir/r4`;
 export const PASS_REQUEST = `${environment.URL_WALLET}api/wallet`;
 export const PDF_EXAME_PATH = '/api/repo/resultadoExame';
 
-const formatCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
-
-/** The person's session stored before the first page (once per test; later pages keep what the app made of it). */
-export async function signedIn(page: Page, emulator: EmulatorControl, person: SampleCitizen, extra: Record<string, string> = {}): Promise<void> {
-  const token = await emulator.signIn(person.cpf);
-  const user = { cns: person.cns, nome: person.name, cpf: formatCpf(person.cpf), dataNascimento: '17/05/1987' };
-  const local = { [TOKEN_AUTH]: token, [USER_DATA]: JSON.stringify(user), [SHOW_ONBOARD]: '1', ...extra };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__exames_seeded')) return;
-    sessionStorage.setItem('__exames_seeded', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, local);
-}
+/** How the exam tests sign in: past the first-run intro, with the birth date the exports send. */
+export const SESSAO_EXAMES: SessionOptions = { seenOnboard: true, birthDate: '17/05/1987' };
 
 /** The held record the exams list would have stored for this exam of the sample data. */
 export function exameSelecionado(id: string, nome: string, result: string): Record<string, string> {

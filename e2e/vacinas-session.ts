@@ -1,15 +1,7 @@
-// Helpers of the vaccination browser tests: a signed-in person past the first-run intro, and the
+// Helpers of the vaccination browser tests: nobody signed in past the first-run intro, and the
 // visible texts of a locator.
 import type { Locator, Page } from '@playwright/test';
-import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
 import { SHOW_ONBOARD } from '../src/app/util/storage-keys';
-import { signInStored } from './frame-session';
-
-/** The person is signed in (token and record stored) and has seen the first-run intro. */
-export async function entrar(page: Page, emulator: EmulatorControl, person: SampleCitizen): Promise<string> {
-  await page.addInitScript((key) => localStorage.setItem(key, '1'), SHOW_ONBOARD);
-  return signInStored(page, emulator, person);
-}
 
 /** The first-run intro is seen, nobody is signed in. */
 export async function semSessao(page: Page): Promise<void> {

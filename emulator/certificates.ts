@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { signEu, signNational } from './bff-tokens';
 import type { EmulatorContext } from './context';
 import { concept, COVID_CODES, doses, FABRICANTE_SYSTEM, isoDate, manufacturerOf, organization, patientByCns, vaccineConfig, type DoseRecord } from './record-data';
+import type { Patient } from 'fhir/r4';
 
 export type Variant = 'completo' | 'incompleto' | 'incompletoExterior' | 'recusadoComMensagem' | 'recusadoSemMensagem';
 export type Standard = 'br' | 'ue';
@@ -52,17 +53,17 @@ function dose(ctx: EmulatorContext, d: DoseRecord) {
 }
 
 function paciente(ctx: EmulatorContext, cns: string) {
-  const p = patientByCns(ctx, cns) ?? {};
-  const mother = (p['extension'] ?? [])
-    .map((e: any) => e?.extension)
-    .find((parts: any) => parts?.[0]?.valueCodeableConcept?.coding?.[0]?.display === 'mother');
+  const p: Partial<Patient> = patientByCns(ctx, cns) ?? {};
+  const mother = (p.extension ?? [])
+    .map((e) => e?.extension)
+    .find((parts) => parts?.[0]?.valueCodeableConcept?.coding?.[0]?.display === 'mother');
   return {
-    nome: p['name']?.find((n: any) => n.use === 'official')?.text,
+    nome: p.name?.find((n) => n.use === 'official')?.text,
     nomeMae: mother?.[1]?.valueHumanName?.text,
-    nascimento: p['birthDate'],
-    cpf: p['identifier']?.find((i: any) => i.system?.endsWith('/cpf'))?.value,
+    nascimento: p.birthDate,
+    cpf: p.identifier?.find((i) => i.system?.endsWith('/cpf'))?.value,
     cns,
-    sexo: p['gender'] === 'female' ? 'F' : p['gender'] === 'male' ? 'M' : p['gender'],
+    sexo: p.gender === 'female' ? 'F' : p.gender === 'male' ? 'M' : p.gender,
     nacionalidade: 'Brasileira',
   };
 }

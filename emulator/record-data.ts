@@ -4,6 +4,7 @@ import type { EmulatorContext } from './context';
 import { CPF_SYSTEM } from './context';
 import { patients, requireToken } from './backends/ehr';
 import type { EmuRequest, EmuResponse } from './server';
+import type { Organization, Patient } from 'fhir/r4';
 
 export const FHIR_NACIONAL = 'http://www.saude.oltena.gov.br';
 export const IMUNOBIOLOGICO_SYSTEM = `${FHIR_NACIONAL}/fhir/r4/CodeSystem/BRImunobiologico`;
@@ -61,22 +62,22 @@ export function concept(ctx: EmulatorContext, system: string, code: string): Con
   return ctx.data.get<{ systems: Record<string, { concepts: Record<string, Concept> }> }>('terminology').systems[system]?.concepts[code];
 }
 
-export function organization(ctx: EmulatorContext, cnes: string): Record<string, any> | undefined {
-  return ctx.data.get<{ entry: Record<string, any>[] }>('organizations').entry.find((o) => o['id'] === cnes);
+export function organization(ctx: EmulatorContext, cnes: string): Organization | undefined {
+  return ctx.data.get<{ entry: Organization[] }>('organizations').entry.find((o) => o.id === cnes);
 }
 
 export function vaccineConfig(ctx: EmulatorContext, code: string): { display: string; manufacturer: string } | undefined {
   return ctx.data.get<{ codes: Record<string, { display: string; manufacturer: string }> }>('vaccine-config').codes[code];
 }
 
-export function patientByCns(ctx: EmulatorContext, cns: string): Record<string, any> | undefined {
+export function patientByCns(ctx: EmulatorContext, cns: string): Patient | undefined {
   return patients(ctx).find((p) => p.id === cns);
 }
 
 export interface Person {
   cns: string;
   cpf: string;
-  patient: Record<string, any>;
+  patient: Patient;
 }
 
 /**

@@ -1,5 +1,6 @@
-// The project's test command: unit tests, a build of the app against the emulator, then the
-// browser tests. Ends with one line "N passed, N failed".
+// The project's test command: the linter, unit tests, a build of the app against the emulator,
+// then the browser tests. Ends with one line "N passed, N failed"; a lint error counts as one
+// failed, like a suite that fails to load.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -11,6 +12,7 @@ let passed = 0;
 let failed = 0;
 
 if (only !== 'e2e') {
+  if (run('npx', ['eslint', '--quiet', '.']) !== 0) failed += 1;
   rmSync('vitest.json', { force: true });
   const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=vitest.json']);
   if (existsSync('vitest.json')) {

@@ -5,8 +5,9 @@ import { readFileSync } from 'node:fs';
 import type { EmulatorControl } from '../../emulator/control-client';
 import { DATA_CODE_NEW } from '../../src/app/util/storage-keys';
 import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, SAMPLES, test } from '../fixtures';
-import { signInStored } from '../frame-session';
+
 import { readQrOnScreen, whenStill } from '../qr-decode';
+import { signIn } from '../session';
 
 const helena = SAMPLES.richAdult;
 const CACHE = `${DATA_CODE_NEW}${helena.cns}_${helena.cns}`;
@@ -33,7 +34,7 @@ test.describe('desktop browser', () => {
   test.use(DESKTOP);
 
   test('the first opening signs a token and caches it; the QR code drawn is that token; the next opening asks nothing', async ({ page, emulator }) => {
-    await signInStored(page, emulator, helena);
+    await signIn(page, emulator, helena);
     await page.goto('/teste/certificados');
     await openCard(page);
     await expect(card(page).locator('#cartao')).toContainText(`N° ${helena.cns}`);
@@ -63,7 +64,7 @@ test.describe('desktop browser', () => {
   });
 
   test('a cached token that expires within a day is renewed before it is drawn', async ({ page, emulator }) => {
-    await signInStored(page, emulator, helena);
+    await signIn(page, emulator, helena);
     const soon = `eyJhbGciOiJFUzI1NiJ9.${Buffer.from(JSON.stringify({ sub: helena.cns, exp: Math.floor(Date.now() / 1000) + 3600 })).toString('base64url')}.c2ln`;
     await page.addInitScript(([k, v]) => localStorage.getItem(k) || localStorage.setItem(k, v), [CACHE, soon]);
     await page.goto('/teste/certificados');
@@ -76,7 +77,7 @@ test.describe('desktop browser', () => {
   });
 
   test('the wallet button opens the save link of the card', async ({ page, emulator, context }) => {
-    await signInStored(page, emulator, helena);
+    await signIn(page, emulator, helena);
     await page.goto('/teste/certificados');
     await openCard(page);
     const opened = context.waitForEvent('page');
@@ -91,7 +92,7 @@ test.describe('iPhone browser', () => {
   test.use(IPHONE);
 
   test('the wallet button asks for an Apple Wallet pass of the card; without the wallet plugin nothing more happens', async ({ page, emulator }) => {
-    await signInStored(page, emulator, helena);
+    await signIn(page, emulator, helena);
     await page.goto('/teste/certificados');
     await openCard(page);
     await showQrPanel(page);

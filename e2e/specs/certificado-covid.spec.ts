@@ -8,8 +8,9 @@ import type { EmulatorControl, SampleCitizen } from '../../emulator/control-clie
 import { environment } from '../../src/environments/environment';
 import { LANGUAGE, PADRAO, TIPO_PDF } from '../../src/app/util/storage-keys';
 import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, SAMPLES, test } from '../fixtures';
-import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors } from '../frame-session';
 import { readQrOnScreen, whenStill } from '../qr-decode';
+import { signIn } from '../session';
 
 const { richAdult: helena, child: lucas, plainAdult: antonio } = SAMPLES;
 const CERT = `${environment.URL_BFF}/api/vacinacao/certificado`;
@@ -40,7 +41,7 @@ function issued(iso: string, lang: 'pt' | 'en' | 'es'): string {
 
 /** Opens the certificate as its openers do; gives the certificate answer the app received. */
 async function openCertificate(page: Page, emulator: EmulatorControl, person: SampleCitizen, path = 'covid'): Promise<Response> {
-  await signInStored(page, emulator, person);
+  await signIn(page, emulator, person);
   await page.goto('/teste/certificados');
   const answer = page.waitForResponse((r) => r.url() === `${CERT}/${path}/${person.cns}/dados`);
   await page.getByRole('button', { name: 'Abrir certificado' }).click();

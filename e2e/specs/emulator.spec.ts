@@ -366,12 +366,12 @@ test('the sample citizens have valid CPF and CNS check digits and the records th
     expect(isValidCns(s.cns!), role).toBe(true);
   }
   const rich = richAdult.patient!;
-  expect(rich['name'].map((n: { use: string }) => n.use)).toEqual(expect.arrayContaining(['official', 'usual']));
-  expect(rich['telecom'].map((t: { use: string }) => t.use)).toEqual(expect.arrayContaining(['temp', 'work']));
-  expect(rich['address'][0].state).toBeTruthy();
+  expect(rich.name!.map((n) => n.use)).toEqual(expect.arrayContaining(['official', 'usual']));
+  expect(rich.telecom!.map((t) => t.use)).toEqual(expect.arrayContaining(['temp', 'work']));
+  expect(rich.address![0].state).toBeTruthy();
   expect(rich['birthDate']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(child.patient!['birthDate']).toMatch(/^\d{4}-\d{2}$/);
   expect(plainAdult.patient!['birthDate']).toMatch(/^\d{4}$/);
   expect(plainAdult.patient).not.toHaveProperty('extension');
-  expect(plainAdult.patient!['address'][0]).not.toHaveProperty('state');
+  expect(plainAdult.patient!.address![0]).not.toHaveProperty('state');
 });

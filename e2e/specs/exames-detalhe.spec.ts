@@ -1,8 +1,9 @@
 // The exam detail: its rows, and saving it as a PDF (desktop), a wallet pass (iPhone) or a
 // save-to-phone link (Android), under an expired session too.
 import type { Page } from '@playwright/test';
-import { buttonNames, exameSelecionado, expectExamPdf, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, signedIn } from '../exames';
+import { buttonNames, exameSelecionado, expectExamPdf, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { signIn } from '../session';
 
 const { richAdult } = SAMPLES;
 const EXA_022 = exameSelecionado('exa-022', 'Teste rápido de antígeno para SARS-CoV-2', 'Reagente');
@@ -29,7 +30,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
     test.use(context);
 
     test('the rows of the result in order, "Resultado" emphasised, the country with its flag', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult, EXA_022);
+      await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
       await openDetail(page);
       await expect(screen(page).getByRole('heading', { name: 'Resultado do Exame' })).toBeVisible();
       expect(await rows(screen(page))).toEqual(ROWS_EXA_022);
@@ -50,7 +51,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
 }
 
 test('without a chosen result: the title and section only, no rows and no export', async ({ page, emulator, axe }) => {
-  await signedIn(page, emulator, richAdult);
+  await signIn(page, emulator, richAdult, SESSAO_EXAMES);
   await page.goto('/detalhe-exame');
   await expect(screen(page).getByRole('heading', { name: 'Informações do Exame' })).toBeVisible();
   await expect(screen(page).locator('app-linhas-detalhe .linha')).toHaveCount(0);
@@ -62,7 +63,7 @@ test.describe('desktop browser', () => {
   test.use(DESKTOP);
 
   test('export offers only the PDF, saved as resultado_exame.pdf', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await openSheet(page);
     await expect.poll(() => buttonNames(sheet(page))).toEqual(['Salvar em PDF']);
@@ -70,7 +71,7 @@ test.describe('desktop browser', () => {
   });
 
   test('an answer that is not a PDF shows the error toast and saves nothing', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await emulator.addFault({ backend: 'bff', path: PDF_EXAME_PATH, status: 500, json: { status: 500, message: 'falhou' } });
     let downloads = 0;
@@ -83,7 +84,7 @@ test.describe('desktop browser', () => {
   });
 
   test('an expired session gives one expiry alert and exports nothing', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await emulator.expireTokens(richAdult.cpf);
     let downloads = 0;
@@ -104,7 +105,7 @@ test.describe('iPhone browser', () => {
   test.use(IPHONE);
 
   test('"wallet" sends the exam pass request with a fresh signed token and hands the pass file to the browser', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await openSheet(page);
     await expect.poll(() => buttonNames(sheet(page))).toEqual(['Adicionar à Apple Wallet', 'Salvar em PDF']);
@@ -121,7 +122,7 @@ test.describe('iPhone browser', () => {
   });
 
   test('a refused pass request shows "Ocorreu um erro ao gerar a carteira"', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await emulator.addFault({ backend: 'wallet', path: '/api/wallet', status: 500, json: { status: 500, message: 'falhou' } });
     await openSheet(page);
@@ -135,7 +136,7 @@ test.describe('Android browser', () => {
   test.use(PHONE);
 
   test('"gpay" opens the save-to-phone link of the exam', async ({ page, context, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await openSheet(page);
     await expect.poll(() => buttonNames(sheet(page))).toEqual(['Salvar no telefone', 'Salvar em PDF']);

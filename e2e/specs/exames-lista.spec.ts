@@ -1,8 +1,9 @@
 // The exams list: pages read while scrolling, the empty state, the hand-off to the detail.
 import type { Page } from '@playwright/test';
-import { signedIn, overlayGone } from '../exames';
+import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { EXAME_SELECIONADO } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 const { richAdult, child } = SAMPLES;
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
@@ -20,7 +21,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('the first page, each further page appended at the end of the list, the last page ends the scroll', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await page.goto('/exames');
       await expect(screen(page).getByRole('heading', { name: 'Exames realizados' })).toBeVisible();
       await expect(cards(page)).toHaveCount(20);
@@ -50,7 +51,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('nothing to show: the empty state texts, for a person without exams and for a failed first read', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, child);
+      await signIn(page, emulator, child, SESSAO_EXAMES);
       await page.goto('/exames');
       const empty = screen(page).locator('app-empty-state');
       await expect(empty.getByRole('heading', { name: 'Você não tem nenhum exame disponível.' })).toBeVisible();
@@ -66,7 +67,7 @@ test.describe('phone browser', () => {
   test.use(PHONE);
 
   test('a further page that fails keeps the records shown; the next end of the list reads that page again', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await page.goto('/exames');
     await expect(cards(page)).toHaveCount(20);
     await overlayGone(page);
@@ -84,14 +85,14 @@ test.describe('phone browser', () => {
   });
 
   test('a failed first read shows the empty state', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'ehr', path: LIST, status: 500, json: {} });
     await page.goto('/exames');
     await expect(screen(page).getByRole('heading', { name: 'Você não tem nenhum exame disponível.' })).toBeVisible();
   });
 
   test('a tapped result is handed to the detail, which takes the list\'s place in the history', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await page.goto('/exames');
     await overlayGone(page);
     const before = await page.evaluate(() => history.length);

@@ -1,9 +1,10 @@
 // The record detail modal with a dispensed medicine and with an exam, and its save-format chooser,
 // opened the way the dispensed-medicines list opens it (a host page of the emulator build).
 import type { Page } from '@playwright/test';
-import { animationsDone, buttonNames, EHR_FHIR, expectExamPdf, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, signedIn } from '../exames';
+import { animationsDone, buttonNames, EHR_FHIR, expectExamPdf, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { environment } from '../../src/environments/environment';
+import { signIn } from '../session';
 
 const { richAdult } = SAMPLES;
 const layouts = { 'Android browser': PHONE, 'desktop browser': DESKTOP, 'iPhone browser': IPHONE };
@@ -47,7 +48,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('a dispensed medicine: its rows without the values, the notice, no export', async ({ page, context, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await openRecord(page, MEDICAMENTO, 'Medicamentos Recebidos');
       await expect(modal(page).locator('.subtitulo')).toHaveText('Medicamentos');
       expect(await rows(modal(page))).toEqual([
@@ -83,7 +84,7 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('an exam: its rows under "Informações do Exame" and the export of the platform', async ({ page, emulator, axe }) => {
-      await signedIn(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await openRecord(page, EXAME, 'Resultado do Exame');
       await expect(modal(page).locator('.subtitulo')).toHaveText('Informações do Exame');
       expect(await rows(modal(page))).toEqual(ROWS_EXA_022);
@@ -99,7 +100,7 @@ test.describe('desktop browser', () => {
   test.use(DESKTOP);
 
   test('the save-format chooser: "Continuar" waits for a choice, the last choice wins, closing hands back nothing', async ({ page, emulator, axe }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     const options = () => chooser(page).locator('button.opcao');
     const continuar = () => chooser(page).getByRole('button', { name: 'Continuar' });
@@ -151,7 +152,7 @@ test.describe('desktop browser', () => {
   });
 
   test('"Documento em PDF" downloads the exam as a PDF and leaves the modal open', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     await bar(page).getByRole('button', { name: 'Exportar PDF' }).click();
     await chooser(page).getByRole('button', { name: 'Documento em PDF' }).click();
@@ -160,7 +161,7 @@ test.describe('desktop browser', () => {
   });
 
   test('a chooser opened for another kind has an empty explanation', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, { ...EXAME, id: 'comp-1' }, 'ATENDIMENTO CLÍNICO');
     await expect(modal(page).locator('.subtitulo')).toHaveText('');
     await bar(page).getByRole('button', { name: 'Exportar PDF' }).click();
@@ -169,7 +170,7 @@ test.describe('desktop browser', () => {
   });
 
   test('an expired session at an export gives one expiry alert and exports nothing', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     await emulator.expireTokens(richAdult.cpf);
     await bar(page).getByRole('button', { name: 'Exportar PDF' }).click();
@@ -187,7 +188,7 @@ test.describe('iPhone browser', () => {
   test.use(IPHONE);
 
   test('the wallet badge sends the exam pass request, hands the pass file over and closes the modal', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     const request = page.waitForRequest((r) => r.url() === PASS_REQUEST && r.method() === 'POST');
     await bar(page).getByRole('button', { name: 'Adicionar à Apple Wallet' }).click();
@@ -197,7 +198,7 @@ test.describe('iPhone browser', () => {
   });
 
   test('a refused pass request shows the error toast and the modal stays open', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     await emulator.addFault({ backend: 'wallet', path: '/api/wallet', status: 500, json: { status: 500, message: 'falhou' } });
     await bar(page).getByRole('button', { name: 'Adicionar à Apple Wallet' }).click();
@@ -211,7 +212,7 @@ test.describe('Android browser', () => {
   test.use(PHONE);
 
   test('the save-to-phone badge opens the link and the modal stays open', async ({ page, context, emulator }) => {
-    await signedIn(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     const opened = context.waitForEvent('page');
     await bar(page).getByRole('button', { name: 'Salvar no telefone' }).click();

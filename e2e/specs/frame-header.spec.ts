@@ -1,8 +1,9 @@
 // The desktop greeting bar and its messages back end.
 import { expect, SAMPLES, test } from '../fixtures';
-import { signInStored } from '../frame-session';
+
 import { FOTO_USER } from '../../src/app/util/storage-keys';
 import { buildConstants } from '../../src/environments/environment';
+import { signIn } from '../session';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const MENSAGENS = (cns: string) => `${buildConstants.URL_GERENCIADOR}/api/v1/aplicacoes/oltena-kivo/usuarios/${cns}/mensagens`;
@@ -10,7 +11,7 @@ const MENSAGENS = (cns: string) => `${buildConstants.URL_GERENCIADOR}/api/v1/apl
 test.describe('greeting bar (desktop)', () => {
   test('greets by first name, shows the card and the dot for an unread message', async ({ desktopPage: page, emulator, axe }) => {
     const person = SAMPLES.richAdult; // one unread message among a read one and a record that cannot be read
-    await signInStored(page, emulator, person);
+    await signIn(page, emulator, person);
     await page.goto('/perfil/gerenciar-contas');
     await expect(page.locator('ion-loading')).toHaveCount(0); // the screen's own loading overlay
     const bar = page.locator('app-header');
@@ -25,7 +26,7 @@ test.describe('greeting bar (desktop)', () => {
 
   test('no dot when every readable message was read; the stored photo of the person', async ({ desktopPage: page, emulator }) => {
     const person = SAMPLES.plainAdult; // one read message and an unread record that cannot be read
-    await signInStored(page, emulator, person);
+    await signIn(page, emulator, person);
     await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [FOTO_USER + person.cns, PNG] as const);
     await page.goto('/perfil/gerenciar-contas');
     await expect(page.locator('ion-loading')).toHaveCount(0); // the screen's own loading overlay
@@ -38,7 +39,7 @@ test.describe('greeting bar (desktop)', () => {
 
   test('a failing messages back end shows no dot and nothing else', async ({ desktopPage: page, emulator }) => {
     await emulator.addFault({ backend: 'gerenciador', path: '/api/v1/aplicacoes/registro', status: 503, json: { error: 'down' } });
-    await signInStored(page, emulator, SAMPLES.richAdult);
+    await signIn(page, emulator, SAMPLES.richAdult);
     await page.goto('/perfil/gerenciar-contas');
     await expect(page.locator('ion-loading')).toHaveCount(0); // the screen's own loading overlay
     const bar = page.locator('app-header');

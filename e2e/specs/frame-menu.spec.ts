@@ -1,7 +1,8 @@
 // Wide-screen layout: the side menu's entry lists and the highlight of the current area.
 import { expect, SAMPLES, test } from '../fixtures';
-import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors } from '../frame-session';
 import { SHOW_ONBOARD } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 const SIGNED_IN = ['Início', 'Aplicações', 'Minha saúde', 'Conteúdos', 'Meu perfil'];
 
@@ -31,7 +32,7 @@ test.describe('side menu (desktop)', () => {
 
   test('signed in: the signed-in list with the area of the current screen highlighted', async ({ desktopPage: page, emulator, axe }) => {
     const errors = routerErrors(page);
-    await signInStored(page, emulator, SAMPLES.richAdult);
+    await signIn(page, emulator, SAMPLES.richAdult);
     const menu = page.locator('app-menu');
     await page.goto('/perfil/gerenciar-contas');
     await expect(page.locator('ion-loading')).toHaveCount(0); // the screen's own loading overlay

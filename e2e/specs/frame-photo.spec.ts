@@ -4,8 +4,9 @@ import { findChromium } from '../chromium';
 import type { Page } from '@playwright/test';
 import type { EmulatorControl } from '../../emulator/control-client';
 import { expect, expectNoSeriousA11yViolations, SAMPLES, test } from '../fixtures';
-import { signInStored } from '../frame-session';
+
 import { CAMERA_PERMISSION, FOTO_USER } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 test.use({
   launchOptions: {
@@ -21,7 +22,7 @@ const lucas = SAMPLES.child;
 
 /** The explainer, its denial, and the choice sheet after "Permitir"; phones also offer the system settings. */
 async function explainerFlow(page: Page, emulator: EmulatorControl, phone: boolean): Promise<void> {
-  await signInStored(page, emulator, helena);
+  await signIn(page, emulator, helena);
   await page.goto('/teste/foto');
   // the frame settles on its layout first (phones switch to the tab bar once the platform is ready)
   await expect(page.locator(phone ? 'app-tabs ion-tab-bar' : 'app-menu')).toBeVisible();
@@ -66,7 +67,7 @@ test.describe('profile photo', () => {
   });
 
   test('camera cancel keeps the photo; a shot and a picked file become it; removal keeps the other person\'s', async ({ desktopPage: page, emulator }) => {
-    await signInStored(page, emulator, helena);
+    await signIn(page, emulator, helena);
     await page.addInitScript(
       ([permission, otherKey]) => {
         localStorage.setItem(permission, 'true');

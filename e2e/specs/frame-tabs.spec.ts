@@ -1,7 +1,8 @@
 // Phone layout: the tab bar, its centre button and the health-areas sheet.
 import { expect, SAMPLES, test } from '../fixtures';
-import { expectNavigationTo, routerErrors, signInStored } from '../frame-session';
+import { expectNavigationTo, routerErrors } from '../frame-session';
 import { SHOW_ONBOARD_VACINAS } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 const TABS = ['Início', 'Aplicações', 'Conteúdo', 'Perfil'];
 const AREAS = ['Vacinas', 'Agendamentos', 'Exames', 'Medicamentos', 'Rede de Saúde', 'Atendimentos', 'Contatos', 'Alergias', 'Diário de Saúde', 'Prescrições'];
@@ -26,7 +27,7 @@ test.describe('tab bar (phone)', () => {
 
   test('marks the entry of the first path segment and leads to its area', async ({ phonePage: page, emulator, axe }) => {
     const errors = routerErrors(page);
-    await signInStored(page, emulator, SAMPLES.plainAdult);
+    await signIn(page, emulator, SAMPLES.plainAdult);
     await page.goto('/perfil/gerenciar-contas');
     await expect(page.locator('ion-loading')).toHaveCount(0); // the screen's own loading overlay
     await expect(page.locator('ion-tab-button.tab-selected ion-label')).toHaveText('Perfil');
@@ -74,7 +75,7 @@ test.describe('tab bar (phone)', () => {
 
   test('checks the session first: a valid one opens the sheet, an expired one the expiry alert', async ({ phonePage: page, emulator, axe }) => {
     const person = SAMPLES.richAdult;
-    await signInStored(page, emulator, person);
+    await signIn(page, emulator, person);
     await page.goto('/style-guides');
     await emulator.resetCounts();
     await page.getByRole('button', { name: 'Minha Saúde' }).click();

@@ -5,7 +5,7 @@ import {
   KEY_JWK, LANGUAGE, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../../src/app/util/storage-keys';
 import { environment } from '../../src/environments/environment';
-import { signInStored } from '../frame-session';
+import { signIn } from '../session';
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const GRID = ['Conteúdos', 'Rede de Saúde', 'Valida Certidão', 'Cartilha de Vacinas', 'Fale com o OltenaKIVO', 'Sobre o KIVO', 'Termos de Utilização'];
@@ -153,9 +153,9 @@ test.describe('an expired session', () => {
   test.use(PHONE);
   test('the expiry alert shows once and "Cancelar" signs out to /login', async ({ page, emulator, axe }) => {
     const person = SAMPLES.richAdult;
-    await signInStored(page, emulator, person);
+    await signIn(page, emulator, person);
     await page.goto('/style-guides');
-    await page.evaluate(([k, cns]) => localStorage.setItem(k, JSON.stringify([{ cns }])), [VINCULO_LISTA, person.cns]);
+    await page.evaluate(([k, cns]) => localStorage.setItem(k, JSON.stringify([{ cns }])), [VINCULO_LISTA, person.cns ?? ''] as const);
     await emulator.expireTokens(person.cpf);
     await page.getByRole('button', { name: 'Minha Saúde' }).click();
     const alert = page.getByRole('alertdialog');

@@ -1,7 +1,8 @@
 // The public vaccination booklet, the vaccines intro (once, on phones) and the vaccine problems sheet.
 import { DESKTOP, PHONE, expect, SAMPLES, test } from '../fixtures';
-import { entrar, semSessao, textos } from '../vacinas-session';
+import { semSessao, textos } from '../vacinas-session';
 import { SHOW_ONBOARD_VACINAS } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 const { plainAdult } = SAMPLES;
 
@@ -31,7 +32,7 @@ for (const layout of [DESKTOP, PHONE]) {
     });
 
     test('signed in, its back button leads to the vaccines', async ({ page, emulator }) => {
-      await entrar(page, emulator, plainAdult);
+      await signIn(page, emulator, plainAdult, { seenOnboard: true });
       await page.goto('/vacinas');
       await page.getByRole('button', { name: /Cartilha de Vacinas/ }).click();
       await expect(page).toHaveURL(/\/cartilha-vacinas$/);
@@ -43,7 +44,7 @@ for (const layout of [DESKTOP, PHONE]) {
 
 test.describe('vaccines intro', () => {
   test('on a phone shows once: "Pular" ends it and a later visit goes straight on', async ({ phonePage: page, emulator, axe }) => {
-    await entrar(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, { seenOnboard: true });
     await page.goto('/onboard-vacinas');
     await expect(page.locator('swiper-slide').first().locator('.titulo')).toHaveText('Selecione o idioma do seu certificado de Covid 19');
     await expect(page.locator('swiper-slide img.figura').first()).toHaveAttribute('src', /android-0\.png$/);
@@ -60,7 +61,7 @@ test.describe('vaccines intro', () => {
   });
 
   test('in a desktop browser leads straight to the vaccines, leaving no entry to come back to', async ({ desktopPage: page, emulator }) => {
-    await entrar(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, { seenOnboard: true });
     await page.goto('/cartilha-vacinas');
     await page.goto('/onboard-vacinas');
     await expect(page).toHaveURL(/\/vacinas$/);
@@ -71,7 +72,7 @@ test.describe('vaccines intro', () => {
 });
 
 test('the vaccine problems sheet opens and closes its cards', async ({ phonePage: page, emulator, axe }) => {
-  await entrar(page, emulator, plainAdult);
+  await signIn(page, emulator, plainAdult, { seenOnboard: true });
   await page.goto('/vacinas');
   await page.getByRole('button', { name: /Algum problema com suas vacinas/ }).click();
   const sheet = page.locator('ion-modal.modal-default-full');

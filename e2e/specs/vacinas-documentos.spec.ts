@@ -1,8 +1,9 @@
 // The vaccination documents: their cards lead to the document page, which exports them; the PDF
 // page draws the booklet in the chosen language and saves it.
 import { DESKTOP, PHONE, expect, SAMPLES, test } from '../fixtures';
-import { entrar, textos } from '../vacinas-session';
+import { textos } from '../vacinas-session';
 import { LANGUAGE, TIPO_PDF } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 const { richAdult } = SAMPLES;
 
@@ -12,7 +13,7 @@ for (const layout of [DESKTOP, PHONE]) {
     test.use(layout);
 
     test('the booklet card leads to its page and on to the PDF, which changes language', async ({ page, emulator, axe }) => {
-      await entrar(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, { seenOnboard: true });
       await page.addInitScript((k) => localStorage.getItem(k) || localStorage.setItem(k, 'pt'), LANGUAGE);
       await page.goto('/vacinas');
       await page.locator('.doc', { hasText: 'Carteira nacional de vacinação' }).getByRole('button').click();
@@ -49,7 +50,7 @@ for (const layout of [DESKTOP, PHONE]) {
 
 test.describe('vaccination documents', () => {
   test('the COVID-19 and yellow-fever cards lead to their pages; the CIVP downloads', async ({ desktopPage: page, emulator, axe }) => {
-    await entrar(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, { seenOnboard: true });
     await page.goto('/vacinas');
     await page.locator('.doc', { hasText: 'Covid-19' }).getByRole('button').click();
     await expect(page).toHaveURL(/tipo=covid$/);
@@ -72,7 +73,7 @@ test.describe('vaccination documents', () => {
   });
 
   test('a document the back end refuses shows the PDF page\'s message', async ({ desktopPage: page, emulator }) => {
-    await entrar(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, { seenOnboard: true });
     await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [TIPO_PDF, 'geral'] as const);
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/cidadao/${richAdult.cns}/exportar/pdf`, status: 500, json: { erro: 1 } });
     await page.goto('/pdf');

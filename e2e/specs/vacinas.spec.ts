@@ -1,8 +1,9 @@
 // The vaccines screen and the dose detail: the sample people's records grouped, split and sorted,
 // and each vaccine's doses with what their own documents hold.
 import { PHONE, DESKTOP, expect, SAMPLES, test } from '../fixtures';
-import { entrar, textos } from '../vacinas-session';
+import { textos } from '../vacinas-session';
 import { EVT_VACINA, TIPO_PDF, VACINA_SELECTED_TIPO } from '../../src/app/util/storage-keys';
+import { signIn } from '../session';
 
 const { richAdult, plainAdult } = SAMPLES;
 
@@ -20,7 +21,7 @@ for (const layout of [DESKTOP, PHONE]) {
     test.use(layout);
 
     test('groups the doses by vaccine, splits COVID-19 and yellow fever, and sorts', async ({ page, emulator, axe }) => {
-      await entrar(page, emulator, richAdult);
+      await signIn(page, emulator, richAdult, { seenOnboard: true });
       await page.goto('/vacinas');
       const docs = page.locator('.doc');
       await expect(docs).toHaveCount(3);
@@ -44,7 +45,7 @@ for (const layout of [DESKTOP, PHONE]) {
 
 test.describe('dose detail', () => {
   test('on a wide screen opens as a page with lot, establishment and vaccinator', async ({ desktopPage: page, emulator, axe }) => {
-    await entrar(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, { seenOnboard: true });
     await page.goto('/vacinas');
     await page.getByRole('tab', { name: 'Histórico de vacinas' }).click();
     await page.locator('.bloco', { hasText: 'Vacina febre amarela' }).click();
@@ -62,7 +63,7 @@ test.describe('dose detail', () => {
   });
 
   test('on a phone opens as a sheet; a COVID-19 vaccine offers its certificate', async ({ phonePage: page, emulator, axe }) => {
-    await entrar(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, { seenOnboard: true });
     await page.goto('/vacinas');
     await page.getByRole('tab', { name: 'Histórico de vacinas' }).click();
     await page.locator('.bloco', { hasText: 'Janssen' }).getByRole('button', { name: /Mais detalhes/ }).click();
@@ -79,7 +80,7 @@ test.describe('dose detail', () => {
   });
 
   test('a dose without a lot still shows its establishment; only a failed read shows the toast', async ({ phonePage: page, emulator }) => {
-    await entrar(page, emulator, plainAdult);
+    await signIn(page, emulator, plainAdult, { seenOnboard: true });
     await page.goto('/vacinas');
     await page.getByRole('tab', { name: 'Histórico de vacinas' }).click();
     const sheet = page.locator('ion-modal.modal-default-white');

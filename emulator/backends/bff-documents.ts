@@ -37,7 +37,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 const birth = (p: Person) => String(p.patient['birthDate'] ?? '');
-const nameOf = (p: Person) => String(p.patient['name']?.find((n: any) => n.use === 'official')?.text ?? '');
+const nameOf = (p: Person) => String(p.patient.name?.find((n) => n.use === 'official')?.text ?? '');
 
 const SEXO: Record<string, string> = { male: 'masculino', female: 'feminino' };
 

@@ -4,6 +4,7 @@ import type { BackendFactory, EmulatorContext } from '../context';
 import { tokenPerson } from '../record-data';
 import { reply, type EmuRequest } from '../server';
 import { operationOutcome } from './ehr';
+import type { Consent, ConsentProvision, ConsentProvisionActor } from 'fhir/r4';
 
 const PROFILE = 'http://velmo.oltena.gov.br/fhir/r4/StructureDefinition/velmo-consent-1.0';
 const ACT_CODE = 'http://terminology.hl7.org/CodeSystem/v3-ActCode';
@@ -18,11 +19,11 @@ interface Actor {
 const outcome = (status: number, message: string) =>
   operationOutcome(status, status === 401 ? 'login' : status === 403 ? 'forbidden' : 'invalid', message);
 
-function store(ctx: EmulatorContext): Record<string, Record<string, any>> {
-  return ctx.data.get<{ byCns: Record<string, Record<string, any>> }>('consents').byCns;
+function store(ctx: EmulatorContext): Record<string, Consent> {
+  return ctx.data.get<{ byCns: Record<string, Consent> }>('consents').byCns;
 }
 
-function fresh(cns: string): Record<string, any> {
+function fresh(cns: string): Consent {
   return {
     resourceType: 'Consent',
     id: cns,
@@ -37,24 +38,25 @@ function fresh(cns: string): Record<string, any> {
 }
 
 /** The posted resource's change, or the reason it is refused. */
-function readPost(body: any, cns: string): { policy?: string; permit?: Actor[]; deny?: Actor[] } | string {
+function readPost(posted: unknown, cns: string): { policy?: string; permit?: Actor[]; deny?: Actor[] } | string {
+  const body = posted as Partial<Consent> | null | undefined;
   if (body?.resourceType !== 'Consent') return 'O corpo deve ser um recurso Consent.';
   if (body.patient?.reference !== `Patient/${cns}`) return 'forbidden';
   if (body.status !== 'active') return 'status deve ser "active".';
   const change: { policy?: string; permit?: Actor[]; deny?: Actor[] } = {};
   if (body.policyRule !== undefined) {
     const code = body.policyRule?.coding?.[0]?.code;
-    if (!POLICIES.includes(code)) return 'policyRule deve ser INFAUT ou INFCON.';
+    if (!code || !POLICIES.includes(code)) return 'policyRule deve ser INFAUT ou INFCON.';
     change.policy = code;
   }
-  const provision = body.provision ?? {};
+  const provision: Partial<ConsentProvision> = body.provision ?? {};
   if (provision.type !== undefined) {
     const actors = provision.actor ?? [];
-    if (!Array.isArray(actors) || actors.some((a: any) => typeof a?.reference?.reference !== 'string' || !PRACTITIONER.test(a.reference.reference))) {
+    if (!Array.isArray(actors) || actors.some((a) => typeof a?.reference?.reference !== 'string' || !PRACTITIONER.test(a.reference.reference))) {
       return 'Cada actor deve ter reference "Practitioner/" e um CNS.';
     }
-    if (provision.type === 'permit') change.permit = actors;
-    else if (provision.type === 'deny') change.deny = actors;
+    if (provision.type === 'permit') change.permit = actors as Actor[];
+    else if (provision.type === 'deny') change.deny = actors as Actor[];
     else return 'provision.type deve ser permit ou deny.';
   }
   if (!change.policy && !change.permit && !change.deny) return 'Nada a gravar: informe policyRule ou provision.';
@@ -84,14 +86,14 @@ export const consentBackend: BackendFactory = (ctx) => {
           const auth = await person(req);
           if (!auth.ok) return auth.response;
           const cns = auth.person.cns;
-          const change = readPost(req.json<any>(), cns);
+          const change = readPost(req.json<unknown>(), cns);
           if (change === 'forbidden') return outcome(403, 'O consentimento só pode ser gravado para o próprio paciente.');
           if (typeof change === 'string') return outcome(422, change);
           const consents = store(ctx);
           const consent = consents[cns] ?? fresh(cns);
-          const named: Actor[] = consent['provision']?.actor ?? [];
+          const named = (consent.provision?.actor ?? []) as Actor[];
           let actors = [...named];
-          if (change.policy) consent['policyRule'] = { coding: [{ system: ACT_CODE, code: change.policy }] };
+          if (change.policy) consent.policyRule = { coding: [{ system: ACT_CODE, code: change.policy }] };
           for (const a of change.permit ?? []) {
             if (!actors.some((x) => x.reference.reference === a.reference.reference)) actors.push({ role: a.role, reference: { reference: a.reference.reference } });
           }
@@ -99,8 +101,8 @@ export const consentBackend: BackendFactory = (ctx) => {
             const gone = new Set(change.deny.map((a) => a.reference.reference));
             actors = actors.filter((x) => !gone.has(x.reference.reference));
           }
-          consent['provision'] = actors.length ? { type: 'permit', actor: actors } : { type: 'permit' };
-          consent['dateTime'] = new Date(ctx.now()).toISOString();
+          consent.provision = actors.length ? { type: 'permit', actor: actors as ConsentProvisionActor[] } : { type: 'permit' };
+          consent.dateTime = new Date(ctx.now()).toISOString();
           consents[cns] = consent;
           return reply.fhir(201, consent, { Location: `${req.origin}/api/fhir/r4/Consent/${cns}` });
         },

@@ -1,24 +1,18 @@
 // The national record's FHIR R4 gateway: Patient search by CPF identifier, behind the sign-on's
 // access token.
 import { randomUUID } from 'node:crypto';
+import type { Bundle, FhirResource, Patient } from 'fhir/r4';
 import type { JWTPayload } from 'jose';
 import { CPF_SYSTEM, type BackendFactory, type EmulatorContext } from '../context';
 import { reply, type EmuRequest, type EmuResponse } from '../server';
 
 export const EXPIRED_DIAGNOSTICS = 'Token Selvar expirado!';
 
-interface Resource {
-  resourceType: string;
-  id?: string;
-  identifier?: { system?: string; value?: string }[];
-  [key: string]: unknown;
-}
-
 export function operationOutcome(status: number, code: string, diagnostics: string, headers: Record<string, string> = {}): EmuResponse {
   return reply.fhir(status, { resourceType: 'OperationOutcome', issue: [{ severity: 'error', code, diagnostics }] }, headers);
 }
 
-export function searchset(req: EmuRequest, resources: Resource[]) {
+export function searchset(req: EmuRequest, resources: FhirResource[]): Bundle {
   const self = `${req.origin}${req.path}${req.query.size ? `?${req.query}` : ''}`;
   return {
     resourceType: 'Bundle',
@@ -50,8 +44,8 @@ export async function requireToken(
   return { ok: false, response: operationOutcome(401, code, diagnostics, challenge) };
 }
 
-export function patients(ctx: EmulatorContext): Resource[] {
-  return ctx.data.get<{ entry: { resource: Resource }[] }>('patients').entry.map((e) => e.resource);
+export function patients(ctx: EmulatorContext): Patient[] {
+  return ctx.data.get<Bundle<Patient>>('patients').entry!.map((e) => e.resource!);
 }
 
 export const ehrBackend: BackendFactory = (ctx) => ({

@@ -9,6 +9,7 @@ import {
 } from '../record-data';
 import { reply, type EmuRequest } from '../server';
 import { operationOutcome, requireToken } from './ehr';
+import type { Bundle, BundleEntry, Composition, DiagnosticReport, FhirResource, Immunization, List as FhirList, ListEntry, Observation, ParametersParameter } from 'fhir/r4';
 
 const FHIR = '/api/fhir/r4';
 const INTERPRETATION_SYSTEM = 'http://terminology.hl7.org/CodeSystem/v3-ObservationInterpretation';
@@ -19,7 +20,7 @@ const outcome = (status: number, message: string) =>
   operationOutcome(status, status === 401 ? 'login' : status === 403 ? 'forbidden' : 'processing', message);
 const person = (ctx: EmulatorContext, req: EmuRequest) => tokenPerson(ctx, req, outcome);
 
-function listEntries(ctx: EmulatorContext, req: EmuRequest, p: Person, type: ListType): unknown[] {
+function listEntries(ctx: EmulatorContext, req: EmuRequest, p: Person, type: ListType): ListEntry[] {
   const ref = (kind: string, id: string) => `${req.origin}${FHIR}/${kind}/${id}`;
   if (type === 'immunizations') {
     return doses(ctx, p.cns).map((d) => ({
@@ -45,12 +46,12 @@ function listEntries(ctx: EmulatorContext, req: EmuRequest, p: Person, type: Lis
   }));
 }
 
-const bundleEntry = (req: EmuRequest, resource: Record<string, any>) => ({
-  fullUrl: `${req.origin}${FHIR}/${resource['resourceType']}/${resource['id']}`,
+const bundleEntry = (req: EmuRequest, resource: FhirResource): BundleEntry => ({
+  fullUrl: `${req.origin}${FHIR}/${resource.resourceType}/${resource.id}`,
   resource,
 });
 
-function documentBundle(req: EmuRequest, resources: Record<string, any>[]) {
+function documentBundle(req: EmuRequest, resources: FhirResource[]): Bundle {
   return {
     resourceType: 'Bundle',
     id: randomUUID(),
@@ -61,7 +62,7 @@ function documentBundle(req: EmuRequest, resources: Record<string, any>[]) {
   };
 }
 
-const composition = (p: Person, id: string, code: string, display: string, date: string, cnes: string) => ({
+const composition = (p: Person, id: string, code: string, display: string, date: string, cnes: string): Composition => ({
   resourceType: 'Composition',
   id: `comp-${id}`,
   status: 'final',
@@ -99,16 +100,16 @@ export const recordListsBackend: BackendFactory = (ctx) => ({
         const bar = code.lastIndexOf('|');
         const type = code.slice(bar + 1) as ListType;
         const self = `${req.origin}${req.path}?${req.query}`;
-        const bundle: Record<string, unknown> = { resourceType: 'Bundle', id: randomUUID(), type: 'searchset', total: 0, link: [{ relation: 'self', url: self }] };
+        const bundle: Bundle<FhirList> = { resourceType: 'Bundle', id: randomUUID(), type: 'searchset', total: 0, link: [{ relation: 'self', url: self }] };
         const all = code.slice(0, bar) === LIST_CODE_SYSTEM && LIST_TYPES.includes(type) ? listEntries(ctx, req, p, type) : [];
         if (!all.length) return reply.fhir(200, bundle);
         const page = all.slice(offset, offset + count);
         if (offset + count < all.length) {
           const next = new URLSearchParams({ subject, code, _count: String(count), _offset: String(offset + count) });
-          (bundle['link'] as unknown[]).push({ relation: 'next', url: `${req.origin}${req.path}?${next}` });
+          bundle.link!.push({ relation: 'next', url: `${req.origin}${req.path}?${next}` });
         }
-        bundle['total'] = 1;
-        bundle['entry'] = [
+        bundle.total = 1;
+        bundle.entry = [
           {
             fullUrl: `${req.origin}${FHIR}/List/${p.cns}-${type}`,
             resource: {
@@ -137,7 +138,7 @@ export const recordListsBackend: BackendFactory = (ctx) => ({
         const d = doses(ctx, p.cns).find((x) => x.id === req.params['id']);
         if (!d) return operationOutcome(404, 'not-found', 'Registro de vacina não encontrado.');
         const fab = manufacturerOf(ctx, d.code);
-        const immunization = {
+        const immunization: Immunization = {
           resourceType: 'Immunization',
           id: d.id,
           status: 'completed',
@@ -165,7 +166,7 @@ export const recordListsBackend: BackendFactory = (ctx) => ({
         const e = exams(ctx, p.cns).find((x) => x.id === req.params['id']);
         if (!e) return operationOutcome(404, 'not-found', 'Resultado de exame não encontrado.');
         const issued = new Date(Date.parse(e.date.length === 10 ? `${e.date}T12:00:00-03:00` : e.date) + 26 * 3600_000).toISOString();
-        const observation = {
+        const observation: Observation = {
           resourceType: 'Observation',
           id: `obs-${e.id}`,
           status: 'final',
@@ -177,7 +178,7 @@ export const recordListsBackend: BackendFactory = (ctx) => ({
           ...(e.result.quantity ? { valueQuantity: e.result.quantity } : {}),
           ...(e.result.interpretation ? { interpretation: [{ coding: [{ system: INTERPRETATION_SYSTEM, code: e.result.interpretation }] }] } : {}),
         };
-        const report = {
+        const report: DiagnosticReport = {
           resourceType: 'DiagnosticReport',
           id: e.id,
           status: 'final',
@@ -202,7 +203,7 @@ export const recordListsBackend: BackendFactory = (ctx) => ({
         const found = concept(ctx, system, code);
         if (!found) return operationOutcome(404, 'not-found', `Código ${code} não encontrado em ${system}.`);
         const name = ctx.data.get<{ systems: Record<string, { name: string }> }>('terminology').systems[system].name;
-        const parameter = [
+        const parameter: ParametersParameter[] = [
           { name: 'name', valueString: name },
           ...(found.display !== undefined ? [{ name: 'display', valueString: found.display }] : []),
           ...(found.definition !== undefined ? [{ name: 'definition', valueString: found.definition }] : []),

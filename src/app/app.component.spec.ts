@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { LANGUAGE } from './util/storage-keys';
+import { construir } from './testing/harness';
 
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: { setStyle: vi.fn(), setBackgroundColor: vi.fn() },
@@ -25,13 +26,13 @@ describe('AppComponent start-up', () => {
 
   function start(): AppComponent {
     const platform = { ready: () => ready, is: (p: string) => p === platformName } as unknown as Platform;
-    return new AppComponent(
-      platform,
-      { events } as unknown as Router,
-      auth as unknown as AuthenticateService,
-      new AnalyticsService(),
-      translate as unknown as TranslateService,
-    );
+    return construir(AppComponent, [
+      [Platform, platform],
+      [Router, { events } as unknown as Router],
+      [AuthenticateService, auth as unknown as AuthenticateService],
+      [AnalyticsService, new AnalyticsService()],
+      [TranslateService, translate as unknown as TranslateService],
+    ]);
   }
 
   const pageViews = () =>
@@ -53,8 +54,22 @@ describe('AppComponent start-up', () => {
   });
 
   it.each<[string | null, unknown[][]]>([
-    ['ios', [['style', 'LIGHT'], ['color', '#FFFFFF'], ['style', 'DARK'], ['color', '#000000']]],
-    ['android', [['style', 'LIGHT'], ['color', '#FFFFFF']]],
+    [
+      'ios',
+      [
+        ['style', 'LIGHT'],
+        ['color', '#FFFFFF'],
+        ['style', 'DARK'],
+        ['color', '#000000'],
+      ],
+    ],
+    [
+      'android',
+      [
+        ['style', 'LIGHT'],
+        ['color', '#FFFFFF'],
+      ],
+    ],
     [null, []],
   ])('on %s sets the status bar as %j, then fetches the keys and the language', async (name, calls) => {
     platformName = name;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { filter } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { LANGUAGE } from './util/storage-keys';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 @Component({
   selector: 'app-root',
@@ -15,17 +16,18 @@ import { LANGUAGE } from './util/storage-keys';
   standalone: false,
 })
 export class AppComponent {
+  private platform = inject(Platform);
+  private router = inject(Router);
+  private destroyRef = inject(DestroyRef);
+  private auth = inject(AuthenticateService);
+  private analytics = inject(AnalyticsService);
+  private translate = inject(TranslateService);
+
   isMobile = false;
   isLogged = false;
   routeWithoutMenu = true;
 
-  constructor(
-    private platform: Platform,
-    private router: Router,
-    private auth: AuthenticateService,
-    private analytics: AnalyticsService,
-    private translate: TranslateService,
-  ) {
+  constructor() {
     void this.initializeApp();
   }
 
@@ -58,12 +60,17 @@ export class AppComponent {
   }
 
   getRoute(): void {
-    this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
-      if (!e.url) return;
-      this.analytics.pageView(e.url);
-      const path = e.url.split(/[?#]/)[0];
-      this.routeWithoutMenu = path === '/onboard' || path === '/';
-    });
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((e) => {
+        if (!e.url) return;
+        this.analytics.pageView(e.url);
+        const path = e.url.split(/[?#]/)[0];
+        this.routeWithoutMenu = path === '/onboard' || path === '/';
+      });
   }
 
   setIdioma(): void {

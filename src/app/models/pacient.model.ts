@@ -1,3 +1,5 @@
+import type { Patient } from 'fhir/r4';
+
 // The app's reading of a FHIR R4 Patient resource.
 export class Pacient {
   declare id?: string;
@@ -17,7 +19,7 @@ export class Pacient {
   declare email?: string;
   declare mae?: string;
 
-  constructor(resource?: any) {
+  constructor(resource?: Partial<Patient> | null) {
     if (!resource) return;
     if (resource.id !== undefined) {
       this.id = resource.id;
@@ -33,7 +35,7 @@ export class Pacient {
     this.loadMae(resource);
   }
 
-  loadName(resource: any): void {
+  loadName(resource: Partial<Patient>): void {
     if (!Array.isArray(resource.name)) return;
     for (const name of resource.name) {
       if (name?.use === 'official') this.nome = name.text;
@@ -41,7 +43,7 @@ export class Pacient {
     }
   }
 
-  loadAddress(resource: any): void {
+  loadAddress(resource: Partial<Patient>): void {
     const address = Array.isArray(resource.address) && resource.address.length ? resource.address[0] : undefined;
     if (address) {
       if (Array.isArray(address.line)) this.endereco = address.line.join(', ');
@@ -51,7 +53,7 @@ export class Pacient {
     this.uf = address?.state || 'df';
   }
 
-  loadTelecon(resource: any): void {
+  loadTelecon(resource: Partial<Patient>): void {
     if (!Array.isArray(resource.telecom)) return;
     for (const t of resource.telecom) {
       if (t?.system === 'phone' && t.use === 'work') this.telefoneTrabalho = t.value;
@@ -60,7 +62,7 @@ export class Pacient {
     }
   }
 
-  private loadMae(resource: any): void {
+  private loadMae(resource: Partial<Patient>): void {
     if (!Array.isArray(resource.extension)) return;
     for (const entry of resource.extension) {
       const parts = entry?.extension;

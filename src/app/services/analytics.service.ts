@@ -44,6 +44,7 @@ export class AnalyticsService {
 
   private push(...args: unknown[]): void {
     // The vendor library reads the arguments object, as its own snippet pushes it.
+    // eslint-disable-next-line prefer-spread -- the call must hand over a real arguments object
     (function (this: unknown) {
       // eslint-disable-next-line prefer-rest-params
       window.dataLayer!.push(arguments);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { InAppBrowser } from '@capacitor/inappbrowser';
+import { isAppNativo } from '../util/plataforma';
 
 /** Preferences of the shell's configurable store-rating dialog. */
 export interface PreferenciasAvaliacao {
@@ -46,7 +47,7 @@ export const AppRate = {
     preferences: PreferenciasAvaliacao,
     abrirLoja: (url: string) => Promise<void> = (url) => InAppBrowser.openInExternalBrowser({ url }),
   ): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isAppNativo()) return;
     const texto = preferences.customLocale;
     try {
       let gosta = false;

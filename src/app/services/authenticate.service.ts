@@ -1,20 +1,19 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Usuario } from '../models/usuario.model';
 import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
 import { limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
-import {
-  KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
-} from '../util/storage-keys';
+import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
+import { AvisoService } from './aviso.service';
 
 export interface QorToken {
   access_token?: string;
@@ -27,24 +26,22 @@ const EXPIRED_DIAGNOSTIC = 'Token Selvar expirado!';
 /** The session of the active person: sign-in, the stored token and record, the session check. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticateService {
+  private http = inject(HttpClient);
+  private router = inject(Router);
+  private zone = inject(NgZone);
+  private alertController = inject(AlertController);
+  private aviso = inject(AvisoService);
+  private loading = inject(LoadingService);
+  private browser = inject(BrowserService);
+  private iab = inject(InAppBrowser);
+  private tokens = inject(TokenStoreService);
+
   readonly $userData = new BehaviorSubject<Usuario | object>({});
   private menuClass = new BehaviorSubject<boolean>(false);
   readonly currentMenuClass: Observable<boolean> = this.menuClass.asObservable();
   alertExpired = false;
   readonly viuOnboard: string | null = localStorage.getItem(SHOW_ONBOARD);
   result?: RetornoLogin;
-
-  constructor(
-    private http: HttpClient,
-    private router: Router,
-    private zone: NgZone,
-    private alertController: AlertController,
-    private toastController: ToastController,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private iab: InAppBrowser,
-    private tokens: TokenStoreService,
-  ) {}
 
   // --- Sign-in -------------------------------------------------------------------------------
 
@@ -187,7 +184,9 @@ export class AuthenticateService {
     }
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.http.get(this.patientSearchUrl(payload.sub ?? ''), { headers: { Authorization: `Bearer ${token}` } }));
+      answer = await firstValueFrom(
+        this.http.get(this.patientSearchUrl(payload.sub ?? ''), { headers: { Authorization: `Bearer ${token}` } }),
+      );
       answer = (answer as { error?: unknown } | null)?.error;
     } catch (err) {
       answer = err instanceof HttpErrorResponse ? err.error : undefined;
@@ -234,13 +233,7 @@ export class AuthenticateService {
   }
 
   async errorLogin(): Promise<void> {
-    const toast = await this.toastController.create({
-      message: SIGN_IN_ERROR,
-      position: 'top',
-      duration: 4000,
-      cssClass: 'modal-toast toast-error',
-    });
-    await toast.present();
+    await this.aviso.erro(SIGN_IN_ERROR);
     await this.zone.run(() => this.router.navigate(['/login']));
   }
 
@@ -273,7 +266,10 @@ export class AuthenticateService {
       const alert = await this.alertController.create({
         header: 'Login',
         message: 'Realize o login para poder realizar a avaliação',
-        buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Logar', handler: () => void this.login() }],
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Logar', handler: () => void this.login() },
+        ],
       });
       await alert.present();
       return;

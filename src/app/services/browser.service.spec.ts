@@ -7,6 +7,7 @@ import { decodeSignOnState } from '../util/signon-state';
 import { SIGNON_RETURN_CHECK, TOKEN_AUTH } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { InAppBrowser, InAppBrowserEventType } from './in-app-browser';
+import { settle } from '../testing/harness';
 
 const REDIRECT = environment.URL_REDIRECT.split('&')[0];
 const FIXED_STATE = /&state=([^&]*)/.exec(environment.URL_LOGIN_PROD)![1];
@@ -111,7 +112,6 @@ describe('BrowserService', () => {
     const start = (cns?: string) => {
       void service.openLogin(cns).then((r) => (result = r));
     };
-    const settle = () => new Promise((r) => setTimeout(r, 0));
 
     beforeEach(() => {
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
@@ -133,7 +133,7 @@ describe('BrowserService', () => {
     it('completes with the decoded query of the redirect as it starts loading, hiding and closing the window', async () => {
       start();
       win.emit('loadstart', `${REDIRECT}?code=abc%20d&state=${FIXED_STATE}&session_state=s1`);
-      await settle();
+      await settle(undefined, 1);
       expect(win.hide).toHaveBeenCalled();
       expect(win.close).toHaveBeenCalledTimes(1);
       expect(win.show).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('BrowserService', () => {
     it('takes the code from a redirect that fails to load', async () => {
       start();
       win.emit('loaderror', `${REDIRECT}?code=c1&state=${FIXED_STATE}`);
-      await settle();
+      await settle(undefined, 1);
       expect(result).toEqual({ code: 'c1', state: FIXED_STATE });
     });
 
@@ -224,7 +224,7 @@ describe('BrowserService', () => {
         if (e === 'redirect') win.emit('loaderror', `${REDIRECT}?code=c1&state=${FIXED_STATE}`);
         else win.emit(e);
       }
-      await settle();
+      await settle(undefined, 1);
       expect(result).toEqual(expected);
     });
   });

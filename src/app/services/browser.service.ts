@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { createSignOnState } from '../util/signon-state';
 import { Util } from '../util/util';
 import { InAppBrowser, InAppBrowserObject } from './in-app-browser';
+import { isAppNativo } from '../util/plataforma';
 
 /** Result of the sign-on window: the redirect's query parameters, or `fechado` when it was closed. */
 export type RetornoLogin = Record<string, string> & { fechado?: boolean };
@@ -13,10 +13,11 @@ const STATE_PART = /&state=[^&]*/;
 
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
-  constructor(private iab: InAppBrowser, private platform: Platform) {}
+  private iab = inject(InAppBrowser);
+  private platform = inject(Platform);
 
   openLogin(cns?: string): Promise<RetornoLogin> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isAppNativo()) {
       const state = encodeURIComponent(createSignOnState(cns));
       const url = environment.URL_LOGIN_PROD.replace(STATE_PART, `&state=${state}`);
       this.iab.create(url, '_self');

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { ActionSheetController, AlertController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -9,15 +9,18 @@ import { explicarCamera } from '../util/explicacao-camera';
 
 const CANCELLED = 'User cancelled photos app';
 
-/** The camera and photo library (on the web, the plugin's browser fallback). */
+/**
+ * The camera and photo library (on the web, the plugin's browser fallback). The plugin itself is a
+ * proxy that answers every property, `ngOnDestroy` included, so the injector gets a plain object
+ * that calls it and never mistakes it for a service to tear down.
+ */
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera plugin', {
   providedIn: 'root',
-  factory: () => Camera,
+  factory: () => ({ getPhoto: (options) => Camera.getPhoto(options) }),
 });
 
 export const EXPLICACAO_CAMERA = {
-  header:
-    'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera, galeria, mídia, arquivos de áudio, vídeos e documentos?',
+  header: 'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera, galeria, mídia, arquivos de áudio, vídeos e documentos?',
   message:
     'Oltena KIVO utiliza sua câmera, galeria, mídia, arquivos de áudio, vídeo e documentos de seu aparelho para definir a ' +
     'foto do seu perfil, leitura de códigos QR com objetivo de autenticar e validar os documentos emitidos, armazenamento ' +
@@ -35,17 +38,15 @@ export const PERMISSAO_NEGADA =
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
+  private alertController = inject(AlertController);
+  private actionSheetController = inject(ActionSheetController);
+  private auth = inject(AuthenticateService);
+  private platform = inject(Platform);
+  private settings = inject(AppSettings);
+  private camera = inject<Pick<CameraPlugin, 'getPhoto'>>(CAMERA_PLUGIN);
+
   private photoSource = new BehaviorSubject<string>('');
   readonly currentPhoto: Observable<string> = this.photoSource.asObservable();
-
-  constructor(
-    private alertController: AlertController,
-    private actionSheetController: ActionSheetController,
-    private auth: AuthenticateService,
-    private platform: Platform,
-    private settings: AppSettings,
-    @Inject(CAMERA_PLUGIN) private camera: Pick<CameraPlugin, 'getPhoto'>,
-  ) {}
 
   async addFoto(): Promise<void> {
     const answer = localStorage.getItem(CAMERA_PERMISSION);

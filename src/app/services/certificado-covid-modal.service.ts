@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalCartaoCovidComponent } from '../modal-componentes/modal-cartao-covid/modal-cartao-covid.component';
 import { TIPO_PDF } from '../util/storage-keys';
@@ -7,10 +7,8 @@ import { AuthenticateService } from './authenticate.service';
 /** Opens the COVID-19 certificate of the active person over the current screen. */
 @Injectable({ providedIn: 'root' })
 export class CertificadoCovidModalService {
-  constructor(
-    private auth: AuthenticateService,
-    private modalController: ModalController,
-  ) {}
+  private auth = inject(AuthenticateService);
+  private modalController = inject(ModalController);
 
   /** Marks the PDF kind and builds the full-screen certificate; the caller presents it. */
   async criar(): Promise<HTMLIonModalElement> {

@@ -13,6 +13,7 @@ import { backendFalso, RespostaFalsa } from './fixtures/fake-backend';
 import { HL7_DOCUMENT_BUNDLE } from './fixtures/hl7-document-bundle';
 import { SEARCHSET_DOCUMENT } from './fixtures/searchset-document';
 import { LoadingService } from './loading.service';
+import { toastsFalsos } from '../testing/harness';
 
 // The collection-time cases are about a device three hours behind UTC.
 (globalThis as any).process.env.TZ = 'America/Sao_Paulo';
@@ -22,13 +23,16 @@ const EXAME = { id: `${FHIR}/DiagnosticReport/ex-1`, nome: 'RT-PCR para SARS-CoV
 
 function setup(answer: (req: HttpRequest<unknown>) => RespostaFalsa | undefined) {
   const backend = backendFalso(answer);
-  const toast = { create: vi.fn(async (opts: object) => ({ ...opts, present: vi.fn(async () => undefined) })) };
+  const toast = toastsFalsos().controller;
   const files = { salvarEAbrir: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptors([backend.interceptor])),
       provideRouter([]),
-      { provide: AuthenticateService, useValue: { getUserData: () => new Usuario({ cns: '700000000000001' }), getAuthorizationToken: () => 'tok-123' } },
+      {
+        provide: AuthenticateService,
+        useValue: { getUserData: () => new Usuario({ cns: '700000000000001' }), getAuthorizationToken: () => 'tok-123' },
+      },
       { provide: ToastController, useValue: toast },
       { provide: FileService, useValue: files },
       { provide: LoadingService, useValue: {} },
@@ -41,10 +45,15 @@ const LAB = {
   resourceType: 'Organization',
   id: '2345678',
   name: 'LABORATORIO CENTRAL DE SAUDE PUBLICA',
-  telecom: [{ system: 'phone', value: '6133250000' }, { system: 'email', value: 'lacen@saude.df.gov.br' }],
+  telecom: [
+    { system: 'phone', value: '6133250000' },
+    { system: 'email', value: 'lacen@saude.df.gov.br' },
+  ],
   address: [{ city: 'Brasília', state: 'DF', country: 'BRA' }],
 };
-const composition = (author: object = { reference: 'Organization/2345678' }) => ({ resource: { resourceType: 'Composition', author: [author] } });
+const composition = (author: object = { reference: 'Organization/2345678' }) => ({
+  resource: { resourceType: 'Composition', author: [author] },
+});
 const coded = (code = '260415000', more: object = {}) => ({
   resource: {
     resourceType: 'Observation',
@@ -55,7 +64,13 @@ const coded = (code = '260415000', more: object = {}) => ({
   },
 });
 const quantity = (more: object = {}) => ({
-  resource: { resourceType: 'Observation', valueQuantity: { value: 1.2, unit: 'mg/dL' }, effectiveDateTime: '2021-03-04', issued: '2021-03-05T09:00:00Z', ...more },
+  resource: {
+    resourceType: 'Observation',
+    valueQuantity: { value: 1.2, unit: 'mg/dL' },
+    effectiveDateTime: '2021-03-04',
+    issued: '2021-03-05T09:00:00Z',
+    ...more,
+  },
 });
 const report = (more: object = {}) => ({ resource: { resourceType: 'DiagnosticReport', issued: '2021-03-06T12:00:00Z', ...more } });
 const doc = (...entries: unknown[]) => ({ resourceType: 'Bundle', type: 'document', entry: entries });
@@ -85,7 +100,13 @@ describe('DocumentService — exam result rows', () => {
     const { service, backend } = setup(exameBackend(doc(composition(), coded())));
     const rows = await service.loadDetail(EXAME, 'Resultado do Exame');
     expect(rows.map((r) => r.nome ?? 'datas')).toEqual([
-      'Nome do exame', 'CNES', 'Estabelecimento de saúde', 'Contato do estabelecimento', 'datas', 'Resultado', 'País de coleta',
+      'Nome do exame',
+      'CNES',
+      'Estabelecimento de saúde',
+      'Contato do estabelecimento',
+      'datas',
+      'Resultado',
+      'País de coleta',
     ]);
     expect(rowsOf(rows)).toEqual({
       'Nome do exame': 'RT-PCR para SARS-CoV-2',
@@ -103,25 +124,76 @@ describe('DocumentService — exam result rows', () => {
 
   const cases: [string, unknown, Record<string, unknown>, RespostaFalsa?, Lookups?][] = [
     ['author by identifier only', doc(composition({ identifier: { value: '2345678' } }), coded()), { CNES: '2345678' }],
-    ['quantity without interpretation', doc(composition(), quantity()), { Resultado: '1.2 mg/dL Não foi informado pelo laboratório a interpretação desse valor' }],
-    ['quantity with an interpretation', doc(composition(), quantity({ interpretation: [{ coding: [{ code: 'H' }] }] })), { Resultado: '1.2 mg/dL display H' }],
-    ['interpretation whose lookup fails', doc(composition(), quantity({ interpretation: [{ coding: [{ code: 'H' }] }] })), { Resultado: '1.2 mg/dL' }, undefined, { H: { status: 500 } }],
+    [
+      'quantity without interpretation',
+      doc(composition(), quantity()),
+      { Resultado: '1.2 mg/dL Não foi informado pelo laboratório a interpretação desse valor' },
+    ],
+    [
+      'quantity with an interpretation',
+      doc(composition(), quantity({ interpretation: [{ coding: [{ code: 'H' }] }] })),
+      { Resultado: '1.2 mg/dL display H' },
+    ],
+    [
+      'interpretation whose lookup fails',
+      doc(composition(), quantity({ interpretation: [{ coding: [{ code: 'H' }] }] })),
+      { Resultado: '1.2 mg/dL' },
+      undefined,
+      { H: { status: 500 } },
+    ],
     ['coded result whose lookup fails', doc(composition(), coded()), { Resultado: '-' }, undefined, { '260415000': { status: 404 } }],
-    ['lookup without display', doc(composition(), coded()), { Resultado: '-' }, undefined, { '260415000': { body: { resourceType: 'Parameters', parameter: [{ name: 'name', valueString: 'SNOMED' }] } } }],
-    ['Observation without a value', doc(composition(), { resource: { resourceType: 'Observation', effectiveDateTime: '2021-03-04T10:00:00Z' } }), { Resultado: '-' }],
+    [
+      'lookup without display',
+      doc(composition(), coded()),
+      { Resultado: '-' },
+      undefined,
+      { '260415000': { body: { resourceType: 'Parameters', parameter: [{ name: 'name', valueString: 'SNOMED' }] } } },
+    ],
+    [
+      'Observation without a value',
+      doc(composition(), { resource: { resourceType: 'Observation', effectiveDateTime: '2021-03-04T10:00:00Z' } }),
+      { Resultado: '-' },
+    ],
     ['two Observations: the later one', doc(composition(), coded('1'), coded('2')), { Resultado: 'display 2' }],
-    ['second entry without collection time', doc(composition(), coded('1', { effectiveDateTime: undefined })), { datas: ['-', '05/03/2021 - 06:00'] }],
-    ['times from the Observation, not from the second entry', doc(composition(), report(), coded()), { datas: ['04/03/2021 - 14:20', '05/03/2021 - 06:00'], Resultado: 'display 260415000' }],
+    [
+      'second entry without collection time',
+      doc(composition(), coded('1', { effectiveDateTime: undefined })),
+      { datas: ['-', '05/03/2021 - 06:00'] },
+    ],
+    [
+      'times from the Observation, not from the second entry',
+      doc(composition(), report(), coded()),
+      { datas: ['04/03/2021 - 14:20', '05/03/2021 - 06:00'], Resultado: 'display 260415000' },
+    ],
     [
       "an Observation without times: the report's",
       doc(composition(), coded('1', { effectiveDateTime: undefined, issued: undefined }), report({ effectiveDateTime: '2021-03-04T10:00:00Z' })),
       { datas: ['04/03/2021 - 07:00', '06/03/2021 - 09:00'] },
     ],
     ['collection date alone is shown as that date', doc(composition(), quantity()), { datas: ['04/03/2021', '05/03/2021 - 06:00'] }],
-    ['country written in full', doc(composition(), coded()), { 'País de coleta': 'Bra' }, { body: { ...LAB, address: [{ country: 'Brasil' }] } }],
-    ['laboratory without e-mail', doc(composition(), coded()), { 'Contato do estabelecimento': '-', Resultado: 'display 260415000' }, { body: { ...LAB, telecom: [{ system: 'phone', value: '1' }] } }],
-    ['laboratory without telecom or address', doc(composition(), coded()), { 'Contato do estabelecimento': '-', 'País de coleta': '-', CNES: '2345678' }, { body: { ...LAB, telecom: undefined, address: undefined } }],
-    ['$document wrapped in a searchset', { resourceType: 'Bundle', type: 'searchset', entry: [{ resource: doc(composition(), coded()) }] }, { Resultado: 'display 260415000' }],
+    [
+      'country written in full',
+      doc(composition(), coded()),
+      { 'País de coleta': 'Bra' },
+      { body: { ...LAB, address: [{ country: 'Brasil' }] } },
+    ],
+    [
+      'laboratory without e-mail',
+      doc(composition(), coded()),
+      { 'Contato do estabelecimento': '-', Resultado: 'display 260415000' },
+      { body: { ...LAB, telecom: [{ system: 'phone', value: '1' }] } },
+    ],
+    [
+      'laboratory without telecom or address',
+      doc(composition(), coded()),
+      { 'Contato do estabelecimento': '-', 'País de coleta': '-', CNES: '2345678' },
+      { body: { ...LAB, telecom: undefined, address: undefined } },
+    ],
+    [
+      '$document wrapped in a searchset',
+      { resourceType: 'Bundle', type: 'searchset', entry: [{ resource: doc(composition(), coded()) }] },
+      { Resultado: 'display 260415000' },
+    ],
   ];
   it.each(cases)('%s', async (_case, bundle, expected, org, lookups) => {
     const { service } = setup(exameBackend(bundle, org, lookups));
@@ -130,7 +202,9 @@ describe('DocumentService — exam result rows', () => {
 
   it('a later call starts again from "-"', async () => {
     const { service } = setup((req) =>
-      req.url.includes('ex-2') ? { body: doc(composition(), { resource: { resourceType: 'Observation' } }) } : exameBackend(doc(composition(), coded()))(req),
+      req.url.includes('ex-2')
+        ? { body: doc(composition(), { resource: { resourceType: 'Observation' } }) }
+        : exameBackend(doc(composition(), coded()))(req),
     );
     await service.loadDetail(EXAME, 'Resultado do Exame');
     const rows = await service.loadDetail({ ...EXAME, id: `${FHIR}/DiagnosticReport/ex-2` }, 'Resultado do Exame');
@@ -142,7 +216,10 @@ describe('DocumentService — exam result rows', () => {
     ['document is not JSON', '<html>'],
     ['document has no entry', { resourceType: 'Bundle', type: 'document' }],
     ['an entry without resource', doc(composition(), {})],
-    ['a coded value without coding', doc(composition(), { resource: { resourceType: 'Observation', valueCodeableConcept: { text: 'x' } } })],
+    [
+      'a coded value without coding',
+      doc(composition(), { resource: { resourceType: 'Observation', valueCodeableConcept: { text: 'x' } } }),
+    ],
     ['the laboratory read fails', doc(composition(), coded()), { status: 500 }],
     ['the laboratory answer is not JSON', doc(composition(), coded()), { body: 'oops' }],
     ['fewer than two entries', doc(composition())],
@@ -151,7 +228,9 @@ describe('DocumentService — exam result rows', () => {
     ['an author reference that is not "Organization/" and an id', doc(composition({ reference: 'Organization/../../admin' }), coded())],
   ];
   it.each(noRows)('no rows, and no failure, when %s', async (_case, bundle, org) => {
-    const { service, backend } = setup((req) => (bundle === undefined && req.url.includes('$document') ? { status: 500 } : exameBackend(bundle, org)(req)));
+    const { service, backend } = setup((req) =>
+      bundle === undefined && req.url.includes('$document') ? { status: 500 } : exameBackend(bundle, org)(req),
+    );
     await expect(service.loadDetail(EXAME, 'Resultado do Exame')).resolves.toEqual([]);
     expect(backend.urls().filter((u) => u.includes('admin') || !u.startsWith(environment.EHR_SERVICE))).toEqual([]);
   });
@@ -167,13 +246,64 @@ describe('DocumentService — dispensed medicine and general document rows', () 
   afterEach(() => TestBed.resetTestingModule());
 
   const full = {
-    coDispensacao: 'D-1', data: '02/01/2024 10:00', nome: 'losartana 50mg', nomeUnidadeDispensacao: 'Farmácia Popular',
-    municipio: 'Brasília', ufRetirada: 'DF', qtdDispensada: 30, tpDispensacao: 'Gratuito', vlTotal: '12,30', vlCidadao: '0,00', vlOrvane: '12,30',
+    coDispensacao: 'D-1',
+    data: '02/01/2024 10:00',
+    nome: 'losartana 50mg',
+    nomeUnidadeDispensacao: 'Farmácia Popular',
+    municipio: 'Brasília',
+    ufRetirada: 'DF',
+    qtdDispensada: 30,
+    tpDispensacao: 'Gratuito',
+    vlTotal: '12,30',
+    vlCidadao: '0,00',
+    vlOrvane: '12,30',
   };
   it.each([
-    ['every field', full, ['Código da dispensação', 'Data da dispensação', 'Medicamento', 'Unidade dispensação', 'Município', 'Quantidade', 'Tipo de dispensação', 'Valor total', 'Valor cidadão', 'Valor Orvane']],
-    ['empty citizen share', { ...full, vlCidadao: '' }, ['Código da dispensação', 'Data da dispensação', 'Medicamento', 'Unidade dispensação', 'Município', 'Quantidade', 'Tipo de dispensação', 'Valor total', 'Valor Orvane']],
-    ['no town but a state', { ...full, municipio: '', qtdDispensada: 0 }, ['Código da dispensação', 'Data da dispensação', 'Medicamento', 'Unidade dispensação', 'Tipo de dispensação', 'Valor total', 'Valor cidadão', 'Valor Orvane']],
+    [
+      'every field',
+      full,
+      [
+        'Código da dispensação',
+        'Data da dispensação',
+        'Medicamento',
+        'Unidade dispensação',
+        'Município',
+        'Quantidade',
+        'Tipo de dispensação',
+        'Valor total',
+        'Valor cidadão',
+        'Valor Orvane',
+      ],
+    ],
+    [
+      'empty citizen share',
+      { ...full, vlCidadao: '' },
+      [
+        'Código da dispensação',
+        'Data da dispensação',
+        'Medicamento',
+        'Unidade dispensação',
+        'Município',
+        'Quantidade',
+        'Tipo de dispensação',
+        'Valor total',
+        'Valor Orvane',
+      ],
+    ],
+    [
+      'no town but a state',
+      { ...full, municipio: '', qtdDispensada: 0 },
+      [
+        'Código da dispensação',
+        'Data da dispensação',
+        'Medicamento',
+        'Unidade dispensação',
+        'Tipo de dispensação',
+        'Valor total',
+        'Valor cidadão',
+        'Valor Orvane',
+      ],
+    ],
   ])('%s', async (_case, medicine, labels) => {
     const { service, backend } = setup(() => undefined);
     const rows = await service.loadDetail(medicine, 'Medicamentos Recebidos');
@@ -194,7 +324,9 @@ describe('DocumentService — dispensed medicine and general document rows', () 
 
   it('an anamnesis Observation is labelled "Descrição"', () => {
     const { service } = setup(() => undefined);
-    const row = service.readContentSumario({ resource: { resourceType: 'Observation', code: { coding: [{ code: 'ANAMNESE_TEXTO_CORRIDO' }] }, valueString: 'Dor' } });
+    const row = service.readContentSumario({
+      resource: { resourceType: 'Observation', code: { coding: [{ code: 'ANAMNESE_TEXTO_CORRIDO' }] }, valueString: 'Dor' },
+    });
     expect(row).toEqual({ nome: 'Descrição', valor: 'Dor' });
   });
 });
@@ -202,15 +334,22 @@ describe('DocumentService — dispensed medicine and general document rows', () 
 describe('DocumentService — vaccination document details', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  const orgBackend = (bundle: RespostaFalsa) => (req: HttpRequest<unknown>): RespostaFalsa | undefined =>
-    req.url.includes('/Organization/') ? { body: LAB } : bundle;
+  const orgBackend =
+    (bundle: RespostaFalsa) =>
+    (req: HttpRequest<unknown>): RespostaFalsa | undefined =>
+      req.url.includes('/Organization/') ? { body: LAB } : bundle;
 
   it('reads the HL7 Immunization example in a wrapped $document answer', async () => {
     const { service, backend } = setup(orgBackend({ body: SEARCHSET_DOCUMENT }));
     const result = await service.getReadFullVacina(`${FHIR}/Immunization/example/$document`);
-    expect(result).toEqual(new DetalheDose({
-      lote: 'AAJN11K', instituicao: 'Seqirus', vacinador: 'example', estabelecimento: '2345678 - LABORATORIO CENTRAL DE SAUDE PUBLICA - Brasília / DF',
-    }));
+    expect(result).toEqual(
+      new DetalheDose({
+        lote: 'AAJN11K',
+        instituicao: 'Seqirus',
+        vacinador: 'example',
+        estabelecimento: '2345678 - LABORATORIO CENTRAL DE SAUDE PUBLICA - Brasília / DF',
+      }),
+    );
     expect(backend.urls()[1]).toBe(`${FHIR}/Organization/2345678`);
   });
 
@@ -244,9 +383,13 @@ describe('DocumentService — exam PDF', () => {
     expect(req.headers.get('Location')).toBe(EXAME.id);
     expect(req.headers.get('Authorization')).toBe('Bearer tok-123');
     expect(files.salvarEAbrir).toHaveBeenCalledTimes(saved ? 1 : 0);
-    if (saved) expect(files.salvarEAbrir).toHaveBeenCalledWith(expect.any(Blob), 'resultado_exame.pdf', 'resultado_exame.pdf', 'application/pdf');
+    if (saved)
+      expect(files.salvarEAbrir).toHaveBeenCalledWith(expect.any(Blob), 'resultado_exame.pdf', 'resultado_exame.pdf', 'application/pdf');
     expect(toast.create).toHaveBeenCalledTimes(saved ? 0 : 1);
-    if (!saved) expect(toast.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Ocorreu um erro ao gerar o PDF do exame.', duration: 2000 }));
+    if (!saved)
+      expect(toast.create).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Ocorreu um erro ao gerar o PDF do exame.', duration: 2000 }),
+      );
   });
 
   it('ends silently when no answer comes', async () => {
@@ -261,7 +404,10 @@ describe('DocumentService — discharge summary', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   const procedure = (id: string) => ({
-    resourceType: 'Procedure', id, code: { coding: [{ system: 'urn:sigtap', code: '0303010037' }] }, performedDateTime: '2024-03-02T10:00:00-03:00',
+    resourceType: 'Procedure',
+    id,
+    code: { coding: [{ system: 'urn:sigtap', code: '0303010037' }] },
+    performedDateTime: '2024-03-02T10:00:00-03:00',
     extension: [{ valuePositiveInt: 1 }],
     performer: [{ actor: { identifier: { value: '203040506070809-1' } }, function: { coding: [{ system: 'urn:cbo', code: '225125' }] } }],
   });
@@ -270,10 +416,19 @@ describe('DocumentService — discharge summary', () => {
     composition(),
     {
       resource: {
-        resourceType: 'Encounter', id: 'e1', class: { system: 'urn:class', code: 'IMP' },
-        hospitalization: { admitSource: { coding: [{ system: 'urn:src', code: 'EMD' }] }, dischargeDisposition: { coding: [{ system: 'urn:dis', code: 'HOME' }] } },
+        resourceType: 'Encounter',
+        id: 'e1',
+        class: { system: 'urn:class', code: 'IMP' },
+        hospitalization: {
+          admitSource: { coding: [{ system: 'urn:src', code: 'EMD' }] },
+          dischargeDisposition: { coding: [{ system: 'urn:dis', code: 'HOME' }] },
+        },
         reasonReference: [{ reference: 'Condition/c1', extension: [{ valueBoolean: true }] }],
-        diagnosis: [{ condition: { reference: 'Condition/c2' } }, { condition: { reference: 'Procedure/p1', ...financing } }, { condition: { reference: 'Procedure/p2', ...financing } }],
+        diagnosis: [
+          { condition: { reference: 'Condition/c2' } },
+          { condition: { reference: 'Procedure/p1', ...financing } },
+          { condition: { reference: 'Procedure/p2', ...financing } },
+        ],
       },
     },
     { resource: { resourceType: 'Condition', id: 'c1', code: { coding: [{ system: 'urn:cid', code: 'J18' }] } } },
@@ -290,7 +445,16 @@ describe('DocumentService — discharge summary', () => {
       if (url.pathname.includes('/Practitioner/')) return { body: { resourceType: 'Practitioner', name: [{ text: 'Ana Souza' }] } };
       const code = url.searchParams.get('code');
       if (code === 'HOME') return { status: 404 };
-      return { body: { resourceType: 'Parameters', parameter: [{ name: 'name', valueString: `sys ${url.searchParams.get('system')}` }, { name: 'display', valueString: `d${code}` }, { name: 'code', valueString: code }] } };
+      return {
+        body: {
+          resourceType: 'Parameters',
+          parameter: [
+            { name: 'name', valueString: `sys ${url.searchParams.get('system')}` },
+            { name: 'display', valueString: `d${code}` },
+            { name: 'code', valueString: code },
+          ],
+        },
+      };
     });
     const s = await service.loadDetailCMD({ id: 'cmp-1' });
     expect(s.org).toEqual({ cnes: '2345678', nome: LAB.name, telefone: '6133250000' });
@@ -301,7 +465,12 @@ describe('DocumentService — discharge summary', () => {
     ]);
     expect(s.procedimentos).toHaveLength(1);
     expect(s.procedimentos[0]).toMatchObject({
-      data: '02/03/2024', procedimento: '0303010037 d0303010037', qt: 1, qtTotal: 2, financiamento: 'd06', visible: false,
+      data: '02/03/2024',
+      procedimento: '0303010037 d0303010037',
+      qt: 1,
+      qtTotal: 2,
+      financiamento: 'd06',
+      visible: false,
       profissionais: [{ cns: '203040506070809', nome: 'Ana Souza', cbo: '225125 - d225125' }],
     });
   });

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
+import type { Coding, Condition, DiagnosticReport, FhirResource, Observation, Organization, Practitioner, Procedure, Reference } from 'fhir/r4';
 import { DetalheDose } from '../models/detalheDose.model';
 import { DocumentReference } from '../models/documentReference.model';
 import { LinhaDetalhe } from '../models/linhaDetalhe.model';
@@ -8,7 +9,7 @@ import { DiagnosticoAlta, ProcedimentoAlta, SumarioAlta } from '../models/sumari
 import { URL_BFF } from '../util/constants';
 import * as dotted from '../util/dotted-path';
 import { dataHoraLocal, dataHoraPeriodo } from '../util/fhir-date';
-import { documentoDe } from '../util/fhir-document';
+import { documentoDe, EntradaLida, entradasDe } from '../util/fhir-document';
 import { caminhoOrganizacao, fhirBase, urlNoServico } from '../util/fhir-reference';
 import { lerJson, pedirBytes, pedirTexto } from '../util/http-answer';
 import { Util } from '../util/util';
@@ -36,7 +37,18 @@ export interface MedicamentoDispensado {
   vlOrvane?: unknown;
 }
 
+/** What the detail of a record reads of it: its document address and name. */
+interface RegistroLido {
+  id?: unknown;
+  nome?: unknown;
+}
+
 class LeituraFalhou extends Error {}
+
+/** An Organization read from the record back end: an object, or nothing usable. */
+function organizacaoLida(org: unknown): Partial<Organization> | undefined {
+  return org && typeof org === 'object' && !Array.isArray(org) ? (org as Partial<Organization>) : undefined;
+}
 
 const informado = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 const texto = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
@@ -44,6 +56,11 @@ const texto = (v: unknown) => (v === undefined || v === null || v === '' ? '-' :
 /** Turns one health record into label/value rows, reads a vaccination document, fetches an exam PDF. */
 @Injectable({ providedIn: 'root' })
 export class DocumentService {
+  private http = inject(HttpClient);
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private files = inject(FileService);
+
   readonly tipoMap: Record<string, string> = {
     AI: 'Atendimento individual',
     AO: 'Atendimento odontológico',
@@ -51,13 +68,6 @@ export class DocumentService {
     VD: 'Visita domiciliar',
     SR: 'Serviço especializado',
   };
-
-  constructor(
-    private http: HttpClient,
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private files: FileService,
-  ) {}
 
   getHeadersUser(): Record<string, string> {
     return this.pacient.getHeadersUser();
@@ -68,25 +78,25 @@ export class DocumentService {
   }
 
   /** GET of an absolute URL on the record back end; an empty array on any failure. */
-  async getReadFull(url: string): Promise<any> {
+  async getReadFull(url: string): Promise<unknown> {
     const answer = await this.pacient.getReadFull(url);
     return answer === false ? [] : answer;
   }
 
-  getRead(path: string): Promise<any> {
+  getRead(path: string): Promise<unknown> {
     return this.pacient.getRead(path);
   }
 
-  getReadSystem(coding: { system?: string; code?: string }): Promise<any> {
+  getReadSystem(coding: { system?: string; code?: string }): Promise<unknown> {
     return this.pacient.getReadSystem({ coding: [coding] });
   }
 
   /** The rows of one record by its kind; no rows when the record cannot be read. */
-  async loadDetail(record: any, kind = ''): Promise<LinhaDetalhe[]> {
+  async loadDetail(record: unknown, kind = ''): Promise<LinhaDetalhe[]> {
     try {
-      if (kind === TIPO_EXAME) return await this.detalheExame(record);
-      if (kind === TIPO_MEDICAMENTO) return this.detalheMedicamento(record);
-      return await this.detalheGeral(record);
+      if (kind === TIPO_EXAME) return await this.detalheExame(record as RegistroLido | null);
+      if (kind === TIPO_MEDICAMENTO) return this.detalheMedicamento(record as MedicamentoDispensado);
+      return await this.detalheGeral(record as RegistroLido | null);
     } catch {
       return [];
     }
@@ -97,11 +107,10 @@ export class DocumentService {
     return parametro(await this.getReadSystem(coding as { system?: string; code?: string }), 'display');
   }
 
-  private async detalheExame(record: any): Promise<LinhaDetalhe[]> {
+  private async detalheExame(record: RegistroLido | null): Promise<LinhaDetalhe[]> {
     let resultado = '-';
-    const bundle = documentoDe(await this.getReadFull(`${record?.id}/$document`));
-    const entries = bundle?.entry;
-    if (!Array.isArray(entries)) throw new LeituraFalhou('documento ilegível');
+    const entries = entradasDe(documentoDe(await this.getReadFull(`${record?.id}/$document`)));
+    if (!entries) throw new LeituraFalhou('documento ilegível');
     const rows: LinhaDetalhe[] = [];
     for (const entry of entries) {
       const resource = entry?.resource;
@@ -127,16 +136,16 @@ export class DocumentService {
     return rows;
   }
 
-  private async linhasExame(record: any, author: any, entries: any[]): Promise<LinhaDetalhe[]> {
+  private async linhasExame(record: RegistroLido | null, author: Reference, entries: EntradaLida[]): Promise<LinhaDetalhe[]> {
     const path = caminhoOrganizacao(author);
-    const org = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
-    if (!org || typeof org !== 'object' || Array.isArray(org)) throw new LeituraFalhou('estabelecimento ilegível');
+    const org = organizacaoLida(path ? await this.getReadFull(`${fhirBase()}/${path}`) : []);
+    if (!org) throw new LeituraFalhou('estabelecimento ilegível');
     // The times are read from the resources that carry them, wherever they stand in the bundle.
-    const doTipo = (tipo: string) => entries.map((e) => e?.resource).find((r) => r?.resourceType === tipo);
-    const observacao = doTipo('Observation');
-    const laudo = doTipo('DiagnosticReport');
+    const recursos = entries.map((e) => e?.resource);
+    const observacao = recursos.find((r): r is Observation => r?.resourceType === 'Observation');
+    const laudo = recursos.find((r): r is DiagnosticReport => r?.resourceType === 'DiagnosticReport');
     if (!observacao && !laudo) throw new LeituraFalhou('documento incompleto');
-    const email = Array.isArray(org.telecom) ? org.telecom.find((t: any) => t?.system === 'email')?.value : undefined;
+    const email = Array.isArray(org.telecom) ? org.telecom.find((t) => t?.system === 'email')?.value : undefined;
     const country = Array.isArray(org.address) ? org.address[0]?.country : undefined;
     return [
       new LinhaDetalhe({ nome: 'Nome do exame', valor: texto(record?.nome) }),
@@ -173,14 +182,16 @@ export class DocumentService {
     return rows;
   }
 
-  private async detalheGeral(record: any): Promise<LinhaDetalhe[]> {
-    const bundle = documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`));
-    if (!Array.isArray(bundle?.entry)) return [];
-    return bundle.entry.map((entry: any) => this.readContentSumario(entry));
+  private async detalheGeral(record: RegistroLido | null): Promise<LinhaDetalhe[]> {
+    const entries = entradasDe(
+      documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`)),
+    );
+    if (!entries) return [];
+    return entries.map((entry) => this.readContentSumario(entry));
   }
 
-  readContentSumario(entry: any): LinhaDetalhe {
-    const resource = entry?.resource;
+  readContentSumario(entry: unknown): LinhaDetalhe {
+    const resource = (entry as EntradaLida)?.resource;
     if (resource?.resourceType === 'Encounter' && resource.period) {
       return new LinhaDetalhe({
         nome: 'Periodo da consulta',
@@ -190,22 +201,25 @@ export class DocumentService {
     if (resource?.resourceType === 'Observation' && resource.code) {
       const code = resource.code.coding?.[0]?.code;
       const valor = resource.valueInteger !== undefined && resource.valueInteger !== null ? resource.valueInteger : resource.valueString;
-      return new LinhaDetalhe({ nome: code === 'ANAMNESE_TEXTO_CORRIDO' ? 'Descrição' : code, valor: valor === undefined ? undefined : String(valor) });
+      return new LinhaDetalhe({
+        nome: code === 'ANAMNESE_TEXTO_CORRIDO' ? 'Descrição' : code,
+        valor: valor === undefined ? undefined : String(valor),
+      });
     }
     return new LinhaDetalhe();
   }
 
   /** Lot, manufacturer, vaccinator and establishment of a vaccination document; an issue list or [] when it cannot be read. */
-  async getReadFullVacina(url: string): Promise<DetalheDose | any[]> {
+  async getReadFullVacina(url: string): Promise<DetalheDose | unknown[]> {
     const own = urlNoServico(url);
     if (!own) return [];
     const res = await pedirTexto(this.http, 'GET', own, this.getHeadersUser());
-    const body: any = documentoDe(lerJson(res.text));
+    const body = documentoDe(lerJson(res.text)) as { issue?: unknown; error?: { issue?: unknown } } | null | undefined;
     if (!res.ok) return Array.isArray(body?.issue) ? body.issue : [];
     if (!body || typeof body !== 'object') return [];
     if (Array.isArray(body.error?.issue)) return body.error.issue;
     const detalhe = new DetalheDose();
-    for (const entry of Array.isArray(body.entry) ? body.entry : []) {
+    for (const entry of entradasDe(body) ?? []) {
       const resource = entry?.resource;
       if (resource?.resourceType === 'Immunization') {
         if (resource.lotNumber !== undefined) detalhe.lote = String(resource.lotNumber ?? '');
@@ -216,8 +230,8 @@ export class DocumentService {
         }
       } else if (resource?.resourceType === 'Composition' && Array.isArray(resource.author) && resource.author.length) {
         const path = caminhoOrganizacao(resource.author[0]);
-        const org = path ? await this.getReadFull(`${fhirBase()}/${path}`) : [];
-        if (org && typeof org === 'object' && !Array.isArray(org)) {
+        const org = organizacaoLida(path ? await this.getReadFull(`${fhirBase()}/${path}`) : []);
+        if (org) {
           const address = Array.isArray(org.address) ? org.address[0] : undefined;
           detalhe.estabelecimento = `${org.id ?? ''} - ${org.name ?? ''} - ${address?.city ?? ''} / ${address?.state ?? ''}`;
         }
@@ -253,19 +267,21 @@ export class DocumentService {
       diagnosticos: [],
       procedimentos: [],
     };
-    const bundle = documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`));
-    const resources: any[] = (Array.isArray(bundle?.entry) ? bundle.entry : []).map((e: any) => e?.resource).filter(Boolean);
+    const entries = entradasDe(
+      documentoDe(await this.getReadFull(`${fhirBase()}/Composition/${encodeURIComponent(String(record?.id ?? ''))}/$document?`)),
+    );
+    const resources = (entries ?? []).map((e) => e?.resource).filter((r): r is FhirResource => !!r);
     const referred = (reference: unknown) => {
       const [type, id] = String(reference ?? '').split('/');
       return resources.find((r) => r.resourceType === type && r.id === id);
     };
-    const display = async (coding: any) => (coding ? ((await this.display(coding)) ?? '-') : '-');
+    const display = async (coding: Coding | undefined) => (coding ? ((await this.display(coding)) ?? '-') : '-');
     for (const resource of resources) {
       if (resource.resourceType === 'Composition' && Array.isArray(resource.author)) {
-        const first = resource.author.find((a: any) => caminhoOrganizacao(a));
-        const org = first ? await this.getReadFull(`${fhirBase()}/${caminhoOrganizacao(first)}`) : [];
-        if (org && !Array.isArray(org) && typeof org === 'object') {
-          const phone = Array.isArray(org.telecom) ? org.telecom.find((t: any) => t?.system === 'phone')?.value : undefined;
+        const first = resource.author.find((a) => caminhoOrganizacao(a));
+        const org = organizacaoLida(first ? await this.getReadFull(`${fhirBase()}/${caminhoOrganizacao(first)}`) : []);
+        if (org) {
+          const phone = Array.isArray(org.telecom) ? org.telecom.find((t) => t?.system === 'phone')?.value : undefined;
           sumario.org = { cnes: texto(org.id), nome: texto(org.name), telefone: texto(phone) };
         }
       }
@@ -276,18 +292,25 @@ export class DocumentService {
       sumario.carater = await display(resource.priority?.coding?.[0]);
       for (const reason of resource.reasonReference ?? []) {
         const condition = referred(reason?.reference);
-        if (condition) sumario.diagnosticos.push(await this.diagnostico(condition, reason, 'Principal'));
+        // A reason names a Condition; whatever it names is read as one.
+        if (condition) sumario.diagnosticos.push(await this.diagnostico(condition as Partial<Condition>, reason, 'Principal'));
       }
       for (const diagnosis of resource.diagnosis ?? []) {
         const target = referred(diagnosis?.condition?.reference);
-        if (target?.resourceType === 'Condition') sumario.diagnosticos.push(await this.diagnostico(target, diagnosis.condition, 'Secundario'));
-        if (target?.resourceType === 'Procedure') this.somarProcedimento(sumario.procedimentos, await this.procedimento(target, diagnosis.condition));
+        if (target?.resourceType === 'Condition')
+          sumario.diagnosticos.push(await this.diagnostico(target, diagnosis.condition, 'Secundario'));
+        if (target?.resourceType === 'Procedure')
+          this.somarProcedimento(sumario.procedimentos, await this.procedimento(target, diagnosis.condition));
       }
     }
     return sumario;
   }
 
-  private async diagnostico(condition: any, reference: any, categoria: DiagnosticoAlta['categoria']): Promise<DiagnosticoAlta> {
+  private async diagnostico(
+    condition: Partial<Condition>,
+    reference: Reference | undefined,
+    categoria: DiagnosticoAlta['categoria'],
+  ): Promise<DiagnosticoAlta> {
     const coding = condition.code?.coding?.[0];
     const answer = coding ? await this.getReadSystem(coding) : [];
     return {
@@ -298,7 +321,7 @@ export class DocumentService {
     };
   }
 
-  private async procedimento(procedure: any, reference: any): Promise<ProcedimentoAlta> {
+  private async procedimento(procedure: Procedure, reference: Reference | undefined): Promise<ProcedimentoAlta> {
     const coding = procedure.code?.coding?.[0];
     const answer = coding ? await this.getReadSystem(coding) : [];
     const date = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(procedure.performedDateTime ?? ''));
@@ -311,7 +334,7 @@ export class DocumentService {
       const cbo = fn ? await this.getReadSystem(fn) : [];
       profissionais.push({
         cns,
-        nome: String(practitioner?.name?.[0]?.text ?? '-'),
+        nome: String((practitioner as Partial<Practitioner> | undefined)?.name?.[0]?.text ?? '-'),
         cbo: `${parametro(cbo, 'code') ?? fn?.code ?? '-'} - ${parametro(cbo, 'display') ?? '-'}`,
       });
     }
@@ -330,7 +353,9 @@ export class DocumentService {
 
   /** An equal procedure (date, financing, quantity and terminology) adds one to the one listed. */
   private somarProcedimento(list: ProcedimentoAlta[], item: ProcedimentoAlta): void {
-    const same = list.find((p) => p.data === item.data && p.financiamento === item.financiamento && p.qt === item.qt && p.terminologia === item.terminologia);
+    const same = list.find(
+      (p) => p.data === item.data && p.financiamento === item.financiamento && p.qt === item.qt && p.terminologia === item.terminologia,
+    );
     if (same) same.qtTotal = (same.qtTotal ?? 0) + 1;
     else list.push(item);
   }
@@ -356,7 +381,6 @@ export class DocumentService {
   index(record: Record<string, any>, path: string, value?: unknown): unknown {
     return dotted.index(record, path, value);
   }
-
 
   getPeriod(record: { dtStart?: string; dtEnd?: string }): string | undefined {
     const days = DocumentReference.getPeriod({ dtStart: record?.dtStart, dtEnd: record?.dtEnd });

@@ -3,6 +3,7 @@ import { DetalheDose } from '../models/detalheDose.model';
 import { GrupoVacina } from '../models/grupoVacina.model';
 import { DocumentService } from './document.service';
 import { DosesVacinaService, ERRO_DETALHE_VACINA } from './doses-vacina.service';
+import { construir } from '../testing/harness';
 
 type Answer = DetalheDose | { diagnostics?: string }[] | Error;
 
@@ -58,10 +59,13 @@ describe('DosesVacinaService', () => {
   const service = (reader: unknown) => {
     toasts = [];
     const toastController = { create: async (o: (typeof toasts)[number]) => (toasts.push(o), { present: async () => undefined }) };
-    return new DosesVacinaService(reader as DocumentService, toastController as unknown as ToastController);
+    return construir(DosesVacinaService, [
+      [DocumentService, reader as DocumentService],
+      [ToastController, toastController as unknown as ToastController],
+    ]);
   };
 
-  it('reads at most six documents at once and fills each dose in place, in the group\'s order', async () => {
+  it("reads at most six documents at once and fills each dose in place, in the group's order", async () => {
     const g = grupo(8);
     const answers = Object.fromEntries(g.doses.map((d, i) => [d.id!, detalhe(`L${i}`)]));
     const fake = fakeReader(answers);
@@ -107,7 +111,10 @@ describe('DosesVacinaService', () => {
     answers[g.doses[0].id!] = new Error('rede');
     const fake = fakeReader(answers);
     const done = service(fake.reader).lerDetalhes(g);
-    const outcome = done.then(() => 'ok', () => 'rejected');
+    const outcome = done.then(
+      () => 'ok',
+      () => 'rejected',
+    );
     await fake.release(g.doses[0].id!);
     await fake.releaseAll();
     expect(await outcome).toBe('rejected');

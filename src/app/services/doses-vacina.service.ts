@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
+
 import { GrupoVacina } from '../models/grupoVacina.model';
 import { RequestPool } from '../util/request-pool';
 import { DocumentService } from './document.service';
+import { AvisoService } from './aviso.service';
 
 export const ERRO_DETALHE_VACINA = 'Erro ao buscar detalhamento da vacina.';
 
@@ -15,10 +16,8 @@ export type FalhaDetalhe = { diagnostics?: string }[];
 /** Lot, establishment and vaccinator of each dose of a vaccine group, from the doses' own documents. */
 @Injectable({ providedIn: 'root' })
 export class DosesVacinaService {
-  constructor(
-    private documents: DocumentService,
-    private toastController: ToastController,
-  ) {}
+  private documents = inject(DocumentService);
+  private aviso = inject(AvisoService);
 
   /**
    * Reads every dose's document, a few at a time, and copies what it holds onto that dose of the
@@ -56,11 +55,6 @@ export class DosesVacinaService {
   async errorLoad(falha: unknown): Promise<void> {
     const first = Array.isArray(falha) ? falha[0] : undefined;
     const message = typeof first?.diagnostics === 'string' && first.diagnostics ? first.diagnostics : ERRO_DETALHE_VACINA;
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass: 'modal-toast toast-error' });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+    await this.aviso.erro(message);
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform, ToastController } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/core';
 import { Usuario } from '../models/usuario.model';
 import { URL_WALLET } from '../util/constants';
 import { AuthenticateService } from './authenticate.service';
@@ -8,25 +9,38 @@ import { DocumentService } from './document.service';
 import { ERRO_GERAR, ExportarExameService, SEM_DADOS } from './exportar-exame.service';
 import { LoadingService } from './loading.service';
 import { PacientService } from './pacient.service';
+import { toastsFalsos } from '../testing/harness';
 
 const ANA = Object.assign(new Usuario(), { cns: '700000000000001', cpf: '111.111.111-11', nome: 'ANA', dataNascimento: '01/02/1990' });
-const exame = () => ({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/x1', nome: 'RT-PCR', result: 'Não detectável' } as { id: string; nome: string; result: string; codigo?: string | null });
+const exame = () =>
+  ({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/x1', nome: 'RT-PCR', result: 'Não detectável' }) as {
+    id: string;
+    nome: string;
+    result: string;
+    codigo?: string | null;
+  };
 
 describe('ExportarExameService', () => {
   let service: ExportarExameService;
   let session: boolean;
   let auth: { verifyToken: ReturnType<typeof vi.fn>; expiredLogin: ReturnType<typeof vi.fn> };
-  let pacient: { generate: ReturnType<typeof vi.fn>; generatePassbook: ReturnType<typeof vi.fn>; generateGpayLinkTest: ReturnType<typeof vi.fn> };
+  let pacient: {
+    generate: ReturnType<typeof vi.fn>;
+    generatePassbook: ReturnType<typeof vi.fn>;
+    generateGpayLinkTest: ReturnType<typeof vi.fn>;
+  };
   let documents: { download: ReturnType<typeof vi.fn> };
   let opened: string[];
-  let toasts: { message: string; cssClass: string; duration: number }[];
+  let toasts: ToastOptions[];
+  let toast: ReturnType<typeof toastsFalsos>;
   /** Every present/dismiss of the overlay, in order. */
   let overlay: string[];
 
   beforeEach(() => {
     session = true;
     opened = [];
-    toasts = [];
+    toast = toastsFalsos();
+    toasts = toast.overlays.criados;
     overlay = [];
     auth = { verifyToken: vi.fn(async () => session), expiredLogin: vi.fn(async () => undefined) };
     pacient = {
@@ -40,9 +54,12 @@ describe('ExportarExameService', () => {
         { provide: AuthenticateService, useValue: auth },
         { provide: PacientService, useValue: pacient },
         { provide: DocumentService, useValue: documents },
-        { provide: LoadingService, useValue: { present: async () => overlay.push('present'), dismiss: async () => overlay.push('dismiss') } },
+        {
+          provide: LoadingService,
+          useValue: { present: async () => overlay.push('present'), dismiss: async () => overlay.push('dismiss') },
+        },
         { provide: BrowserService, useValue: { openRedirectDirect: (url: string) => opened.push(url) } },
-        { provide: ToastController, useValue: { create: async (o: (typeof toasts)[number]) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: toast.controller },
         { provide: Platform, useValue: { is: () => false } },
       ],
     });

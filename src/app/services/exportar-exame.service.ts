@@ -1,19 +1,16 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { GpayLink } from '../models/gpayLink.model';
 import { PASS_EXAME } from '../models/pedidoWallet.model';
 import { Usuario } from '../models/usuario.model';
-import { URL_WALLET } from '../util/constants';
-import { lerJson } from '../util/http-answer';
 import { AppRate, PreferenciasAvaliacao } from './app-rate';
 import { AuthenticateService } from './authenticate.service';
-import { BrowserService } from './browser.service';
 import { DocumentService } from './document.service';
 import { LoadingService } from './loading.service';
 import { PacientService } from './pacient.service';
-import { WalletPass } from './wallet-pass';
+import { ExportarCarteiraService } from './exportar-carteira.service';
+import { AvisoService } from './aviso.service';
+import { isAppCelular } from '../util/plataforma';
 
 /** What an exam export needs of the record: its document address, name and result. */
 export interface ExameExportavel {
@@ -47,31 +44,19 @@ export function preferenciasAvaliacao(): PreferenciasAvaliacao {
   };
 }
 
-/** Only web addresses are handed to the system browser. */
-function enderecoWeb(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The exports of one exam result shared by the exam screen and the record detail modal: the PDF,
  * the Apple Wallet pass and the save-to-phone link, each under the loading overlay.
  */
 @Injectable({ providedIn: 'root' })
 export class ExportarExameService {
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private documents: DocumentService,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private toastController: ToastController,
-    private platform: Platform,
-  ) {}
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private documents = inject(DocumentService);
+  private loading = inject(LoadingService);
+  private carteiraExport = inject(ExportarCarteiraService);
+  private aviso = inject(AvisoService);
+  private platform = inject(Platform);
 
   /** The exam's PDF after a session check; an expired session exports nothing. */
   async downloadExame(exame: ExameExportavel): Promise<void> {
@@ -114,16 +99,16 @@ export class ExportarExameService {
         await this.errorGerar();
         return false;
       }
-      const arquivo = `${URL_WALLET}files/${encodeURIComponent(user.cns ?? '')}${PASS_EXAME}.pkpass`;
-      if (!WalletPass.available()) {
+      const arquivo = this.carteiraExport.enderecoPasse(user.cns, PASS_EXAME);
+      if (!this.carteiraExport.carteiraDisponivel()) {
         // A browser has no wallet plugin: its own pass viewer (Safari on iOS) takes the file.
         await this.loading.dismiss();
-        this.browser.openRedirectDirect(arquivo);
+        this.carteiraExport.abrirEndereco(arquivo);
         return true;
       }
       let baixado;
       try {
-        baixado = await WalletPass.download(arquivo);
+        baixado = await this.carteiraExport.baixarPasse(arquivo);
       } catch {
         await this.loading.dismiss();
         await this.errorGerar();
@@ -131,7 +116,7 @@ export class ExportarExameService {
       }
       handedOver = true;
       await this.loading.dismiss();
-      if (baixado.added) await WalletPass.open(baixado);
+      await this.carteiraExport.abrirPasse(baixado);
       void this.avalieNaLoja();
     } catch {
       await this.loading.dismiss();
@@ -149,8 +134,7 @@ export class ExportarExameService {
         exame: { nome: exame.nome, status: exame.result, token },
       };
       if (!(await this.auth.verifyToken())) return;
-      const link = lerJson(await this.pacient.generateGpayLinkTest(data)) as GpayLink | undefined;
-      if (enderecoWeb(link?.saveUrl)) this.browser.openRedirectDirect(link.saveUrl);
+      this.carteiraExport.abrirLinkSalvar(await this.pacient.generateGpayLinkTest(data));
     } catch {
       /* no link: nothing opens */
     } finally {
@@ -160,24 +144,15 @@ export class ExportarExameService {
 
   /** The store-rating dialog, on phones and in the shell only. */
   async avalieNaLoja(): Promise<void> {
-    if (!(this.platform.is('ios') || this.platform.is('android') || Capacitor.isNativePlatform())) return;
+    if (!isAppCelular(this.platform)) return;
     await AppRate.prompt(preferenciasAvaliacao());
   }
 
   errorGerar(): Promise<void> {
-    return this.toast(ERRO_GERAR, 'modal-toast toast-error');
+    return this.aviso.erro(ERRO_GERAR);
   }
 
   notData(): Promise<void> {
-    return this.toast(SEM_DADOS, 'modal-toast');
-  }
-
-  private async toast(message: string, cssClass: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+    return this.aviso.info(SEM_DADOS);
   }
 }

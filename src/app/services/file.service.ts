@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from './file-opener';
+import { isAppNativo } from '../util/plataforma';
 
 /** Saves a fetched document on the device and opens it, or downloads it in a browser. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +14,7 @@ export class FileService {
    */
   async salvarEAbrir(blob: Blob, phoneName: string, browserName: string, contentType: string): Promise<void> {
     try {
-      if (Capacitor.isNativePlatform()) {
+      if (isAppNativo()) {
         const directory = Capacitor.getPlatform() === 'android' ? Directory.Data : Directory.Temporary;
         const written = await Filesystem.writeFile({ path: phoneName, data: await paraBase64(blob), directory, recursive: true });
         if (FileOpener.available()) await FileOpener.open(written.uri, contentType);

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { MensagemDTO } from '../models/notification.model';
 import { URL_GERENCIADOR } from '../util/constants';
@@ -37,9 +37,7 @@ export class GerenciadorApp {
    * person's own access token: the application key, shipped inside the app, opens nobody's messages.
    */
   usuarioNotificacoes(cns: string): Promise<UsuarioNotificacoes> {
-    const url =
-      `${this.base}/api/v1/aplicacoes/${encodeURIComponent(this.registro.id)}` +
-      `/usuarios/${encodeURIComponent(cns)}/mensagens`;
+    const url = `${this.base}/api/v1/aplicacoes/${encodeURIComponent(this.registro.id)}` + `/usuarios/${encodeURIComponent(cns)}/mensagens`;
     const token = this.token();
     const headers = token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : new HttpHeaders();
     return firstValueFrom(this.http.get<UsuarioNotificacoes>(url, { headers }));
@@ -49,7 +47,8 @@ export class GerenciadorApp {
 /** Our client of the maker's apps manager (its messages back end). */
 @Injectable({ providedIn: 'root' })
 export class GerenciadorApps {
-  constructor(private http: HttpClient, private auth: AuthenticateService) {}
+  private http = inject(HttpClient);
+  private auth = inject(AuthenticateService);
 
   /**
    * Looks up this app's registration under its application key. `mobile` tells the manager the

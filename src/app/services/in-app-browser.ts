@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { PluginListenerHandle } from '@capacitor/core';
 import {
   DefaultWebViewOptions,
   InAppBrowser as NativeInAppBrowser,
@@ -7,6 +7,7 @@ import {
   ToolbarPosition,
   WebViewOptions,
 } from '@capacitor/inappbrowser';
+import { isAppNativo } from '../util/plataforma';
 
 /** What the app uses of the native window plugin (a plain wrapper: the plugin proxy itself never enters the injector). */
 export interface JanelaNativa {
@@ -75,7 +76,7 @@ export class InAppBrowser {
   private native = inject(JANELA_NATIVA);
 
   create(url: string, target = '_blank', options = ''): InAppBrowserObject {
-    if (Capacitor.isNativePlatform()) {
+    if (isAppNativo()) {
       if (target === '_system') {
         this.native.openInExternalBrowser({ url }).catch((err: unknown) => console.warn('system browser unavailable', err));
         return closedWindow();

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { LoadingService } from './loading.service';
+import { settle } from '../testing/harness';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await tick();
-};
 
 type FakeOverlay = HTMLDivElement & { onScreen: boolean; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
@@ -50,24 +48,36 @@ describe('LoadingService', () => {
 
   it.each<[string, (s: LoadingService) => Promise<unknown>, number]>([
     ['dismiss alone', (s) => s.dismiss(), 0],
-    ['present, dismiss, dismiss', async (s) => {
-      await s.present();
-      await s.dismiss();
-      await s.dismiss();
-    }, 1],
-    ['present, present, dismiss', async (s) => {
-      await s.present();
-      await s.present();
-      await s.dismiss();
-    }, 2],
+    [
+      'present, dismiss, dismiss',
+      async (s) => {
+        await s.present();
+        await s.dismiss();
+        await s.dismiss();
+      },
+      1,
+    ],
+    [
+      'present, present, dismiss',
+      async (s) => {
+        await s.present();
+        await s.present();
+        await s.dismiss();
+      },
+      2,
+    ],
     ['present, present, dismiss without waiting', (s) => Promise.all([s.present(), s.present(), s.dismiss()]), 2],
     ['present immediately followed by dismiss', (s) => Promise.all([s.present(), s.dismiss()]), 1],
-    ['an inner flow inside an outer one', async (s) => {
-      await s.present();
-      await s.present();
-      await s.dismiss();
-      await s.dismiss();
-    }, 2],
+    [
+      'an inner flow inside an outer one',
+      async (s) => {
+        await s.present();
+        await s.present();
+        await s.dismiss();
+        await s.dismiss();
+      },
+      2,
+    ],
   ])('%s leaves no overlay on screen', async (_case, run, created) => {
     await run(service);
     await settle();

@@ -1,12 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 /** The app's single loading overlay. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private current?: Promise<HTMLIonLoadingElement | undefined>;
+  private loadingController = inject(LoadingController);
 
-  constructor(private loadingController: LoadingController) {}
+  private current?: Promise<HTMLIonLoadingElement | undefined>;
 
   async present(): Promise<void> {
     const previous = this.current;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NotificationModel } from '../models/notification.model';
 import { GERENCIADOR_KEY } from '../util/constants';
 import { Environment, GerenciadorApps } from './gerenciador-apps';
@@ -6,7 +6,7 @@ import { Environment, GerenciadorApps } from './gerenciador-apps';
 /** The messages addressed to a person, by health-card number, from the maker's messages back end. */
 @Injectable({ providedIn: 'root' })
 export class NotificacoesService {
-  constructor(private gerenciador: GerenciadorApps) {}
+  private gerenciador = inject(GerenciadorApps);
 
   /** Never fails: any failure gives the empty list; a record that cannot be read is left out. */
   async recuperarMensagensPorCNS(CNS: string): Promise<NotificationModel[]> {

@@ -14,6 +14,7 @@ import { HL7_IMMUNIZATION } from './fixtures/hl7-immunization';
 import { SEARCHSET_DOCUMENT } from './fixtures/searchset-document';
 import { LoadingService } from './loading.service';
 import { definicao, PacientService } from './pacient.service';
+import { toastsFalsos } from '../testing/harness';
 
 const EHR = environment.EHR_SERVICE;
 const FHIR = `${EHR}/api/fhir/r4`;
@@ -26,7 +27,7 @@ type Responder = (req: HttpRequest<unknown>) => RespostaFalsa | undefined;
 
 function setup(answer: Responder, user: object | null = MARIA) {
   const backend = backendFalso(answer);
-  const toast = { create: vi.fn(async (opts: object) => ({ ...opts, present: vi.fn(async () => undefined) })) };
+  const toast = toastsFalsos().controller;
   const files = { salvarEAbrir: vi.fn(async () => undefined) };
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
   const auth = {
@@ -52,7 +53,12 @@ function setup(answer: Responder, user: object | null = MARIA) {
 const listBundle = (entries: unknown[], next?: string) => ({
   resourceType: 'Bundle',
   type: 'searchset',
-  link: next ? [{ relation: 'self', url: 'x' }, { relation: 'next', url: next }] : [{ relation: 'self', url: 'x' }],
+  link: next
+    ? [
+        { relation: 'self', url: 'x' },
+        { relation: 'next', url: next },
+      ]
+    : [{ relation: 'self', url: 'x' }],
   entry: [{ resource: { resourceType: 'List', status: 'current', mode: 'working', entry: entries } }],
 });
 const examEntry = (date: string | undefined, ref = `${FHIR}/DiagnosticReport/ex-1`) => ({
@@ -82,7 +88,14 @@ const path = (req: HttpRequest<unknown>) => new URL(req.urlWithParams).pathname;
 const param = (req: HttpRequest<unknown>, name: string) => new URL(req.urlWithParams).searchParams.get(name);
 
 /** A record back end and app back end serving one immunization list. */
-function vaccinationBackend(entries: unknown[], opts: { config?: (code: string) => RespostaFalsa; documents?: (id: string) => RespostaFalsa; lookups?: (code: string) => RespostaFalsa } = {}): Responder {
+function vaccinationBackend(
+  entries: unknown[],
+  opts: {
+    config?: (code: string) => RespostaFalsa;
+    documents?: (id: string) => RespostaFalsa;
+    lookups?: (code: string) => RespostaFalsa;
+  } = {},
+): Responder {
   return (req) => {
     const p = path(req);
     if (p === '/api/fhir/r4/List') return { body: listBundle(entries) };
@@ -122,12 +135,32 @@ describe('PacientService — record lists', () => {
         'date-time with offset is read with it',
         examEntry('2021-06-01T22:30:00-03:00'),
         'tests',
-        { id: `${FHIR}/DiagnosticReport/ex-1`, nome: 'RT-PCR para SARS-CoV-2', data: '2021-06-02T01:30:00.000Z', fab: null, result: 'Não detectável', practicionerRoleRef: null, organizationRef: null, type: 'Resultado do Exame', tipo: 'Resultado do Exame' },
+        {
+          id: `${FHIR}/DiagnosticReport/ex-1`,
+          nome: 'RT-PCR para SARS-CoV-2',
+          data: '2021-06-02T01:30:00.000Z',
+          fab: null,
+          result: 'Não detectável',
+          practicionerRoleRef: null,
+          organizationRef: null,
+          type: 'Resultado do Exame',
+          tipo: 'Resultado do Exame',
+        },
       ],
       ['date alone stays a date', examEntry('2021-06-01'), 'tests', { data: '2021-06-01' }],
       ['no date gives no date', examEntry(undefined), 'tests', { data: undefined }],
-      ['relative reference resolves on the record back end', examEntry('2021-06-01', 'DiagnosticReport/ex-2'), 'tests', { id: `${FHIR}/DiagnosticReport/ex-2` }],
-      ['medication has no id', examEntry('2021-06-01'), 'medications', { id: undefined, type: 'Medicamentos Recebidos', tipo: 'Medicamentos Recebidos' }],
+      [
+        'relative reference resolves on the record back end',
+        examEntry('2021-06-01', 'DiagnosticReport/ex-2'),
+        'tests',
+        { id: `${FHIR}/DiagnosticReport/ex-2` },
+      ],
+      [
+        'medication has no id',
+        examEntry('2021-06-01'),
+        'medications',
+        { id: undefined, type: 'Medicamentos Recebidos', tipo: 'Medicamentos Recebidos' },
+      ],
     ];
     it.each(cases)('%s', async (_case, entry, type, expected) => {
       const { service, backend } = setup(() => ({ body: listBundle([entry]) }));
@@ -145,7 +178,17 @@ describe('PacientService — record lists', () => {
     it('writes the hand-off JSON in field order', async () => {
       const { service } = setup(() => ({ body: listBundle([examEntry('2021-06-01T10:00:00Z')]) }));
       const [doc] = (await service.getListTests(null, 'tests')).docs;
-      expect(Object.keys(doc.toDTO())).toEqual(['id', 'nome', 'data', 'fab', 'result', 'practicionerRoleRef', 'organizationRef', 'type', 'tipo']);
+      expect(Object.keys(doc.toDTO())).toEqual([
+        'id',
+        'nome',
+        'data',
+        'fab',
+        'result',
+        'practicionerRoleRef',
+        'organizationRef',
+        'type',
+        'tipo',
+      ]);
     });
   });
 
@@ -158,16 +201,39 @@ describe('PacientService — record lists', () => {
         }),
       );
       const [dose] = await service.getList(null, 'immunizations');
-      expect(dose).toMatchObject({ nome: 'COMIRNATY - PFIZER', inst: '', fab: '87', type: 'VACINAS', tipo: 'REGISTROS DE VACINA', data: '2021-02-10T09:00:00-03:00', result: '1ª Dose' });
+      expect(dose).toMatchObject({
+        nome: 'COMIRNATY - PFIZER',
+        inst: '',
+        fab: '87',
+        type: 'VACINAS',
+        tipo: 'REGISTROS DE VACINA',
+        data: '2021-02-10T09:00:00-03:00',
+        result: '1ª Dose',
+      });
       expect(dose.id).toBe(`${FHIR}/Immunization/dose-1`);
       expect(dose.definition).toMatchObject({ resourceType: 'Parameters' });
     });
 
     const fallbacks: [string, Parameters<typeof vaccinationBackend>[1], Record<string, unknown>][] = [
-      ['failed configuration: code display and the document manufacturer', { documents: () => ({ body: doseDocument('BUT') }) }, { nome: 'FEBRE AMARELA', inst: 'Vacina BUT' }],
-      ['configuration without display is a miss', { config: () => ({ body: { manufacturer: 'X' } }), documents: () => ({ body: doseDocument('BUT') }) }, { nome: 'FEBRE AMARELA', inst: 'Vacina BUT' }],
+      [
+        'failed configuration: code display and the document manufacturer',
+        { documents: () => ({ body: doseDocument('BUT') }) },
+        { nome: 'FEBRE AMARELA', inst: 'Vacina BUT' },
+      ],
+      [
+        'configuration without display is a miss',
+        { config: () => ({ body: { manufacturer: 'X' } }), documents: () => ({ body: doseDocument('BUT') }) },
+        { nome: 'FEBRE AMARELA', inst: 'Vacina BUT' },
+      ],
       ['two manufacturers: the second one wins', { documents: () => ({ body: doseDocument('AAA', 'BBB') }) }, { inst: 'Vacina BBB' }],
-      ['manufacturer lookup without display keeps the dose', { documents: () => ({ body: doseDocument('ZZZ') }), lookups: (c) => ({ body: c === 'ZZZ' ? lookup(undefined, [{ name: 'name', valueString: 'x' }]) : lookup('Vacina') }) }, { inst: '' }],
+      [
+        'manufacturer lookup without display keeps the dose',
+        {
+          documents: () => ({ body: doseDocument('ZZZ') }),
+          lookups: (c) => ({ body: c === 'ZZZ' ? lookup(undefined, [{ name: 'name', valueString: 'x' }]) : lookup('Vacina') }),
+        },
+        { inst: '' },
+      ],
       ['failed document: no manufacturer', { documents: () => ({ status: 500, body: 'erro' }) }, { inst: undefined }],
       ['failed code lookup: definition is an empty array', { lookups: () => ({ status: 503 }) }, { definition: [] }],
       ['HL7 Immunization example in a wrapped document', { documents: () => ({ body: SEARCHSET_DOCUMENT }) }, { inst: 'Vacina SEQ' }],
@@ -181,7 +247,10 @@ describe('PacientService — record lists', () => {
     });
 
     it('does not follow an item reference to another host with the token', async () => {
-      const foreign = { ...doseEntry('14', 'FEBRE AMARELA', 1), item: { reference: 'https://elsewhere.example/Immunization/1', display: 'Dose' } };
+      const foreign = {
+        ...doseEntry('14', 'FEBRE AMARELA', 1),
+        item: { reference: 'https://elsewhere.example/Immunization/1', display: 'Dose' },
+      };
       const { service, backend } = setup(vaccinationBackend([foreign]));
       const [dose] = await service.getList(null, 'immunizations');
       expect(dose.nome).toBe('FEBRE AMARELA');
@@ -347,7 +416,18 @@ describe('PacientService — record lists', () => {
     ['11502-2', 'Resultado do Exame'],
   ])('type %s gets the kind label %s', async (type, tipo) => {
     const { service } = setup(() => ({
-      body: { entry: [{ resource: { resourceType: 'Composition', id: 'c1', type: { coding: [{ code: type }] }, author: [{ reference: 'Organization/1' }, { reference: 'PractitionerRole/2' }] } }] },
+      body: {
+        entry: [
+          {
+            resource: {
+              resourceType: 'Composition',
+              id: 'c1',
+              type: { coding: [{ code: type }] },
+              author: [{ reference: 'Organization/1' }, { reference: 'PractitionerRole/2' }],
+            },
+          },
+        ],
+      },
     }));
     const { docs } = await service.getHistory();
     expect(docs[0]).toMatchObject({ type, tipo, organizationRef: 'Organization/1', practicionerRoleRef: 'PractitionerRole/2' });
@@ -373,19 +453,24 @@ describe('PacientService — signed tokens and certificate documents', () => {
     expect(year / 86_400_000).toBeLessThanOrEqual(366);
   });
 
-  it.each([
-    [{ status: 500, body: 'x' }],
-    [{ status: 0 }],
-  ])('sign failure %j gives null', async (answer) => {
+  it.each([[{ status: 500, body: 'x' }], [{ status: 0 }]])('sign failure %j gives null', async (answer) => {
     const { service } = setup(() => answer);
     expect(await service.generate()).toBeNull();
   });
 
   const validations: [string, RespostaFalsa, { error: boolean; message?: string; content: unknown }][] = [
     ['accepted', { body: { nome: 'Maria' } }, { error: false, message: 'Documento Válido', content: { nome: 'Maria' } }],
-    ['refused with a message', { status: 400, body: { message: 'Assinatura inválida' } }, { error: true, message: 'Assinatura inválida', content: null }],
+    [
+      'refused with a message',
+      { status: 400, body: { message: 'Assinatura inválida' } },
+      { error: true, message: 'Assinatura inválida', content: null },
+    ],
     ['refused without message', { status: 401, body: {} }, { error: true, message: undefined, content: null }],
-    ['2xx that is not JSON', { body: 'ok', headers: { 'Content-Type': 'text/plain' } }, { error: true, message: 'Documento Inválido', content: null }],
+    [
+      '2xx that is not JSON',
+      { body: 'ok', headers: { 'Content-Type': 'text/plain' } },
+      { error: true, message: 'Documento Inválido', content: null },
+    ],
     ['no answer', { status: 0 }, { error: true, message: 'Documento Inválido', content: null }],
   ];
   it.each(validations)('online check: %s', async (_case, answer, expected) => {
@@ -417,10 +502,17 @@ describe('PacientService — signed tokens and certificate documents', () => {
     expect(backend.urls()[0]).toBe(`${URL_BFF}/api/vacinacao/certificado/cidadao/700000000000001/exportar/pdf?lang=en`);
     expect(backend.requests[0].headers.keys()).toEqual(['Authorization']);
     if (outcome === 'saved') {
-      expect(files.salvarEAbrir).toHaveBeenCalledWith(expect.any(Blob), 'Carteira_Nacional_de_Vacinacao_Digital.pdf', 'Carteira Nacional de Vacinação Digital.pdf', 'application/pdf');
+      expect(files.salvarEAbrir).toHaveBeenCalledWith(
+        expect.any(Blob),
+        'Carteira_Nacional_de_Vacinacao_Digital.pdf',
+        'Carteira Nacional de Vacinação Digital.pdf',
+        'application/pdf',
+      );
     } else {
       expect(files.salvarEAbrir).not.toHaveBeenCalled();
-      expect(toast.create).toHaveBeenCalledWith(expect.objectContaining({ message: outcome, duration: 2000, cssClass: 'modal-toast', position: 'top' }));
+      expect(toast.create).toHaveBeenCalledWith(
+        expect.objectContaining({ message: outcome, duration: 2000, cssClass: 'modal-toast', position: 'top' }),
+      );
     }
   });
 
@@ -441,7 +533,12 @@ describe('PacientService — signed tokens and certificate documents', () => {
   });
 
   it.each([
-    ['both headers', { status: 200, headers: { 'x-code': 'C0D3', 'x-sign-token': 'eyJ.a.b' } }, { 'x-code': 'C0D3', 'x-sign-token': 'eyJ.a.b' }, false],
+    [
+      'both headers',
+      { status: 200, headers: { 'x-code': 'C0D3', 'x-sign-token': 'eyJ.a.b' } },
+      { 'x-code': 'C0D3', 'x-sign-token': 'eyJ.a.b' },
+      false,
+    ],
     ['404 without headers', { status: 404 }, { 'x-code': null, 'x-sign-token': null }, false],
     ['no answer', { status: 0 }, false, true],
   ] as [string, RespostaFalsa, unknown, boolean][])('QR headers: %s', async (_case, answer, expected, toasted) => {
@@ -462,9 +559,21 @@ describe('PacientService — wallet passes and save links', () => {
   const passes: [string, Parameters<PacientService['generatePassbook']>, { tipo: string; data: unknown; language?: string }][] = [
     ['health card', [null, null, null, 'eyJ.card'], { tipo: 'card', data: 'eyJ.card' }],
     ['booklet', [{ tipo: 'geral', vacina: certificado }], { tipo: 'vacina', data: {} }],
-    ['COVID-19 certificate with a language', [{ tipo: 'vacina-covid', vacina: certificado }, null, null, null, 'en'], { tipo: 'vacina-covid', data: certificado, language: 'en' }],
-    ['exam over vaccine data', [{ tipo: 'vacina-covid', vacina: certificado }, exame], { tipo: 'exame', data: { nome: 'RT-PCR', status: 'Não detectável', codigo: 'eyJ.tok' } }],
-    ['exam without codigo', [null, { nome: 'Internação', result: 'Alta' }], { tipo: 'exame', data: { nome: 'Internação', status: 'Alta' } }],
+    [
+      'COVID-19 certificate with a language',
+      [{ tipo: 'vacina-covid', vacina: certificado }, null, null, null, 'en'],
+      { tipo: 'vacina-covid', data: certificado, language: 'en' },
+    ],
+    [
+      'exam over vaccine data',
+      [{ tipo: 'vacina-covid', vacina: certificado }, exame],
+      { tipo: 'exame', data: { nome: 'RT-PCR', status: 'Não detectável', codigo: 'eyJ.tok' } },
+    ],
+    [
+      'exam without codigo',
+      [null, { nome: 'Internação', result: 'Alta' }],
+      { tipo: 'exame', data: { nome: 'Internação', status: 'Alta' } },
+    ],
   ];
   it.each(passes)('pass request: %s', async (_case, args, expected) => {
     const { service, backend } = setup(() => ({ status: 200, body: '' }));
@@ -518,7 +627,16 @@ describe('PacientService — consent and access log', () => {
     const req = backend.requests[0];
     expect(req.url).toBe(`${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`);
     const body = req.body as Record<string, any>;
-    expect(Object.keys(body)).toEqual(['resourceType', 'meta', 'status', 'scope', 'category', 'patient', 'provision', ...(policy ? ['policyRule'] : [])]);
+    expect(Object.keys(body)).toEqual([
+      'resourceType',
+      'meta',
+      'status',
+      'scope',
+      'category',
+      'patient',
+      'provision',
+      ...(policy ? ['policyRule'] : []),
+    ]);
     expect(body).toMatchObject({
       resourceType: 'Consent',
       meta: { profile: ['http://velmo.oltena.gov.br/fhir/r4/StructureDefinition/velmo-consent-1.0'] },
@@ -528,7 +646,8 @@ describe('PacientService — consent and access log', () => {
       patient: { reference: `Patient/${MARIA.cns}` },
     });
     expect(body['provision']).toEqual(provision);
-    if (policy) expect(body['policyRule']).toEqual({ coding: [{ system: 'http://terminology.hl7.org/CodeSystem/v3-ActCode', code: policy }] });
+    if (policy)
+      expect(body['policyRule']).toEqual({ coding: [{ system: 'http://terminology.hl7.org/CodeSystem/v3-ActCode', code: policy }] });
   });
 
   it('a refused write gives false', async () => {

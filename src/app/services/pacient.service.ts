@@ -1,14 +1,25 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+
 import dayjs from 'dayjs';
+import type {
+  Bundle,
+  CodeableConcept,
+  FhirResource,
+  List as FhirList,
+  ListEntry,
+  Organization,
+  Parameters,
+  Patient,
+  Resource,
+} from 'fhir/r4';
 import { buildConstants, environment } from '../../environments/environment';
 import { CabecalhosQrCode } from '../models/cabecalhosQrCode.model';
 import { Consent, ConsentActor, PoliticaConsentimento } from '../models/consent.model';
 import { DadosCertificadoCovid } from '../models/dadosCertificadoCovid.model';
 import { DadosPasseVacina } from '../models/dadosPasseVacina.model';
-import { DocumentReference } from '../models/documentReference.model';
+import { DocumentReference, DocumentReferenceSource } from '../models/documentReference.model';
 import { Pacient } from '../models/pacient.model';
 import { PaginaAcessos } from '../models/paginaAcessos.model';
 import { PaginaDocumentos } from '../models/paginaDocumentos.model';
@@ -16,7 +27,7 @@ import { PedidoWallet, TipoPedidoWallet } from '../models/pedidoWallet.model';
 import { ResultadoValidacao } from '../models/resultadoValidacao.model';
 import { CPF_IDENTIFIER_SYSTEM, FHIR_BASE_NACIONAL, FHIR_BASE_VELMO, URL_BFF, URL_WALLET } from '../util/constants';
 import { lerDataEntrada } from '../util/fhir-date';
-import { documentoDe } from '../util/fhir-document';
+import { documentoDe, EntradaLida, entradasDe } from '../util/fhir-document';
 import { caminhoRelativo, fhirBase, urlNoServico } from '../util/fhir-reference';
 import { lerJson, pedirBytes, pedirJson, pedirTexto } from '../util/http-answer';
 import { verificarTokenOffline } from '../util/jwt-offline';
@@ -26,6 +37,7 @@ import { AuthenticateService } from './authenticate.service';
 import { FileService } from './file.service';
 import { LoadingService } from './loading.service';
 import { StoreReview } from './store-review';
+import { AvisoService } from './aviso.service';
 
 export type TipoLista = 'immunizations' | 'tests' | 'medications';
 
@@ -46,6 +58,12 @@ const VFA_INELEGIVEL = 'Não existe vacina elegível para emissão de Certificad
 const ERRO_QR = 'Ocorreu um erro ao gerar o wallet do exame.';
 
 /** The `valueString` of the named parameter of a terminology answer; undefined when it has none. */
+/** The app back end's configuration of a vaccine code. */
+export interface ConfiguracaoVacina {
+  display?: string;
+  manufacturer?: string;
+}
+
 export function parametro(answer: unknown, name: string): string | undefined {
   const params = (answer as { parameter?: unknown } | null)?.parameter;
   if (!Array.isArray(params)) return undefined;
@@ -75,12 +93,11 @@ export function definicao(answer: unknown): string | undefined {
  * The entries of the List that a searchset carries, found by type (an OperationOutcome may come
  * first); undefined for a searchset without entries. Fails when the searchset holds no readable List.
  */
-function entradasDaLista(bundle: { entry?: unknown }): unknown[] | undefined {
+function entradasDaLista(bundle: Bundle): ListEntry[] | undefined {
   if (!bundle.entry) return undefined;
-  const found: unknown = Array.isArray(bundle.entry) ? bundle.entry.find((e) => e?.resource?.resourceType === 'List') : undefined;
-  const entries = (found as { resource?: { entry?: unknown } } | undefined)?.resource?.entry;
-  if (!Array.isArray(entries)) throw new Error('searchset sem List legível');
-  return entries;
+  const lista = bundle.entry.map((e) => e?.resource).find((r): r is FhirList => r?.resourceType === 'List');
+  if (!lista || !Array.isArray(lista.entry)) throw new Error('searchset sem List legível');
+  return lista.entry;
 }
 
 /** A copy without the members whose value is undefined, so they are left out of a request body. */
@@ -93,15 +110,13 @@ const enc = (value: unknown) => encodeURIComponent(value === undefined || value 
 /** The active person's national record, the app's back end documents and the wallet requests. */
 @Injectable({ providedIn: 'root' })
 export class PacientService {
-  constructor(
-    private http: HttpClient,
-    private auth: AuthenticateService,
-    private router: Router,
-    private toastController: ToastController,
-    private zone: NgZone,
-    private files: FileService,
-    private loading: LoadingService,
-  ) {}
+  private http = inject(HttpClient);
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+  private aviso = inject(AvisoService);
+  private zone = inject(NgZone);
+  private files = inject(FileService);
+  private loading = inject(LoadingService);
 
   // --- Headers and toast ---------------------------------------------------------------------
 
@@ -127,22 +142,14 @@ export class PacientService {
     };
   }
 
-  async exceptionMsg(message: string, duration = 2000): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration, position: 'top', cssClass: 'modal-toast' });
-      await toast.present();
-    } catch {
-      /* no toast host (tests, or before the app is up) */
-    }
+  exceptionMsg(message: string, duration = 2000): Promise<void> {
+    return this.aviso.info(message, duration);
   }
 
   // --- Record lists --------------------------------------------------------------------------
 
   listUrl(cns: string | undefined, type: string): string {
-    return (
-      `${fhirBase()}/List?subject=${encodeURI('Patient/')}${enc(cns)}` +
-      `&code=${encodeURI(`${LIST_CODE_SYSTEM}|`)}${enc(type)}`
-    );
+    return `${fhirBase()}/List?subject=${encodeURI('Patient/')}${enc(cns)}` + `&code=${encodeURI(`${LIST_CODE_SYSTEM}|`)}${enc(type)}`;
   }
 
   /**
@@ -161,11 +168,11 @@ export class PacientService {
       while (link && !seen.has(link) && seen.size < MAX_PAGINAS) {
         seen.add(link);
         const target: string = link;
-        const bundle = await pool.run(() => pedirJson(this.http, target, this.getHeadersUser()), true);
+        const bundle = await pool.run(() => pedirJson<Bundle<FhirList>>(this.http, target, this.getHeadersUser()), true);
         if (bundle === undefined) return [];
         const entradas = entradasDaLista(bundle);
         if (!entradas) break;
-        const page = this.loadEntryList(entradas as any[], type, pool);
+        const page = this.loadEntryList(entradas, type, pool);
         page.catch(() => undefined); // awaited below; a later page may fail first
         pages.push(page);
         const next = this.getPagination(bundle);
@@ -182,11 +189,11 @@ export class PacientService {
     try {
       const link = url ? urlNoServico(url) : this.listUrl(this.auth.getUserData().cns, type);
       if (!link) return { docs: [], next: null };
-      const bundle = await pedirJson(this.http, link, this.getHeadersUser());
+      const bundle = await pedirJson<Bundle<FhirList>>(this.http, link, this.getHeadersUser());
       if (bundle === undefined) return { docs: [], next: null };
       const entradas = entradasDaLista(bundle);
       if (!entradas) return { docs: [], next: '' };
-      const docs = await this.loadEntryList(entradas as any[], type);
+      const docs = await this.loadEntryList(entradas, type);
       const next = this.getPagination(bundle);
       // A link to another host is never followed with the person's token.
       return { docs, next: next && urlNoServico(next) ? next : '' };
@@ -195,24 +202,24 @@ export class PacientService {
     }
   }
 
-  getPagination(bundle: any): string {
-    const links = bundle?.link;
+  getPagination(bundle: unknown): string {
+    const links = (bundle as Partial<Bundle> | null | undefined)?.link;
     if (!Array.isArray(links)) return '';
     const next = links.find((l) => l?.relation === 'next');
     return typeof next?.url === 'string' ? next.url : '';
   }
 
   /** One record per entry, in list order; a malformed entry fails the whole call. */
-  async loadEntryList(entries: any[], type: TipoLista | string, pool = new RequestPool(EM_PARALELO)): Promise<DocumentReference[]> {
+  async loadEntryList(entries: ListEntry[], type: TipoLista | string, pool = new RequestPool(EM_PARALELO)): Promise<DocumentReference[]> {
     const records = await Promise.all(entries.map((entry) => this.lerEntrada(entry, type, pool)));
     return records.filter((r): r is DocumentReference => r !== null);
   }
 
-  private async lerEntrada(entry: any, type: string, pool: RequestPool): Promise<DocumentReference | null> {
+  private async lerEntrada(entry: ListEntry, type: string, pool: RequestPool): Promise<DocumentReference | null> {
     switch (type) {
       case 'tests':
       case 'medications': {
-        const coding = entry.flag.coding[0];
+        const coding = entry.flag!.coding![0];
         const item = entry.item;
         const source = {
           id: type === 'tests' ? (urlNoServico(item.reference) ?? item.reference) : undefined,
@@ -224,8 +231,8 @@ export class PacientService {
         return new DocumentReference(source, null, null, type === 'tests' ? 'Resultado do Exame' : 'Medicamentos Recebidos');
       }
       case 'immunizations': {
-        const flag = entry.flag;
-        const coding = flag.coding[0];
+        const flag = entry.flag!;
+        const coding = flag.coding![0];
         const item = entry.item;
         const key = `${coding.system}|${coding.code}`;
         const documentUrl = urlNoServico(item.reference);
@@ -240,7 +247,7 @@ export class PacientService {
           title: this.formatNameCovid(flag, config),
           date: entry.date,
           definition,
-          inst: config?.display ? config.manufacturer : fabricante,
+          inst: config && config.display ? config.manufacturer : fabricante,
           result: item.display,
           fab: coding.code,
         };
@@ -252,10 +259,10 @@ export class PacientService {
   }
 
   /** The app back end's configuration of a vaccine code; false on any failure. */
-  async immunoConfig(flag: any): Promise<any> {
+  async immunoConfig(flag: CodeableConcept | null | undefined): Promise<ConfiguracaoVacina | false> {
     try {
-      const coding = flag.coding[0];
-      const answer = await pedirJson(
+      const coding = flag!.coding![0];
+      const answer = await pedirJson<ConfiguracaoVacina>(
         this.http,
         `${URL_BFF}/api/imunocfg/get?code=${enc(coding.code)}&system=${enc(coding.system)}`,
         this.getHeadersUser(),
@@ -267,10 +274,10 @@ export class PacientService {
   }
 
   /** Terminology lookup of a concept's first coding; an empty array on any failure. */
-  async getReadSystem(concept: any): Promise<any> {
+  async getReadSystem(concept: CodeableConcept | null | undefined): Promise<Parameters | []> {
     try {
-      const coding = concept.coding[0];
-      const answer = await pedirJson(
+      const coding = concept!.coding![0];
+      const answer = await pedirJson<Parameters>(
         this.http,
         `${fhirBase()}/CodeSystem/$lookup?system=${enc(coding.system)}&code=${enc(coding.code)}`,
         this.getHeadersUser(),
@@ -282,7 +289,7 @@ export class PacientService {
   }
 
   /** GET of an absolute URL on the record back end; false on any failure or for another host. */
-  async getReadFull(url: string): Promise<any> {
+  async getReadFull(url: string): Promise<unknown> {
     const own = urlNoServico(url);
     if (!own) return false;
     const answer = await pedirJson(this.http, own, this.getHeadersUser());
@@ -290,10 +297,11 @@ export class PacientService {
   }
 
   /** The manufacturer named by a dose document: the display of the last Immunization's manufacturer that has one. */
-  async getManufacture(documento: any, pool = new RequestPool(EM_PARALELO)): Promise<string | undefined> {
-    if (!documento || !documento.entry) return undefined;
-    const lookups = (documentoDe(documento).entry as any[]).map((e) => {
-      const resource = e.resource;
+  async getManufacture(documento: unknown, pool = new RequestPool(EM_PARALELO)): Promise<string | undefined> {
+    if (!documento || !(documento as { entry?: unknown }).entry) return undefined;
+    // A document whose entries are no list, or an entry without a resource, fails the read.
+    const lookups = entradasDe(documentoDe(documento))!.map((e) => {
+      const resource = e!.resource!;
       const identifier = resource.resourceType === 'Immunization' ? resource.manufacturer?.identifier : undefined;
       if (!identifier) return null;
       const concept = { coding: [{ system: identifier.system, code: identifier.value }] };
@@ -309,8 +317,9 @@ export class PacientService {
   }
 
   /** The configured name of a vaccine, else the display of the entry's code. */
-  formatNameCovid(flag: any, config?: any): string | undefined {
-    if (config && typeof config === 'object' && config.display) return config.display;
+  formatNameCovid(flag: CodeableConcept | undefined, config?: unknown): string | undefined {
+    const configurado = config && typeof config === 'object' ? (config as ConfiguracaoVacina).display : undefined;
+    if (configurado) return configurado;
     return flag?.coding?.[0]?.display;
   }
 
@@ -327,23 +336,23 @@ export class PacientService {
   async list(cpf?: string): Promise<Pacient[]> {
     const wanted = cpf || environment.PATIENT_SEARCH_DEFAULT_CPF;
     if (!wanted || !environment.PATIENT_SEARCH_AUTHORIZATION) return [];
-    const bundle = await pedirJson(
+    const bundle = await pedirJson<Bundle<Patient>>(
       this.http,
       `${fhirBase()}/Patient?identifier=${enc(`${CPF_IDENTIFIER_SYSTEM}|${wanted}`)}`,
       this.getHeaders(),
     );
-    return Array.isArray(bundle?.entry) ? bundle.entry.map((e: any) => new Pacient(e?.resource)) : [];
+    return Array.isArray(bundle?.entry) ? bundle.entry.map((e) => new Pacient(e?.resource)) : [];
   }
 
   /** The active person's Patient; a refusal that carries FHIR issues ends the session. */
   async getInfo(): Promise<Pacient | []> {
     const res = await pedirTexto(this.http, 'GET', `${fhirBase()}/Patient/${enc(this.auth.getUserData().cns)}`, this.getHeadersUser());
-    const body: any = lerJson(res.text);
+    const body = lerJson(res.text) as (Partial<Patient> & { issue?: { diagnostics?: string }[] }) | null | undefined;
     if (res.ok && body !== undefined && body !== null) return new Pacient(body);
     const issues = body?.issue;
     if (!res.ok && Array.isArray(issues)) {
       for (const issue of issues) {
-        void this.exceptionMsg(issue?.diagnostics, 3000);
+        void this.exceptionMsg(issue?.diagnostics as string, 3000);
         this.auth.clearAuthorizationToken();
         await this.zone.run(() => this.router.navigate(['/login']));
       }
@@ -357,7 +366,7 @@ export class PacientService {
       : `${fhirBase()}/Composition?subject=Patient/${enc(this.auth.getUserData().cns)}` +
         '&_sort=-date&_count=10&_include=Composition:subject&_include=Composition:author';
     if (!link) return { docs: [], next: null };
-    const bundle = await pedirJson(this.http, link, this.getHeadersUser());
+    const bundle = await pedirJson<Bundle<FhirResource>>(this.http, link, this.getHeadersUser());
     if (bundle === undefined) return { docs: [], next: null };
     try {
       return { docs: this.loadEntry(bundle?.entry ?? []), next: this.getPagination(bundle) };
@@ -366,7 +375,7 @@ export class PacientService {
     }
   }
 
-  loadEntry(entries: any[]): DocumentReference[] {
+  loadEntry(entries: EntradaLida[]): DocumentReference[] {
     const docs: DocumentReference[] = [];
     for (const entry of entries) {
       const resource = entry?.resource;
@@ -379,20 +388,21 @@ export class PacientService {
         if (ref.includes('Organization')) organizationRef = ref;
         if (ref.includes('PractitionerRole')) practicionerRoleRef = ref;
       }
-      docs.push(new DocumentReference(resource, organizationRef, practicionerRoleRef));
+      // The record model reads a Composition by the same names as a list entry.
+      docs.push(new DocumentReference(resource as unknown as DocumentReferenceSource, organizationRef, practicionerRoleRef));
     }
     return docs;
   }
 
-  async getOrganizationInfo(cnes: string): Promise<any> {
-    const answer = await pedirJson(this.http, `${fhirBase()}/Organization/${enc(cnes)}`, this.getHeadersUser());
+  async getOrganizationInfo(cnes: string): Promise<Organization | []> {
+    const answer = await pedirJson<Organization>(this.http, `${fhirBase()}/Organization/${enc(cnes)}`, this.getHeadersUser());
     return answer === undefined ? [] : answer;
   }
 
-  async getRead(reference: string): Promise<any> {
+  async getRead(reference: string): Promise<Resource | []> {
     const path = caminhoRelativo(reference);
     if (!path) return [];
-    const answer = await pedirJson(this.http, `${fhirBase()}/${path}`, this.getHeadersUser());
+    const answer = await pedirJson<Resource>(this.http, `${fhirBase()}/${path}`, this.getHeadersUser());
     return answer === undefined ? [] : answer;
   }
 
@@ -435,7 +445,7 @@ export class PacientService {
     return res.ok ? (res.text ?? '') : null;
   }
 
-  async generateCodeExame(): Promise<any> {
+  async generateCodeExame(): Promise<unknown> {
     const res = await pedirTexto(this.http, 'POST', `${URL_BFF}/api/signToken/sign`, this.getHeadersUser(), this.pedidoAssinatura());
     const body = res.ok ? lerJson(res.text) : undefined;
     return body === undefined ? null : body;
@@ -490,12 +500,20 @@ export class PacientService {
   }
 
   async getDadosCertificadoCovid(): Promise<DadosCertificadoCovid | false> {
-    const answer = await pedirJson(this.http, `${URL_BFF}/api/vacinacao/certificado/covid/${this.cnsAtivo()}/dados`, this.getHeadersUser());
+    const answer = await pedirJson<DadosCertificadoCovid>(
+      this.http,
+      `${URL_BFF}/api/vacinacao/certificado/covid/${this.cnsAtivo()}/dados`,
+      this.getHeadersUser(),
+    );
     return answer === undefined ? false : answer;
   }
 
   async getDadosCertificadoCovidUk(): Promise<DadosCertificadoCovid | false> {
-    const answer = await pedirJson(this.http, `${URL_BFF}/api/vacinacao/certificado/eudcc/${this.cnsAtivo()}/dados`, this.getHeadersUser());
+    const answer = await pedirJson<DadosCertificadoCovid>(
+      this.http,
+      `${URL_BFF}/api/vacinacao/certificado/eudcc/${this.cnsAtivo()}/dados`,
+      this.getHeadersUser(),
+    );
     return answer === undefined ? false : answer;
   }
 
@@ -518,7 +536,12 @@ export class PacientService {
   }
 
   downloadCadernetaCovid(lang: string): Promise<void> {
-    return this.baixarPdf(this.urlCadernetaCovid(lang), 'Certificado_Nacional_de_Covid-19.pdf', 'Certificado Nacional de Covid-19.pdf', () => ERRO_PDF);
+    return this.baixarPdf(
+      this.urlCadernetaCovid(lang),
+      'Certificado_Nacional_de_Covid-19.pdf',
+      'Certificado Nacional de Covid-19.pdf',
+      () => ERRO_PDF,
+    );
   }
 
   getPdfCertificadoCovid(codigo: string, lang: string): Promise<void> {
@@ -533,7 +556,13 @@ export class PacientService {
   }
 
   /** Fetches a PDF and hands it to the device; a non-PDF answer shows the document's toast; no answer fails. */
-  private async baixarPdf(url: string, phoneName: string, browserName: string, erro: (status: number) => string, avaliar = false): Promise<void> {
+  private async baixarPdf(
+    url: string,
+    phoneName: string,
+    browserName: string,
+    erro: (status: number) => string,
+    avaliar = false,
+  ): Promise<void> {
     const res = await pedirBytes(this.http, url, { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` });
     if (!res.status) throw new Error('Sem resposta do servidor');
     const type = res.contentType ?? '';
@@ -624,7 +653,11 @@ export class PacientService {
   async getInfoConcent(): Promise<Consent | false> {
     const cns = this.auth.getUserData().cns;
     if (!cns) return false;
-    const answer = await pedirJson(this.http, `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent/${enc(cns)}`, this.getHeadersUser());
+    const answer = await pedirJson<Consent>(
+      this.http,
+      `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent/${enc(cns)}`,
+      this.getHeadersUser(),
+    );
     return answer === undefined ? false : answer;
   }
 
@@ -655,14 +688,24 @@ export class PacientService {
   }
 
   private async postConsent(provision: Consent['provision'], policy?: string): Promise<boolean> {
-    const res = await pedirTexto(this.http, 'POST', `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`, this.getHeadersUser(), this.consentResource(provision, policy));
+    const res = await pedirTexto(
+      this.http,
+      'POST',
+      `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`,
+      this.getHeadersUser(),
+      this.consentResource(provision, policy),
+    );
     return res.ok;
   }
 
   /** One page of 20 accesses to the person's record; an empty array on failure. */
   async getLogs(bookmark?: string | null): Promise<PaginaAcessos | []> {
     const next = typeof bookmark === 'string' && bookmark ? `&bookmark=${enc(bookmark)}` : '';
-    const answer = await pedirJson(this.http, `${environment.EHR_SERVICE}/api/access-log?pageSize=20${next}`, this.getHeadersUser());
+    const answer = await pedirJson<PaginaAcessos>(
+      this.http,
+      `${environment.EHR_SERVICE}/api/access-log?pageSize=20${next}`,
+      this.getHeadersUser(),
+    );
     return answer === undefined ? [] : answer;
   }
 }

@@ -1,10 +1,16 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { EmptyError, Observable } from 'rxjs';
+import { responder } from '../util/http-answer';
 
 export type RequestHeaders = Record<string, string>;
 
-type Answer = Observable<HttpResponse<string>>;
+/**
+ * What a request of this service completes with: the answer's JSON value (null for an empty body)
+ * on success, otherwise the error response itself.
+ */
+export type RespostaRequest = unknown;
+
 const AS_TEXT = { observe: 'response', responseType: 'text' } as const;
 
 /**
@@ -13,27 +19,21 @@ const AS_TEXT = { observe: 'response', responseType: 'text' } as const;
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
-  constructor(private http: HttpClient) {}
+  private http = inject(HttpClient);
 
-  get(path: string, _params: unknown, headers: RequestHeaders | null | undefined): Promise<any> {
-    let request: Answer;
-    try {
-      request = this.http.get(path, { ...this.headers(headers), ...AS_TEXT });
-    } catch {
-      return Promise.resolve([]);
-    }
-    return this.settle(request, []);
+  get(path: string, _params: unknown, headers: RequestHeaders | null | undefined): Promise<RespostaRequest> {
+    return this.settle(() => this.http.get(path, { ...this.headers(headers), ...AS_TEXT }), []);
   }
 
-  post(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<any> {
+  post(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<RespostaRequest> {
     return this.settle(() => this.http.post(path, params, { ...this.headers(headers), ...AS_TEXT }));
   }
 
-  put(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<any> {
+  put(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<RespostaRequest> {
     return this.settle(() => this.http.put(path, params, { ...this.headers(headers), ...AS_TEXT }));
   }
 
-  delete(path: string, _params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<any> {
+  delete(path: string, _params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<RespostaRequest> {
     return this.settle(() => this.http.delete(path, { ...this.headers(headers), ...AS_TEXT }));
   }
 
@@ -45,22 +45,21 @@ export class RequestService {
    * Bodies are read as text and parsed here, so a failure always carries the answer's body (JSON
    * when it is JSON, the text otherwise), also for a success status whose body is not JSON.
    */
-  private async settle(request: Answer | (() => Answer), unbuilt?: unknown): Promise<any> {
-    let answer: HttpResponse<string> | null;
-    try {
-      answer = await firstValueFrom(typeof request === 'function' ? request() : request, { defaultValue: null });
-    } catch (err) {
-      if (err instanceof HttpErrorResponse) return withBody(err, parseBody(err.error));
+  private async settle(request: () => Observable<HttpResponse<string>>, unbuilt?: unknown): Promise<RespostaRequest> {
+    const answer = await responder(request);
+    if (!answer.ok) {
+      if (answer.falha) return withBody(answer.falha, parseBody(answer.falha.error));
+      if (answer.causa instanceof EmptyError) return null;
       // A request that could not even be built still comes back as a value, never as a failure.
-      return unbuilt ?? new HttpErrorResponse({ error: err, status: 0 });
+      return unbuilt ?? new HttpErrorResponse({ error: answer.causa, status: 0 });
     }
-    const text = answer?.body;
+    const text = answer.body;
     if (!text) return null;
     try {
       return JSON.parse(text);
     } catch {
-      const { headers, status, statusText, url } = answer!;
-      return new HttpErrorResponse({ error: text, headers, status, statusText, url: url ?? undefined });
+      const { headers, status, url } = answer;
+      return new HttpErrorResponse({ error: text, headers, status, statusText: answer.statusText, url: url ?? undefined });
     }
   }
 }

@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AuthenticateService } from './authenticate.service';
 
 /** Data of the active person, kept under the caller's name, "_" and the person's health-card number. */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  constructor(private auth: AuthenticateService) {}
+  private auth = inject(AuthenticateService);
 
   setItem(name: string, data: unknown): void {
     const key = this.key(name);

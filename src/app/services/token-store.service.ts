@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Capacitor } from '@capacitor/core';
+import { isAppNativo } from '../util/plataforma';
 
 /**
  * The protected store of access tokens. On phones the system keychain/keystore holds them (read
@@ -9,7 +9,7 @@ import { Capacitor } from '@capacitor/core';
  */
 @Injectable({ providedIn: 'root' })
 export class TokenStoreService {
-  private native = Capacitor.isNativePlatform();
+  private native = isAppNativo();
   private cache: Record<string, string> = {};
 
   /** Run before the app starts (an app initializer), so reads can stay synchronous. */

@@ -1,9 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { VACINAS_CALENDARIO } from '../../assets/data/vacinacaoCalendario';
 import { CalendarioVacinal } from '../models/calendarioVacinal.model';
 import { URL_CIDADAO, URL_VACINAS } from '../util/constants';
 import { AuthenticateService } from './authenticate.service';
-import { RequestService } from './request.service';
+import { RequestService, RespostaRequest } from './request.service';
 import { StorageService } from './storage.service';
 
 // Per-person storage names (the storage service appends the person's health-card number).
@@ -32,16 +32,16 @@ export interface CartaoVacina {
 /** The built-in vaccination calendar, and the health-card back end's vaccination calls. */
 @Injectable({ providedIn: 'root' })
 export class VacinasService {
+  private request = inject(RequestService);
+  private auth = inject(AuthenticateService);
+  private storage = inject(StorageService);
+
   vacinasConsulta: unknown;
   vacinasCalendario: unknown;
   totalVacinas: DoseRegistrada[] = [];
   cartao: CartaoVacina[] = [];
 
-  constructor(
-    private request: RequestService,
-    private auth: AuthenticateService,
-    private storage: StorageService,
-  ) {
+  constructor() {
     this.vacinasConsulta = this.storage.getItem(LIST_VACINAS_CONSULTA);
     this.vacinasCalendario = this.storage.getItem(LIST_VACINAS_CALENDARIO);
     this.cartao = this.storage.getItem(LIST_VACINAS);
@@ -65,23 +65,23 @@ export class VacinasService {
     return { Accept: '*/*', Authorization: this.auth.getAuthorizationToken() ?? '', 'Content-Type': 'application/json' };
   }
 
-  recuperarVacinasPacientes(): Promise<any> {
+  recuperarVacinasPacientes(): Promise<RespostaRequest> {
     return this.get(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/paciente`);
   }
 
-  recuperarMinhasVacinas(accessToken?: string | null): Promise<any> {
+  recuperarMinhasVacinas(accessToken?: string | null): Promise<RespostaRequest> {
     return this.get(URL_VACINAS, accessToken);
   }
 
-  recuperarMinhasVacinacaoCalendario(): Promise<any> {
+  recuperarMinhasVacinacaoCalendario(): Promise<RespostaRequest> {
     return this.get(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/vacinacaoCalendario`);
   }
 
-  recuperarMinhasVacinasAprazadas(accessToken?: string | null): Promise<any> {
+  recuperarMinhasVacinasAprazadas(accessToken?: string | null): Promise<RespostaRequest> {
     return this.get(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/pesquisaVacinasAprazadas`, accessToken);
   }
 
-  async gerarCaderneta(): Promise<any> {
+  async gerarCaderneta(): Promise<RespostaRequest> {
     try {
       return await this.request.post(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/caderneta`, {}, this.getHeaders());
     } catch {
@@ -120,7 +120,7 @@ export class VacinasService {
     return cartao;
   }
 
-  private async get(url: string, accessToken?: string | null): Promise<any> {
+  private async get(url: string, accessToken?: string | null): Promise<RespostaRequest> {
     try {
       return await this.request.get(url, null, this.getHeaders(accessToken));
     } catch {

@@ -9,6 +9,7 @@ import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } fro
 import { BrowserService, RetornoLogin } from './browser.service';
 import { LoadingService } from './loading.service';
 import { ERRO_ACESSO, ERRO_VINCULADO, ERRO_VINCULADO_DIF, VinculoService } from './vinculo.service';
+import { toastsFalsos } from '../testing/harness';
 
 function jwt(sub: string): string {
   const b64 = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
@@ -17,7 +18,9 @@ function jwt(sub: string): string {
 
 const bundle = (cns: string, nome: string) => ({
   resourceType: 'Bundle',
-  entry: [{ resource: { resourceType: 'Patient', id: cns, gender: 'female', birthDate: '2015-03-09', name: [{ use: 'official', text: nome }] } }],
+  entry: [
+    { resource: { resourceType: 'Patient', id: cns, gender: 'female', birthDate: '2015-03-09', name: [{ use: 'official', text: nome }] } },
+  ],
 });
 
 const ANA = { cns: '700000000000001', nome: 'ANA', cpf: '111.111.111-11' };
@@ -29,13 +32,14 @@ describe('VinculoService', () => {
   let service: VinculoService;
   let http: HttpTestingController;
   let openLogin: ReturnType<typeof vi.fn>;
-  let toasts: string[];
+  let toasts: (string | undefined)[];
   let navigate: ReturnType<typeof vi.fn>;
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     localStorage.clear();
-    toasts = [];
+    const toast = toastsFalsos();
+    toasts = toast.overlays.mensagens;
     openLogin = vi.fn();
     navigate = vi.fn().mockResolvedValue(true);
     overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
@@ -46,10 +50,7 @@ describe('VinculoService', () => {
         { provide: BrowserService, useValue: { openLogin } },
         { provide: LoadingService, useValue: overlay },
         { provide: Router, useValue: { navigate } },
-        {
-          provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => void toasts.push(o.message) }) },
-        },
+        { provide: ToastController, useValue: toast.controller },
       ],
     });
     service = TestBed.inject(VinculoService);

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+
 import { jwtDecode } from 'jwt-decode';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -13,6 +13,7 @@ import type { QorToken } from './authenticate.service';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
+import { AvisoService } from './aviso.service';
 
 export const ERRO_ACESSO = 'Ocorreu um erro ao acessar, tente novamente mais tarde.';
 export const ERRO_VINCULADO = 'Usuário já vinculado.';
@@ -26,18 +27,16 @@ type CodeRecord = { code?: string } & Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class VinculoService {
+  private http = inject(HttpClient);
+  private router = inject(Router);
+  private zone = inject(NgZone);
+  private aviso = inject(AvisoService);
+  private loading = inject(LoadingService);
+  private browser = inject(BrowserService);
+  private tokens = inject(TokenStoreService);
+
   currentUser: Usuario = new Usuario();
   result?: RetornoLogin | CodeRecord;
-
-  constructor(
-    private http: HttpClient,
-    private router: Router,
-    private zone: NgZone,
-    private toastController: ToastController,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private tokens: TokenStoreService,
-  ) {}
 
   // --- Second sign-on ------------------------------------------------------------------------
 
@@ -229,19 +228,14 @@ export class VinculoService {
   // --- Toasts --------------------------------------------------------------------------------
 
   errorLogin(): Promise<void> {
-    return this.toast(ERRO_ACESSO);
+    return this.aviso.erro(ERRO_ACESSO);
   }
 
   errorVinculo(): Promise<void> {
-    return this.toast(ERRO_VINCULADO);
+    return this.aviso.erro(ERRO_VINCULADO);
   }
 
   errorVinculoDif(): Promise<void> {
-    return this.toast(ERRO_VINCULADO_DIF);
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, position: 'top', duration: 4000, cssClass: 'modal-toast toast-error' });
-    await toast.present();
+    return this.aviso.erro(ERRO_VINCULADO_DIF);
   }
 }

@@ -18,3 +18,13 @@ export function registrarSwiper(): Promise<void> {
 export interface SwiperElemento extends HTMLElement {
   swiper?: { activeIndex: number; slideNext(): void; slidePrev(): void; slideTo(index: number): void };
 }
+
+/** What the onboardings and the booklet use of a slider instance. */
+export interface SlidesElemento extends HTMLElement {
+  swiper?: {
+    activeIndex: number;
+    params?: { speed?: number };
+    slideNext(): void;
+    slideTo(index: number, speed?: number): void;
+  };
+}

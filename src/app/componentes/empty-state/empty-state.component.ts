@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 @Component({
@@ -19,7 +19,9 @@ export class EmptyStateComponent {
 
   readonly animated: boolean;
 
-  constructor(platform: Platform) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.animated = !platform.is('ios');
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { NotificationModel } from '../../models/notification.model';
@@ -29,6 +29,10 @@ export function primeiroNome(nome: string | null | undefined): string {
   standalone: false,
 })
 export class HeaderComponent implements OnInit, OnDestroy {
+  private router = inject(Router);
+  private camera = inject(CameraService);
+  private notificacoesService = inject(NotificacoesService);
+
   user: Usuario;
   nomeCortado = '';
   foto: string | null = null;
@@ -37,12 +41,9 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private fotoRegistroFalhou = false;
   private photoSub?: Subscription;
 
-  constructor(
-    private router: Router,
-    auth: AuthenticateService,
-    private camera: CameraService,
-    private notificacoesService: NotificacoesService,
-  ) {
+  constructor() {
+    const auth = inject(AuthenticateService);
+
     this.user = auth.getUserData();
   }
 

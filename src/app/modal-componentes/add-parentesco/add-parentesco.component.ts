@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 export interface OpcaoParentesco {
@@ -27,10 +27,10 @@ export const PARENTESCOS: readonly OpcaoParentesco[] = [
   standalone: false,
 })
 export class AddParentescoComponent {
+  private modalController = inject(ModalController);
+
   readonly options = PARENTESCOS;
   optionSelected?: string;
-
-  constructor(private modalController: ModalController) {}
 
   select(option: OpcaoParentesco): void {
     this.optionSelected = option.descricao;

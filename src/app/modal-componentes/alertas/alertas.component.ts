@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Notice sheet of the account screen: a picture, a title, a line and "Ok, entendi!". */
@@ -9,11 +9,11 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class AlertasComponent {
+  private modalController = inject(ModalController);
+
   @Input() img = '';
   @Input() titulo = '';
   @Input() subtitulo = '';
-
-  constructor(private modalController: ModalController) {}
 
   confirmar(): void {
     void this.modalController.dismiss(true);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { FORMATO_DATA } from '../../util/data';
@@ -11,10 +11,10 @@ import { FORMATO_DATA } from '../../util/data';
   standalone: false,
 })
 export class DatepickerComponent {
+  private modalCtrl = inject(ModalController);
+
   /** Today as the UTC calendar sees it. */
   readonly max = new Date().toISOString().slice(0, 10);
-
-  constructor(private modalCtrl: ModalController) {}
 
   escolher(valor: string | string[] | null | undefined): void {
     const iso = Array.isArray(valor) ? valor[0] : valor;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 
 export type FormatoExportar = 'wallet' | 'gpay' | 'pdf';
@@ -11,13 +11,14 @@ export type FormatoExportar = 'wallet' | 'gpay' | 'pdf';
   standalone: false,
 })
 export class ExportarComponent {
+  private modalController = inject(ModalController);
+
   readonly ios: boolean;
   readonly android: boolean;
 
-  constructor(
-    private modalController: ModalController,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.ios = platform.is('ios');
     this.android = platform.is('android');
   }

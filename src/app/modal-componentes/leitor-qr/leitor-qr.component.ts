@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, NgZone, OnDestroy, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import type { BrowserQRCodeReader } from '@zxing/browser';
 
 const TENTATIVA_MS = 150;
@@ -11,10 +11,14 @@ const APOS_LEITURA_MS = 500;
 @Component({
   selector: 'app-leitor-qr',
   template: '<video #video class="video" muted playsinline aria-label="Imagem da câmera"></video>',
-  styles: [':host { display: block; width: 100%; height: 100%; } .video { width: 100%; height: 100%; min-height: 900px; object-fit: cover; }'],
+  styles: [
+    ':host { display: block; width: 100%; height: 100%; } .video { width: 100%; height: 100%; min-height: 900px; object-fit: cover; }',
+  ],
   standalone: false,
 })
 export class LeitorQrComponent implements AfterViewInit, OnDestroy {
+  private zone = inject(NgZone);
+
   /** Each decoded text; the same code keeps coming while it stays in view. */
   @Output() scanSuccess = new EventEmitter<string>();
   /** The camera could not be opened (none found, or none may be used). */
@@ -27,11 +31,12 @@ export class LeitorQrComponent implements AfterViewInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
-  constructor(private zone: NgZone) {}
-
   async ngAfterViewInit(): Promise<void> {
     try {
-      const [{ BrowserQRCodeReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([import('@zxing/browser'), import('@zxing/library')]);
+      const [{ BrowserQRCodeReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
+        import('@zxing/browser'),
+        import('@zxing/library'),
+      ]);
       if (this.destroyed) return;
       const hints = new Map<number, unknown>([
         [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE]],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 export interface AcaoSaude {
@@ -30,9 +30,9 @@ export const ACOES_SAUDE: readonly AcaoSaude[] = [
   standalone: false,
 })
 export class MinhaSaudeComponent {
-  readonly acoes = ACOES_SAUDE;
+  private modalController = inject(ModalController);
 
-  constructor(private modalController: ModalController) {}
+  readonly acoes = ACOES_SAUDE;
 
   seleciona(link: string): void {
     void this.modalController.dismiss(link);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { elementoIonInput, MASCARA_DATA } from '../../util/mascaras';
 import { lerData } from '../../util/data';
@@ -11,12 +11,12 @@ import { lerData } from '../../util/data';
   standalone: false,
 })
 export class ModalCalendarComponent {
+  private modalCtrl = inject(ModalController);
+
   data = '';
   invalida = false;
   readonly mascara = MASCARA_DATA;
   elementoMascara = elementoIonInput;
-
-  constructor(private modalCtrl: ModalController) {}
 
   alterada(texto: string): void {
     this.data = texto ?? '';

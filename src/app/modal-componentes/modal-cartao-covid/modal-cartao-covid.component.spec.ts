@@ -2,6 +2,7 @@ import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, ModalController, Platform, ToastController } from '@ionic/angular';
+import type { AlertOptions, ToastOptions } from '@ionic/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { toDataURL } from 'qrcode';
 import en from '../../../assets/i18n/en.json';
@@ -19,6 +20,7 @@ import { LANGUAGE, PADRAO } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
 import { ESPERA_PASSE_MS, ModalCartaoCovidComponent, SEM_ACESSO_PDF, SEM_VACINAS } from './modal-cartao-covid.component';
+import { alertasFalsos, settle, toastsFalsos } from '../../testing/harness';
 
 const TOKEN = 'eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiI3MDAwMDAwMDAwMDAwMDEifQ.c2lnbmF0dXJh';
 
@@ -26,14 +28,28 @@ function certificado(over: Partial<DadosCertificadoCovid> = {}): DadosCertificad
   return {
     esquemaDoseCompleto: true,
     vacinas: [
-      { nome: 'Janssen', dose: 'Única', data: '2021-07-20T00:00:00', estabelecimento: 'UBS 2 - CNES 7654321 - Goiânia', registroOrigem: '01' },
+      {
+        nome: 'Janssen',
+        dose: 'Única',
+        data: '2021-07-20T00:00:00',
+        estabelecimento: 'UBS 2 - CNES 7654321 - Goiânia',
+        registroOrigem: '01',
+      },
       { nome: 'Comirnaty', dose: 'Reforço', data: '2022-01-15', estabelecimento: 'sem código', registroOrigem: '01' },
     ],
     estabelecimentosUnico: [
       { cnes: '1234567', nome: 'UBS 1', cidade: 'Goiânia', uf: 'GO' },
       { cnes: '7654321', nome: 'UBS 2', cidade: 'Goiânia', uf: 'GO' },
     ],
-    paciente: { nome: 'MARIA DA SILVA', nomeMae: 'ana da silva', nascimento: '1980-03-05', cpf: '12345678909', cns: '700000000000001', sexo: 'feminino', nacionalidade: 'brasileira' },
+    paciente: {
+      nome: 'MARIA DA SILVA',
+      nomeMae: 'ana da silva',
+      nascimento: '1980-03-05',
+      cpf: '12345678909',
+      cns: '700000000000001',
+      sexo: 'feminino',
+      nacionalidade: 'brasileira',
+    },
     signToken: TOKEN,
     codigo: 'ABCD1234EFGH5678',
     emissao: '2021-07-20T14:05:00',
@@ -47,24 +63,18 @@ describe('ModalCartaoCovidComponent', () => {
   let pacient: Record<string, ReturnType<typeof vi.fn>>;
   let auth: Record<string, ReturnType<typeof vi.fn>>;
   let created: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
-  let alerts: { header?: string; message?: string; buttons: unknown[] }[];
-  let toasts: { message: string; cssClass: string; duration: number }[];
+  let alerts: AlertOptions[];
+  let toasts: ToastOptions[];
   let closed: ReturnType<typeof vi.fn>;
   let openRedirectDirect: ReturnType<typeof vi.fn>;
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
   const campo = (name: string) => (fixture.nativeElement as HTMLElement).querySelector(`[data-campo="${name}"]`)?.textContent?.trim();
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise((r) => setTimeout(r));
-      fixture.detectChanges();
-    }
-  };
   const open = async (answer: DadosCertificadoCovid | false = certificado()) => {
     pacient['getDadosCertificadoCovid'].mockResolvedValue(answer);
     pacient['getDadosCertificadoCovidUk'].mockResolvedValue(answer);
     modal.ionViewDidEnter();
-    await settle();
+    await settle(fixture);
   };
 
   let restaurarCanvas: () => void;
@@ -74,8 +84,10 @@ describe('ModalCartaoCovidComponent', () => {
   beforeEach(() => {
     localStorage.clear();
     created = [];
-    alerts = [];
-    toasts = [];
+    const alerta = alertasFalsos();
+    const toast = toastsFalsos();
+    alerts = alerta.overlays.mostrados;
+    toasts = toast.overlays.mostrados;
     closed = vi.fn().mockResolvedValue(true);
     openRedirectDirect = vi.fn();
     pacient = {
@@ -101,7 +113,10 @@ describe('ModalCartaoCovidComponent', () => {
         provideTranslateService(),
         { provide: PacientService, useValue: pacient },
         { provide: AuthenticateService, useValue: auth },
-        { provide: LoadingService, useValue: { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) } },
+        {
+          provide: LoadingService,
+          useValue: { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) },
+        },
         { provide: BrowserService, useValue: { openRedirectDirect } },
         {
           provide: ModalController,
@@ -113,8 +128,8 @@ describe('ModalCartaoCovidComponent', () => {
             },
           },
         },
-        { provide: AlertController, useValue: { create: async (o: (typeof alerts)[number]) => ({ present: async () => void alerts.push(o) }) } },
-        { provide: ToastController, useValue: { create: async (o: (typeof toasts)[number]) => ({ present: async () => void toasts.push(o) }) } },
+        { provide: AlertController, useValue: alerta.controller },
+        { provide: ToastController, useValue: toast.controller },
         { provide: Platform, useValue: { is: () => false } },
       ],
     });
@@ -144,7 +159,7 @@ describe('ModalCartaoCovidComponent', () => {
     expect((padrao === 'ue' ? pacient['getDadosCertificadoCovidUk'] : pacient['getDadosCertificadoCovid']).mock.calls).toHaveLength(1);
   });
 
-  it('shows the opener\'s person until the certificate has loaded', () => {
+  it("shows the opener's person until the certificate has loaded", () => {
     expect(campo('nome')).toBe('Maria Da Silva');
     expect(campo('cpf')).toBe('123.456.789-09');
     expect(campo('nascimento')).toBe('');
@@ -172,7 +187,15 @@ describe('ModalCartaoCovidComponent', () => {
     });
 
     it.each([
-      ['two doses abroad: the first goes to the sheet', [{ nome: 'A', registroOrigem: '01' }, { nome: 'B', registroOrigem: '02' }, { nome: 'C', registroOrigem: '02' }], 'B'],
+      [
+        'two doses abroad: the first goes to the sheet',
+        [
+          { nome: 'A', registroOrigem: '01' },
+          { nome: 'B', registroOrigem: '02' },
+          { nome: 'C', registroOrigem: '02' },
+        ],
+        'B',
+      ],
       ['no dose abroad: the incomplete form', [{ nome: 'A', registroOrigem: '01' }], undefined],
       ['no doses at all', undefined, undefined],
     ])('an incomplete schedule, %s', async (_, vacinas, exterior) => {
@@ -209,7 +232,7 @@ describe('ModalCartaoCovidComponent', () => {
     ])('choosing %s relabels the same data request', async (lang, dose, date, issue) => {
       await open();
       await modal.idiomaSelected(lang);
-      await settle();
+      await settle(fixture);
       expect(localStorage.getItem(LANGUAGE)).toBe(lang);
       expect(pacient['getDadosCertificadoCovid']).toHaveBeenCalledTimes(2);
       expect(text()).toContain(dose);
@@ -221,11 +244,13 @@ describe('ModalCartaoCovidComponent', () => {
       localStorage.setItem(LANGUAGE, 'es');
       await open();
       await modal.padraoSelected('ue');
-      await settle();
+      await settle(fixture);
       expect(localStorage.getItem(PADRAO)).toBe('ue');
       expect(pacient['getDadosCertificadoCovidUk']).toHaveBeenCalledTimes(1);
       expect(modal.language).toBe('es');
-      expect((fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.moldura')!.style.backgroundImage).toContain('img-bg-ue.svg');
+      expect((fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.moldura')!.style.backgroundImage).toContain(
+        'img-bg-ue.svg',
+      );
     });
 
     it('a holder without CPF or nationality shows the CNS under the CPF label and no nationality column', async () => {
@@ -303,7 +328,12 @@ describe('ModalCartaoCovidComponent', () => {
       vi.spyOn(WalletPass, 'available').mockReturnValue(true);
       await open();
       await modal.gerarCertificadoWallet();
-      expect(pacient['generatePassbook'].mock.calls[0][0]).toMatchObject({ codigo: 'assinado', tipo: 'vacina-covid', vacina: modal.data, code: TOKEN });
+      expect(pacient['generatePassbook'].mock.calls[0][0]).toMatchObject({
+        codigo: 'assinado',
+        tipo: 'vacina-covid',
+        vacina: modal.data,
+        code: TOKEN,
+      });
       expect(auth['avaliacao']).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(ESPERA_PASSE_MS - 100);
       expect(download).not.toHaveBeenCalled();

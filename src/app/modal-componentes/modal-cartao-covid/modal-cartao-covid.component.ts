@@ -1,26 +1,24 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment';
 import { DadosCertificadoCovid, EstabelecimentoCertificado, VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
 import { DadosPasseVacina } from '../../models/dadosPasseVacina.model';
-import { GpayLink } from '../../models/gpayLink.model';
 import { PASS_VACINA_COVID } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
-import { WalletPass } from '../../services/wallet-pass';
-import { URL_WALLET } from '../../util/constants';
+import { ExportarCarteiraService } from '../../services/exportar-carteira.service';
 import { desenharQrCode } from '../../util/qr-code';
 import { LANGUAGE, PADRAO } from '../../util/storage-keys';
 import { registrarSwiper, SwiperElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
 import { mesEmIngles } from '../../util/meses';
+import { AvisoService } from '../../services/aviso.service';
+import { isAppNativo } from '../../util/plataforma';
 
 export const SEM_VACINAS = 'Você não possui vacinas para gerar o certificado';
 export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
@@ -28,7 +26,6 @@ export const ERRO_CARTEIRA = 'Ocorreu um erro ao gerar a carteira';
 export const TITULO_PASSE = 'Certificado Nacional de Vacinação - Covid-19';
 /** The pass file is fetched this long after the wallet back end accepted the request. */
 export const ESPERA_PASSE_MS = 5000;
-
 
 /** The holder as the data side shows them: the opener's person, then the certificate's. */
 export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> & Pick<Usuario, 'dataNascimento'>;
@@ -41,6 +38,15 @@ export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> 
   standalone: false,
 })
 export class ModalCartaoCovidComponent {
+  private modalController = inject(ModalController);
+  private alertController = inject(AlertController);
+  private aviso = inject(AvisoService);
+  private translate = inject(TranslateService);
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private carteiraExport = inject(ExportarCarteiraService);
+
   @Input() userInfo?: TitularCertificado | Usuario;
   /** The modal element the framework hands its content. */
   @Input() modal?: HTMLIonModalElement;
@@ -62,19 +68,11 @@ export class ModalCartaoCovidComponent {
   /** Each load is numbered so that a late QR drawing of an earlier load is dropped. */
   private carga = 0;
 
-  constructor(
-    private modalController: ModalController,
-    private alertController: AlertController,
-    private toastController: ToastController,
-    private translate: TranslateService,
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.android = platform.is('android');
-    this.ios = platform.is('ios') && Capacitor.isNativePlatform();
+    this.ios = platform.is('ios') && isAppNativo();
     void registrarSwiper();
   }
 
@@ -139,7 +137,7 @@ export class ModalCartaoCovidComponent {
     }
     if (!answer || typeof answer !== 'object') {
       await this.loading.dismiss();
-      await this.toast(SEM_VACINAS, 'modal-toast');
+      await this.aviso.info(SEM_VACINAS);
       await this.fechar();
       return;
     }
@@ -237,7 +235,7 @@ export class ModalCartaoCovidComponent {
     await this.loading.present();
     try {
       if (!(await this.auth.verifyTokenValido())) {
-        await this.toast(SEM_ACESSO_PDF, 'modal-toast toast-error');
+        await this.aviso.erro(SEM_ACESSO_PDF);
         await this.fechar();
         return;
       }
@@ -255,9 +253,8 @@ export class ModalCartaoCovidComponent {
     try {
       if (!(await this.auth.verifyToken())) return;
       const answer = await this.pacient.generateGpayLink(this.data, this.language);
-      if (answer === null) return;
-      const link = JSON.parse(answer) as GpayLink | null;
-      if (link?.saveUrl) this.browser.openRedirectDirect(link.saveUrl);
+      // An answer that is no JSON opens nothing and asks for no rating.
+      if (!this.carteiraExport.abrirLinkSalvar(answer)) return;
       await this.auth.avaliacao();
     } catch {
       /* an answer that is no JSON opens nothing */
@@ -294,31 +291,18 @@ export class ModalCartaoCovidComponent {
     const aceito = await this.pacient.generatePassbook(pedido, null, null, null).catch(() => null);
     if (!aceito) {
       await this.loading.dismiss();
-      await this.toast(ERRO_CARTEIRA, 'modal-toast toast-error');
+      await this.aviso.erro(ERRO_CARTEIRA);
       return;
     }
     await new Promise((done) => setTimeout(done, ESPERA_PASSE_MS));
     const cns = this.auth.getUserData().cns ?? '';
-    const arquivo = `${URL_WALLET}files/${encodeURIComponent(cns)}${PASS_VACINA_COVID}.pkpass`;
     let falhou = false;
     try {
-      if (WalletPass.available()) {
-        const baixado = await WalletPass.download(arquivo);
-        if (baixado.added) await WalletPass.open(baixado);
-      }
+      await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(cns, PASS_VACINA_COVID));
     } catch {
       falhou = true;
     }
     await this.loading.dismiss();
-    if (falhou) await this.toast(ERRO_CARTEIRA, 'modal-toast toast-error');
-  }
-
-  private async toast(message: string, cssClass: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+    if (falhou) await this.aviso.erro(ERRO_CARTEIRA);
   }
 }

@@ -16,6 +16,7 @@ import { instalarCanvasFalso } from '../../util/qr-code.testing';
 import { DATA_CODE_NEW } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { ERRO_CARTEIRA_CARTAO, ModalCartaoComponent, tokenVencendo } from './modal-cartao.component';
+import { settle, toastsFalsos } from '../../testing/harness';
 
 const CNS = '700000000000001';
 const PERSON = { nome: 'Maria da Silva', cns: CNS, cpf: '123.456.789-09', dataNascimento: '05/03/1980' };
@@ -31,7 +32,7 @@ describe('ModalCartaoComponent', () => {
   let platforms: string[];
   let pacient: Record<string, ReturnType<typeof vi.fn>>;
   let verifyToken: ReturnType<typeof vi.fn>;
-  let toasts: string[];
+  let toast: ReturnType<typeof toastsFalsos>;
   let closed: ReturnType<typeof vi.fn>;
   let openRedirectDirect: ReturnType<typeof vi.fn>;
   let restaurarCanvas: () => void;
@@ -43,8 +44,7 @@ describe('ModalCartaoComponent', () => {
     const fixture = TestBed.createComponent(ModalCartaoComponent);
     fixture.componentInstance.userInfo = new Usuario(person);
     fixture.detectChanges();
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
-    fixture.detectChanges();
+    await settle(fixture);
     return fixture;
   };
 
@@ -52,7 +52,7 @@ describe('ModalCartaoComponent', () => {
     localStorage.clear();
     active = { cns: CNS };
     platforms = [];
-    toasts = [];
+    toast = toastsFalsos();
     generate = vi.fn().mockResolvedValue(token(365 * DAY));
     verifyToken = vi.fn().mockResolvedValue(true);
     closed = vi.fn().mockResolvedValue(true);
@@ -69,10 +69,13 @@ describe('ModalCartaoComponent', () => {
         provideTranslateService(),
         { provide: PacientService, useValue: pacient },
         { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(active), verifyToken } },
-        { provide: LoadingService, useValue: { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) } },
+        {
+          provide: LoadingService,
+          useValue: { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) },
+        },
         { provide: BrowserService, useValue: { openRedirectDirect } },
         { provide: ModalController, useValue: { dismiss: closed } },
-        { provide: ToastController, useValue: { create: async (o: { message: string }) => ({ present: async () => void toasts.push(o.message) }) } },
+        { provide: ToastController, useValue: toast.controller },
         { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
       ],
     });
@@ -166,7 +169,7 @@ describe('ModalCartaoComponent', () => {
       expect(closed).toHaveBeenCalled();
       download.mockRejectedValue(new Error('404'));
       await fixture.componentInstance.salvarCartaoImportar();
-      expect(toasts).toEqual([ERRO_CARTEIRA_CARTAO]);
+      expect(toast.overlays.mensagens).toEqual([ERRO_CARTEIRA_CARTAO]);
     });
 
     it('a refused pass request shows the wallet error toast', async () => {
@@ -174,7 +177,7 @@ describe('ModalCartaoComponent', () => {
       pacient['generatePassbook'].mockResolvedValue(null);
       const fixture = await open();
       await fixture.componentInstance.salvarCartaoImportar();
-      expect(toasts).toEqual([ERRO_CARTEIRA_CARTAO]);
+      expect(toast.overlays.mensagens).toEqual([ERRO_CARTEIRA_CARTAO]);
     });
 
     it('elsewhere opens the save link of the card data after a session check', async () => {

@@ -1,22 +1,20 @@
-import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { ModalController, Platform, ToastController } from '@ionic/angular';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
-import { GpayLink } from '../../models/gpayLink.model';
 import { PASS_CARTAO } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { BrowserService } from '../../services/browser.service';
 import { FileService } from '../../services/file.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { StorageService } from '../../services/storage.service';
-import { WalletPass } from '../../services/wallet-pass';
-import { URL_WALLET } from '../../util/constants';
+import { ExportarCarteiraService } from '../../services/exportar-carteira.service';
+import { isAppNativo } from '../../util/plataforma';
 import { desenharQrCode } from '../../util/qr-code';
 import { DATA_CODE_NEW } from '../../util/storage-keys';
 import { registrarSwiper, SwiperElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
+import { AvisoService } from '../../services/aviso.service';
 
 export const ERRO_CARTEIRA_CARTAO = 'Ocorreu um erro ao gerar a carteira';
 /** Texts a failed or mangled write leaves in the token cache. */
@@ -42,6 +40,15 @@ export function tokenVencendo(token: string, agora = Date.now()): boolean {
   standalone: false,
 })
 export class ModalCartaoComponent implements OnInit {
+  private modalController = inject(ModalController);
+  private aviso = inject(AvisoService);
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private storage = inject(StorageService);
+  private loading = inject(LoadingService);
+  private carteiraExport = inject(ExportarCarteiraService);
+  private files = inject(FileService);
+
   @Input() userInfo: Usuario = new Usuario();
   @Input() photobas64?: string;
   @Input() modal?: HTMLIonModalElement;
@@ -55,17 +62,9 @@ export class ModalCartaoComponent implements OnInit {
   showfotoUser = false;
   readonly codeInfo = '';
 
-  constructor(
-    private modalController: ModalController,
-    private toastController: ToastController,
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private storage: StorageService,
-    private loading: LoadingService,
-    private browser: BrowserService,
-    private files: FileService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.android = !platform.is('ios');
     void registrarSwiper();
   }
@@ -144,10 +143,9 @@ export class ModalCartaoComponent implements OnInit {
       return;
     }
     // Only the phone shell can take a pass into the wallet.
-    if (!Capacitor.isNativePlatform() || !WalletPass.available()) return;
+    if (!isAppNativo()) return;
     try {
-      const baixado = await WalletPass.download(`${URL_WALLET}files/${encodeURIComponent(user.cns ?? '')}${PASS_CARTAO}.pkpass`);
-      if (baixado.added) await WalletPass.open(baixado);
+      if (!(await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(user.cns, PASS_CARTAO)))) return;
       await this.fechar();
     } catch {
       await this.errorLogin();
@@ -158,12 +156,16 @@ export class ModalCartaoComponent implements OnInit {
     await this.loading.present();
     try {
       const data = {
-        paciente: { cpf: this.userInfo?.cpf, cns: this.userInfo?.cns, nome: this.userInfo?.nome, nascimento: this.userInfo?.dataNascimento },
+        paciente: {
+          cpf: this.userInfo?.cpf,
+          cns: this.userInfo?.cns,
+          nome: this.userInfo?.nome,
+          nascimento: this.userInfo?.dataNascimento,
+        },
       };
       if (!(await this.auth.verifyToken())) return;
       const answer = await this.pacient.generateGpayLinkCns(data);
-      const link = answer ? (JSON.parse(answer) as GpayLink | null) : null;
-      if (link?.saveUrl) this.browser.openRedirectDirect(link.saveUrl);
+      this.carteiraExport.abrirLinkSalvar(answer);
     } catch {
       /* no link to open */
     } finally {
@@ -175,17 +177,7 @@ export class ModalCartaoComponent implements OnInit {
     return this.android ? this.gpay() : this.salvarCartaoImportar();
   }
 
-  async errorLogin(): Promise<void> {
-    try {
-      const toast = await this.toastController.create({
-        message: ERRO_CARTEIRA_CARTAO,
-        duration: 4000,
-        position: 'top',
-        cssClass: 'modal-toast toast-error',
-      });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
+  errorLogin(): Promise<void> {
+    return this.aviso.erro(ERRO_CARTEIRA_CARTAO);
   }
 }

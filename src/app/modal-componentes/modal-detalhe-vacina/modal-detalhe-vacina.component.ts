@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { GrupoVacina } from '../../models/grupoVacina.model';
@@ -18,6 +18,13 @@ import { EVT_VACINA, TIPO_PDF } from '../../util/storage-keys';
   standalone: false,
 })
 export class ModalDetalheVacinaComponent implements OnInit {
+  private modalController = inject(ModalController);
+  private auth = inject(AuthenticateService);
+  private loading = inject(LoadingService);
+  private doses = inject(DosesVacinaService);
+  private certificado = inject(CertificadoCovidModalService);
+  private router = inject(Router);
+
   @Input() vacina?: GrupoVacina;
   /** "covid" offers the certificate, "vacina" the booklet, anything else neither. */
   @Input() tipo?: string;
@@ -25,15 +32,6 @@ export class ModalDetalheVacinaComponent implements OnInit {
   list?: GrupoVacina;
   usuario?: Usuario;
   readonly dataDose = dataDose;
-
-  constructor(
-    private modalController: ModalController,
-    private auth: AuthenticateService,
-    private loading: LoadingService,
-    private doses: DosesVacinaService,
-    private certificado: CertificadoCovidModalService,
-    private router: Router,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     await this.loading.present();

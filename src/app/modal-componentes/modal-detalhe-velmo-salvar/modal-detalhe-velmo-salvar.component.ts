@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TIPO_EXAME } from '../../services/document.service';
 
@@ -12,6 +12,8 @@ export type FormatoSalvar = 'wallet' | 'pdf';
   standalone: false,
 })
 export class ModalDetalheVelmoSalvarComponent {
+  private modalController = inject(ModalController);
+
   /** The record; handed over, not read. */
   @Input() atendimento: unknown;
   @Input() tipo = '';
@@ -20,8 +22,6 @@ export class ModalDetalheVelmoSalvarComponent {
     { formato: 'wallet', icone: '/assets/icons/wallet.svg', texto: 'Salvar na Wallet' },
     { formato: 'pdf', icone: '/assets/icons/documento.svg', texto: 'Documento em PDF' },
   ];
-
-  constructor(private modalController: ModalController) {}
 
   getObservacao(): string {
     return this.tipo === TIPO_EXAME

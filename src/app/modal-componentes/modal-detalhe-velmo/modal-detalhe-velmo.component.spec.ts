@@ -7,6 +7,7 @@ import { InAppBrowser } from '../../services/in-app-browser';
 import { LoadingService } from '../../services/loading.service';
 import { ModalDetalheVelmoSalvarComponent } from '../modal-detalhe-velmo-salvar/modal-detalhe-velmo-salvar.component';
 import { ModalDetalheVELMOComponent } from './modal-detalhe-velmo.component';
+import { construir } from '../../testing/harness';
 
 const linhas = (...nomes: string[]) => nomes.map((nome) => new LinhaDetalhe({ nome, valor: 'v' }));
 
@@ -16,20 +17,27 @@ describe('ModalDetalheVELMOComponent', () => {
   let dismissed: number;
   let answer: unknown;
 
-  function modal(tipo: string, platform: 'android' | 'ios' | 'desktop', rows = linhas('Medicamento', 'Valor total', 'Quantidade', 'Valor cidadão', 'Valor Orvane')) {
+  function modal(
+    tipo: string,
+    platform: 'android' | 'ios' | 'desktop',
+    rows = linhas('Medicamento', 'Valor total', 'Quantidade', 'Valor cidadão', 'Valor Orvane'),
+  ) {
     const modals = {
-      create: async (opts: Record<string, unknown>) => (opened.push(opts), { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) }),
+      create: async (opts: Record<string, unknown>) => (
+        opened.push(opts),
+        { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) }
+      ),
       dismiss: async () => void dismissed++,
     } as unknown as ModalController;
-    const c = new ModalDetalheVELMOComponent(
-      modals,
-      { getUserData: () => ({ cns: '700000000000001' }) } as unknown as AuthenticateService,
-      { loadDetail: async () => rows } as unknown as DocumentService,
-      exportar as unknown as ExportarExameService,
-      { present: async () => undefined, dismiss: async () => undefined } as unknown as LoadingService,
-      {} as InAppBrowser,
-      { is: (p: string) => p === platform } as unknown as Platform,
-    );
+    const c = construir(ModalDetalheVELMOComponent, [
+      [ModalController, modals],
+      [AuthenticateService, { getUserData: () => ({ cns: '700000000000001' }) } as unknown as AuthenticateService],
+      [DocumentService, { loadDetail: async () => rows } as unknown as DocumentService],
+      [ExportarExameService, exportar as unknown as ExportarExameService],
+      [LoadingService, { present: async () => undefined, dismiss: async () => undefined } as unknown as LoadingService],
+      [InAppBrowser, {} as InAppBrowser],
+      [Platform, { is: (p: string) => p === platform } as unknown as Platform],
+    ]);
     c.atendimento = { nome: 'x' };
     c.tipo = tipo;
     return c;
@@ -39,7 +47,11 @@ describe('ModalDetalheVELMOComponent', () => {
     opened = [];
     dismissed = 0;
     answer = undefined;
-    exportar = { downloadExame: vi.fn(async () => undefined), gerarExameWallet: vi.fn(async () => true), gpay: vi.fn(async () => undefined) };
+    exportar = {
+      downloadExame: vi.fn(async () => undefined),
+      gerarExameWallet: vi.fn(async () => true),
+      gpay: vi.fn(async () => undefined),
+    };
   });
 
   it.each([
@@ -73,7 +85,8 @@ describe('ModalDetalheVELMOComponent', () => {
       componentProps: { atendimento: c.atendimento, tipo: 'Resultado do Exame' },
       cssClass: 'modal-bottom-default',
     });
-    for (const name of ['gerarExameWallet', 'downloadExame', 'gpay'] as const) expect(exportar[name]).toHaveBeenCalledTimes(name === action ? 1 : 0);
+    for (const name of ['gerarExameWallet', 'downloadExame', 'gpay'] as const)
+      expect(exportar[name]).toHaveBeenCalledTimes(name === action ? 1 : 0);
     expect(dismissed).toBe(closes);
   });
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -32,6 +32,13 @@ const OPCOES_JANELA =
   standalone: false,
 })
 export class ModalDetalheVELMOComponent implements OnInit {
+  private modalController = inject(ModalController);
+  private auth = inject(AuthenticateService);
+  private documents = inject(DocumentService);
+  private exportar = inject(ExportarExameService);
+  private loading = inject(LoadingService);
+  private iab = inject(InAppBrowser);
+
   @Input() atendimento?: RegistroDetalhe | null;
   /** The kind label, also the modal's title. */
   @Input() tipo = '';
@@ -43,15 +50,9 @@ export class ModalDetalheVELMOComponent implements OnInit {
   mostrarAviso = false;
   header: DefaultHeader = { title: '' };
 
-  constructor(
-    private modalController: ModalController,
-    private auth: AuthenticateService,
-    private documents: DocumentService,
-    private exportar: ExportarExameService,
-    private loading: LoadingService,
-    private iab: InAppBrowser,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.android = platform.is('android');
     this.ios = platform.is('ios');
   }

@@ -1,8 +1,9 @@
 import { ModalController } from '@ionic/angular';
 import { ModalProblemaVacinaComponent } from './modal-problema-vacina.component';
+import { construir } from '../../testing/harness';
 
 describe('ModalProblemaVacinaComponent', () => {
-  const sheet = () => new ModalProblemaVacinaComponent({ dismiss: vi.fn() } as unknown as ModalController);
+  const sheet = () => construir(ModalProblemaVacinaComponent, [[ModalController, { dismiss: vi.fn() } as unknown as ModalController]]);
 
   it('opens and closes each card alone; a new sheet starts with every card closed', () => {
     const first = sheet();

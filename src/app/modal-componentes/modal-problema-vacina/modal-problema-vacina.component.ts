@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { PERGUNTAS_VACINA, PerguntaVacina } from './perguntas-vacina';
@@ -11,6 +11,8 @@ import { PERGUNTAS_VACINA, PerguntaVacina } from './perguntas-vacina';
   standalone: false,
 })
 export class ModalProblemaVacinaComponent {
+  private modalController = inject(ModalController);
+
   readonly header: DefaultHeader = { title: 'Problemas com Vacinas', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
   readonly emptyState = {
     imgUrl: '/assets/imgs/bg-vacinas-img.svg',
@@ -21,8 +23,6 @@ export class ModalProblemaVacinaComponent {
   };
   /** A fresh copy per sheet: every opening starts with all cards closed. */
   readonly cards: PerguntaVacina[] = PERGUNTAS_VACINA.map((c) => ({ ...c, active: false }));
-
-  constructor(private modalController: ModalController) {}
 
   fechar(): void {
     void this.modalController.dismiss();

@@ -16,19 +16,26 @@ import { Rede } from '../../services/rede';
 import { CAMERA_PERMISSION, KEY_JWK } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { CAMERA_NEGADA, EXPLICACAO_LEITOR, ModalReaderComponent } from './modal-reader.component';
+import { toastsFalsos } from '../../testing/harness';
 
 type Button = { text: string; cssClass?: string; handler?: () => unknown };
 type Shown = { header?: string; message?: string; buttons: Button[] };
 
 const VALIDATE = `${environment.URL_BFF}/api/signToken/validate`;
-const paciente = { nome: 'Maria da Silva', cpf: '12345678909', cns: '700000000000001', nascimento: '1980-03-05', nacionalidade: 'Brasileira' };
+const paciente = {
+  nome: 'Maria da Silva',
+  cpf: '12345678909',
+  cns: '700000000000001',
+  nascimento: '1980-03-05',
+  nacionalidade: 'Brasileira',
+};
 
 describe('ModalReaderComponent', () => {
   let fixture: ComponentFixture<ModalReaderComponent>;
   let reader: ModalReaderComponent;
   let http: HttpTestingController;
   let alerts: Shown[];
-  let toasts: string[];
+  let toast: ReturnType<typeof toastsFalsos>;
   let platforms: string[];
   let cameraGranted: boolean;
   let dismiss: ReturnType<typeof vi.fn>;
@@ -55,7 +62,7 @@ describe('ModalReaderComponent', () => {
   beforeEach(() => {
     localStorage.clear();
     alerts = [];
-    toasts = [];
+    toast = toastsFalsos();
     platforms = [];
     cameraGranted = true;
     backClaims = [];
@@ -69,8 +76,11 @@ describe('ModalReaderComponent', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: ModalController, useValue: { dismiss } },
-        { provide: AlertController, useValue: { create: async (o: Shown) => ({ present: async () => void alerts.push(o), querySelector: () => null }) } },
-        { provide: ToastController, useValue: { create: async (o: { message: string }) => ({ present: async () => void toasts.push(o.message) }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: Shown) => ({ present: async () => void alerts.push(o), querySelector: () => null }) },
+        },
+        { provide: ToastController, useValue: toast.controller },
         {
           provide: Platform,
           useValue: {
@@ -85,7 +95,10 @@ describe('ModalReaderComponent', () => {
           },
         },
         { provide: AuthenticateService, useValue: { getUserData: () => ({}), getAuthorizationToken: () => null } },
-        { provide: LoadingService, useValue: { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) } },
+        {
+          provide: LoadingService,
+          useValue: { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) },
+        },
         { provide: LeitorQrService, useValue: { askForPermission: async () => cameraGranted } },
         { provide: AppSettings, useValue: { openApplicationDetails: vi.fn().mockResolvedValue(undefined) } },
       ],
@@ -106,7 +119,10 @@ describe('ModalReaderComponent', () => {
       reader.ionViewDidEnter();
       await new Promise((r) => setTimeout(r));
       expect(lastAlert()).toMatchObject({ header: EXPLICACAO_LEITOR.header, message: EXPLICACAO_LEITOR.message });
-      expect(lastAlert().buttons.map((b) => [b.text, b.cssClass])).toEqual([['Negar permissão', 'alertButtonNegar'], ['Permitir', undefined]]);
+      expect(lastAlert().buttons.map((b) => [b.text, b.cssClass])).toEqual([
+        ['Negar permissão', 'alertButtonNegar'],
+        ['Permitir', undefined],
+      ]);
       await tap('Permitir');
       expect(localStorage.getItem(CAMERA_PERMISSION)).toBe('true');
       expect(reader.scan).toBe(true);
@@ -114,7 +130,11 @@ describe('ModalReaderComponent', () => {
     });
 
     it('"Negar permissão" stores "false" and shows the denial, with "Configurações" only on Android and iOS', async () => {
-      for (const [platform, buttons] of [[[], ['Ok']], [['android'], ['Ok', 'Configurações']], [['ios'], ['Ok', 'Configurações']]] as const) {
+      for (const [platform, buttons] of [
+        [[], ['Ok']],
+        [['android'], ['Ok', 'Configurações']],
+        [['ios'], ['Ok', 'Configurações']],
+      ] as const) {
         platforms = [...platform];
         alerts = [];
         await reader.requestPermission();
@@ -158,7 +178,9 @@ describe('ModalReaderComponent', () => {
       expect(reader.scan).toBe(false);
       const req = await validation();
       expect(req.request.headers.get('Authorization')).toBe(`Basic ${environment.BFF_TOKEN}`);
-      req.flush(JSON.stringify({ nome: paciente.nome, title: 'Certificado', certificado: { paciente }, _TOKEN_TYPE_CLAIM_: 'CERTIFICADO_COVID' }));
+      req.flush(
+        JSON.stringify({ nome: paciente.nome, title: 'Certificado', certificado: { paciente }, _TOKEN_TYPE_CLAIM_: 'CERTIFICADO_COVID' }),
+      );
       await done;
       await new Promise((r) => setTimeout(r, 120));
       fixture.detectChanges();
@@ -175,7 +197,9 @@ describe('ModalReaderComponent', () => {
 
     it('an "HC1:" text goes online and shows the EU card', async () => {
       const done = reader.scanSuccess('HC1:6BFOXN');
-      (await validation()).flush(JSON.stringify({ nam: { fn: 'Silva', gn: 'Maria' }, dob: '1980-03-05', v: [{ co: 'BR', is: 'Ministério' }] }));
+      (await validation()).flush(
+        JSON.stringify({ nam: { fn: 'Silva', gn: 'Maria' }, dob: '1980-03-05', v: [{ co: 'BR', is: 'Ministério' }] }),
+      );
       await done;
       await new Promise((r) => setTimeout(r, 120));
       fixture.detectChanges();
@@ -271,7 +295,7 @@ describe('ModalReaderComponent', () => {
     reader.permission = 'true';
     reader.scan = true;
     await reader.scanSuccess('');
-    expect(toasts).toEqual(['Certificado Inválido.']);
+    expect(toast.overlays.mensagens).toEqual(['Certificado Inválido.']);
     expect(reader.scan).toBe(true);
     expect(reader.errorInfo).toBe(false);
   });

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { AlertController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AppSettings } from '../../services/app-settings';
@@ -12,6 +11,8 @@ import { CAMERA_PERMISSION } from '../../util/storage-keys';
 import { explicarCamera } from '../../util/explicacao-camera';
 import { Util } from '../../util/util';
 import { mesEmIngles } from '../../util/meses';
+import { AvisoService } from '../../services/aviso.service';
+import { isAppNativo } from '../../util/plataforma';
 
 export const EXPLICACAO_LEITOR = {
   header: 'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera e fotos, mídia e arquivos de áudio e vídeo?',
@@ -66,6 +67,16 @@ const HAS_CAMERA = 'has-camera';
   standalone: false,
 })
 export class ModalReaderComponent implements OnDestroy {
+  private modalController = inject(ModalController);
+  private alertController = inject(AlertController);
+  private aviso = inject(AvisoService);
+  private platform = inject(Platform);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private leitor = inject(LeitorQrService);
+  private settings = inject(AppSettings);
+  private cdr = inject(ChangeDetectorRef);
+
   @Input() modal?: HTMLIonModalElement;
 
   permission = '';
@@ -93,18 +104,6 @@ export class ModalReaderComponent implements OnDestroy {
   private rootElement: HTMLElement | null = null;
   private backButton?: Subscription;
   private aberto = false;
-
-  constructor(
-    private modalController: ModalController,
-    private alertController: AlertController,
-    private toastController: ToastController,
-    private platform: Platform,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private leitor: LeitorQrService,
-    private settings: AppSettings,
-    private cdr: ChangeDetectorRef,
-  ) {}
 
   ionViewDidEnter(): void {
     if (this.aberto) return;
@@ -216,7 +215,7 @@ export class ModalReaderComponent implements OnDestroy {
 
   /** Only a device build without any connection checks offline; a browser always asks the back end. */
   private async semRede(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return false;
+    if (!isAppNativo()) return false;
     try {
       return (await Rede.tipoConexao()) === 'none';
     } catch {
@@ -225,11 +224,11 @@ export class ModalReaderComponent implements OnDestroy {
   }
 
   async error(): Promise<void> {
-    await this.toast(CERTIFICADO_INVALIDO);
+    await this.aviso.info(CERTIFICADO_INVALIDO, 2000);
   }
 
   async camerasNotFoundHandler(): Promise<void> {
-    await this.toast(SEM_CAMERA);
+    await this.aviso.info(SEM_CAMERA, 2000);
   }
 
   /** "OK" of a result card: the card goes and the camera reads the next code. */
@@ -280,14 +279,5 @@ export class ModalReaderComponent implements OnDestroy {
   private liberarVoltar(): void {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
-  }
-
-  private async toast(message: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 2000, position: 'top', cssClass: 'modal-toast' });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
   }
 }

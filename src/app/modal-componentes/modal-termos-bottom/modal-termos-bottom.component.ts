@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { MODAL_TERMOS } from '../../util/storage-keys';
 
@@ -21,6 +21,8 @@ export const CHIPS_TERMOS: readonly { label: string; chave: ChaveTermo }[] = [
   standalone: false,
 })
 export class ModalTermosBottomComponent {
+  private modalController = inject(ModalController);
+
   @Input() tipo = '';
   @Input() titulo = '';
   @Input() icone = '';
@@ -28,8 +30,6 @@ export class ModalTermosBottomComponent {
   @Input() notClose = false;
 
   readonly chips = CHIPS_TERMOS;
-
-  constructor(private modalController: ModalController) {}
 
   openTermo(chave: ChaveTermo): void {
     void this.modalController.dismiss(chave);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
@@ -33,15 +33,13 @@ export const ERRO_INCOMPLETO: InfoErroCertificado = {
   standalone: false,
 })
 export class ModalVacinaErrorComponent {
+  private modalController = inject(ModalController);
+  private router = inject(Router);
+
   /** The first dose given abroad; only its presence matters. */
   @Input() exterior?: VacinaCertificado | null;
 
   infoError: InfoErroCertificado = { titulo: '', mensagem: '', imagem: '' };
-
-  constructor(
-    private modalController: ModalController,
-    private router: Router,
-  ) {}
 
   ionViewWillEnter(): void {
     this.infoError = { ...(this.exterior ? ERRO_EXTERIOR : ERRO_INCOMPLETO) };

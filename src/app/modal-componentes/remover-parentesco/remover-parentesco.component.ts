@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Confirms taking a family member's account off the device. */
@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class RemoverParentescoComponent {
-  constructor(private modalController: ModalController) {}
+  private modalController = inject(ModalController);
 
   confirmar(): void {
     void this.modalController.dismiss(true);

@@ -10,8 +10,6 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { CartilhaVacinasPageModule } from './cartilha-vacinas.module';
 import { CartilhaVacinasVacinasPage } from './cartilha-vacinas.page';
 
-// The carousel is a web component jsdom cannot draw; it stays an inert element here.
-vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
 
 describe('CartilhaVacinasVacinasPage', () => {
   let fixture: ComponentFixture<CartilhaVacinasVacinasPage>;

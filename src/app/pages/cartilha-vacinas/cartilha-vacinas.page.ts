@@ -1,12 +1,13 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { CalendarioVacinal, GruposCalendario, RegistroCalendario } from '../../models/calendarioVacinal.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { VacinasService } from '../../services/vacinas.service';
+import { isAppCelular } from '../../util/plataforma';
+import type { SlidesElemento } from '../../util/swiper';
 
 register();
 
@@ -54,7 +55,11 @@ const TEXTOS: Record<string, string> = {
   standalone: false,
 })
 export class CartilhaVacinasVacinasPage {
-  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  private vacinas = inject(VacinasService);
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+
+  @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
   @ViewChild(IonContent) content?: IonContent;
 
   readonly header: DefaultHeader = { title: 'Cartilha de vacinas', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
@@ -68,19 +73,16 @@ export class CartilhaVacinasVacinasPage {
   slideCurrent = GRUPOS[0].nome;
   readonly isDesktop: boolean;
 
-  constructor(
-    private vacinas: VacinasService,
-    private auth: AuthenticateService,
-    private router: Router,
-    platform: Platform,
-  ) {
-    this.isDesktop = !(platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform());
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isDesktop = !isAppCelular(platform);
     void this.vacinas.recuperarMinhasVacinacaoCalendarioJson().then((c) => (this.calendarioJson = c));
   }
 
   ionViewDidEnter(): void {
     const swiper = this.slider?.nativeElement.swiper;
-    if (swiper) swiper.params.speed = 400;
+    if (swiper?.params) swiper.params.speed = 400;
   }
 
   /** The card's group with its records; the records appear once the calendar has been handed over. */

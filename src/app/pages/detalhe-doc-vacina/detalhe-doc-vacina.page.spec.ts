@@ -12,6 +12,7 @@ import { PacientService } from '../../services/pacient.service';
 import { TIPO_PDF, VAC_DOC_LIST } from '../../util/storage-keys';
 import { DetalheDocVacinaModule } from './detalhe-doc-vacina.module';
 import { DetalheDocVacinaPage, ERRO_ACESSO_CERTIFICADO } from './detalhe-doc-vacina.page';
+import { toastsFalsos } from '../../testing/harness';
 
 describe('DetalheDocVacinaPage', () => {
   let fixture: ComponentFixture<DetalheDocVacinaPage>;
@@ -22,7 +23,7 @@ describe('DetalheDocVacinaPage', () => {
   let events: string[];
   let navigate: ReturnType<typeof vi.fn>;
   let getPdfCertificadoVfa: ReturnType<typeof vi.fn>;
-  let toasts: string[];
+  let toast: ReturnType<typeof toastsFalsos>;
 
   const el = () => fixture.nativeElement as HTMLElement;
   async function enter(tipo: string | null): Promise<void> {
@@ -38,7 +39,7 @@ describe('DetalheDocVacinaPage', () => {
     session = true;
     record = true;
     events = [];
-    toasts = [];
+    toast = toastsFalsos();
     navigate = vi.fn().mockResolvedValue(true);
     getPdfCertificadoVfa = vi.fn(async () => void events.push('pdf'));
     TestBed.configureTestingModule({
@@ -47,7 +48,10 @@ describe('DetalheDocVacinaPage', () => {
         provideZoneChangeDetection(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: Router, useValue: { navigate, events: new Subject() } },
-        { provide: LoadingService, useValue: { present: async () => void events.push('present'), dismiss: async () => void events.push('dismiss') } },
+        {
+          provide: LoadingService,
+          useValue: { present: async () => void events.push('present'), dismiss: async () => void events.push('dismiss') },
+        },
         {
           provide: AuthenticateService,
           useValue: {
@@ -67,25 +71,37 @@ describe('DetalheDocVacinaPage', () => {
             },
           },
         },
-        { provide: ToastController, useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: toast.controller },
       ],
     });
     fixture = TestBed.createComponent(DetalheDocVacinaPage);
     page = fixture.componentInstance;
   });
 
-  it('shows each dose of each group in order, under the kind\'s title', async () => {
+  it("shows each dose of each group in order, under the kind's title", async () => {
     localStorage.setItem(
       VAC_DOC_LIST,
       JSON.stringify([
-        { definitionName: 'Vacina A', doses: [{ result: '2ª Dose', data: '2022-01-05T10:00:00Z', inst: 'Fab A' }, { result: '1ª Dose', data: '2021-07-15', inst: 'Fab A' }] },
+        {
+          definitionName: 'Vacina A',
+          doses: [
+            { result: '2ª Dose', data: '2022-01-05T10:00:00Z', inst: 'Fab A' },
+            { result: '1ª Dose', data: '2021-07-15', inst: 'Fab A' },
+          ],
+        },
         { definitionName: 'Vacina B', doses: [{ result: 'Dose única', data: '2020-02-01', inst: 'Fab B' }] },
       ]),
     );
     await enter('carteira');
     expect(el().querySelector('.banner .titulo')!.textContent).toBe('Carteira Nacional de Vacinação');
-    const cards = Array.from(el().querySelectorAll('li.dose .dados')).map((d) => Array.from(d.children, (c) => c.textContent!.trim()).join(' '));
-    expect(cards).toEqual(['2ª Dose 05/01/2022 Vacina A Fab A', '1ª Dose 15/07/2021 Vacina A Fab A', 'Dose única 01/02/2020 Vacina B Fab B']);
+    const cards = Array.from(el().querySelectorAll('li.dose .dados')).map((d) =>
+      Array.from(d.children, (c) => c.textContent!.trim()).join(' '),
+    );
+    expect(cards).toEqual([
+      '2ª Dose 05/01/2022 Vacina A Fab A',
+      '1ª Dose 15/07/2021 Vacina A Fab A',
+      'Dose única 01/02/2020 Vacina B Fab B',
+    ]);
     await enter('civp');
     expect(page.getTitle()).toBe('Certificado Internacional de Vacinação ou profilaxia (CIVP)');
   });
@@ -134,7 +150,7 @@ describe('DetalheDocVacinaPage', () => {
     await enter('civp');
     record = false;
     await page.exportar();
-    expect(toasts).toEqual([ERRO_ACESSO_CERTIFICADO]);
+    expect(toast.overlays.mensagens).toEqual([ERRO_ACESSO_CERTIFICADO]);
     expect(getPdfCertificadoVfa).not.toHaveBeenCalled();
     expect(events).toEqual(['present', 'dismiss']);
 

@@ -1,7 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGruposVacina } from '../../models/grupoVacina.model';
@@ -13,6 +12,8 @@ import { PacientService } from '../../services/pacient.service';
 import { dataDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST } from '../../util/storage-keys';
 import { textosDe } from './descricoes-documento';
+import { AvisoService } from '../../services/aviso.service';
+import { isAppCelular } from '../../util/plataforma';
 
 export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificado';
 
@@ -24,6 +25,14 @@ export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificad
   standalone: false,
 })
 export class DetalheDocVacinaPage implements OnDestroy {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private auth = inject(AuthenticateService);
+  private loading = inject(LoadingService);
+  private pacient = inject(PacientService);
+  private certificado = inject(CertificadoCovidModalService);
+  private aviso = inject(AvisoService);
+
   tipo: string | null = null;
   vacinas: GrupoVacina[] = [];
   cardVacina = false;
@@ -34,17 +43,10 @@ export class DetalheDocVacinaPage implements OnDestroy {
   readonly dataDose = dataDose;
   private query?: Subscription;
 
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private auth: AuthenticateService,
-    private loading: LoadingService,
-    private pacient: PacientService,
-    private certificado: CertificadoCovidModalService,
-    private toastController: ToastController,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
   }
 
   ionViewWillEnter(): void {
@@ -134,12 +136,6 @@ export class DetalheDocVacinaPage implements OnDestroy {
   }
 
   async errorLogin(): Promise<void> {
-    const toast = await this.toastController.create({
-      message: ERRO_ACESSO_CERTIFICADO,
-      duration: 4000,
-      position: 'top',
-      cssClass: 'modal-toast toast-error',
-    });
-    await toast.present();
+    await this.aviso.erro(ERRO_ACESSO_CERTIFICADO);
   }
 }

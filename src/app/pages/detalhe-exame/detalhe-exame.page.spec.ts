@@ -6,8 +6,10 @@ import { ExportarExameService } from '../../services/exportar-exame.service';
 import { LoadingService } from '../../services/loading.service';
 import { EXAME_SELECIONADO, USER_DATA } from '../../util/storage-keys';
 import { DetalheExamePage } from './detalhe-exame.page';
+import { construir } from '../../testing/harness';
 
-const held = (nome: string) => JSON.stringify({ id: `http://ehr/api/fhir/r4/DiagnosticReport/${nome}`, nome, result: 'Reagente', tipo: 'Resultado do Exame' });
+const held = (nome: string) =>
+  JSON.stringify({ id: `http://ehr/api/fhir/r4/DiagnosticReport/${nome}`, nome, result: 'Reagente', tipo: 'Resultado do Exame' });
 
 describe('DetalheExamePage', () => {
   let page: DetalheExamePage;
@@ -20,9 +22,18 @@ describe('DetalheExamePage', () => {
     const auth = { getUserData: () => JSON.parse(localStorage.getItem(USER_DATA) ?? '{}') } as unknown as AuthenticateService;
     const loading = { present: async () => undefined, dismiss: async () => undefined } as unknown as LoadingService;
     const modals = {
-      create: async (opts: Record<string, unknown>) => (sheets.push(opts), { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) }),
+      create: async (opts: Record<string, unknown>) => (
+        sheets.push(opts),
+        { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) }
+      ),
     } as unknown as ModalController;
-    page = new DetalheExamePage(auth, { loadDetail } as unknown as DocumentService, exportar as unknown as ExportarExameService, loading, modals);
+    page = construir(DetalheExamePage, [
+      [AuthenticateService, auth],
+      [DocumentService, { loadDetail } as unknown as DocumentService],
+      [ExportarExameService, exportar as unknown as ExportarExameService],
+      [LoadingService, loading],
+      [ModalController, modals],
+    ]);
   };
 
   beforeEach(() => {
@@ -31,7 +42,11 @@ describe('DetalheExamePage', () => {
     sheets = [];
     answer = undefined;
     loadDetail = vi.fn(async (record: { nome: string }) => [new LinhaDetalhe({ nome: 'Nome do exame', valor: record.nome })]);
-    exportar = { downloadExame: vi.fn(async () => undefined), gerarExameWallet: vi.fn(async () => true), gpay: vi.fn(async () => undefined) };
+    exportar = {
+      downloadExame: vi.fn(async () => undefined),
+      gerarExameWallet: vi.fn(async () => true),
+      gpay: vi.fn(async () => undefined),
+    };
   });
 
   it('reads the held record again at every visit and rebuilds its rows', async () => {
@@ -40,7 +55,10 @@ describe('DetalheExamePage', () => {
     expect(page.exame?.nome).toBe('primeiro');
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.list.map((l) => l.valor)).toEqual(['primeiro']));
-    expect(loadDetail).toHaveBeenCalledWith(expect.objectContaining({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/primeiro' }), 'Resultado do Exame');
+    expect(loadDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/primeiro' }),
+      'Resultado do Exame',
+    );
 
     localStorage.setItem(EXAME_SELECIONADO, held('segundo'));
     page.ionViewWillEnter();
@@ -66,7 +84,7 @@ describe('DetalheExamePage', () => {
     ['pdf', 'downloadExame'],
     [undefined, null],
     ['other', null],
-  ] as const)('the sheet\'s answer %s runs %s', async (choice, action) => {
+  ] as const)("the sheet's answer %s runs %s", async (choice, action) => {
     localStorage.setItem(EXAME_SELECIONADO, held('x'));
     create();
     answer = choice;
@@ -75,6 +93,7 @@ describe('DetalheExamePage', () => {
     for (const name of ['gerarExameWallet', 'gpay', 'downloadExame'] as const) {
       expect(exportar[name]).toHaveBeenCalledTimes(name === action ? 1 : 0);
     }
-    if (action === 'gerarExameWallet') expect(exportar.gerarExameWallet).toHaveBeenCalledWith(page.exame, expect.objectContaining({ cns: '700000000000001' }));
+    if (action === 'gerarExameWallet')
+      expect(exportar.gerarExameWallet).toHaveBeenCalledWith(page.exame, expect.objectContaining({ cns: '700000000000001' }));
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ExportarComponent, FormatoExportar } from '../../modal-componentes/exportar/exportar.component';
@@ -29,18 +29,20 @@ export function exameSelecionado(): DocumentReference | null {
   standalone: false,
 })
 export class DetalheExamePage {
+  private auth = inject(AuthenticateService);
+  private documents = inject(DocumentService);
+  private exportar = inject(ExportarExameService);
+  private loading = inject(LoadingService);
+  private modalController = inject(ModalController);
+
   exame: DocumentReference | null;
   list: LinhaDetalhe[] = [];
   user: Usuario;
   readonly header: DefaultHeader = { title: 'Resultado do Exame', backUrl: '/exames' };
 
-  constructor(
-    private auth: AuthenticateService,
-    private documents: DocumentService,
-    private exportar: ExportarExameService,
-    private loading: LoadingService,
-    private modalController: ModalController,
-  ) {
+  constructor() {
+    const auth = this.auth;
+
     this.exame = exameSelecionado();
     this.user = auth.getUserData();
   }

@@ -1,5 +1,4 @@
-import { Component } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
@@ -7,6 +6,7 @@ import { CertificadoCovidModalService } from '../../services/certificado-covid-m
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 /** The page form of a vaccine's dose detail, for wide screens. */
 @Component({
@@ -16,6 +16,10 @@ import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
   standalone: false,
 })
 export class DetalheVacinaPage {
+  private doses = inject(DosesVacinaService);
+  private loading = inject(LoadingService);
+  private certificado = inject(CertificadoCovidModalService);
+
   readonly header: DefaultHeader = { title: 'Detalhes da Vacina', backUrl: '/vacinas' };
   readonly isMobile: boolean;
   /** The stored group as text until the first entry reads it. */
@@ -24,13 +28,10 @@ export class DetalheVacinaPage {
   vacina: GrupoVacina | null = null;
   private carregado = false;
 
-  constructor(
-    private doses: DosesVacinaService,
-    private loading: LoadingService,
-    private certificado: CertificadoCovidModalService,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
     this.guardado = localStorage.getItem(VACINA_SELECTED);
     this.tipo = localStorage.getItem(VACINA_SELECTED_TIPO);
   }

@@ -7,9 +7,15 @@ import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
 import { ExamesPage } from './exames.page';
+import { construir } from '../../testing/harness';
 
 const exame = (nome: string) =>
-  new DocumentReference({ id: `http://ehr/api/fhir/r4/DiagnosticReport/${nome}`, title: nome, date: new Date('2021-03-04T23:30:00Z'), result: 'ok', fab: null }, null, null, 'Resultado do Exame');
+  new DocumentReference(
+    { id: `http://ehr/api/fhir/r4/DiagnosticReport/${nome}`, title: nome, date: new Date('2021-03-04T23:30:00Z'), result: 'ok', fab: null },
+    null,
+    null,
+    'Resultado do Exame',
+  );
 const nomes = (page: ExamesPage) => page.listExames.map((e) => e.nome);
 
 describe('ExamesPage', () => {
@@ -43,8 +49,17 @@ describe('ExamesPage', () => {
         return answers[url ?? ''] ?? { docs: [], next: null };
       },
     } as unknown as PacientService;
-    const loading = { present: async () => overlay.push('present'), dismiss: async () => overlay.push('dismiss') } as unknown as LoadingService;
-    page = new ExamesPage(auth, pacient, loading, { navigate } as unknown as Router, { is: () => false } as unknown as Platform);
+    const loading = {
+      present: async () => overlay.push('present'),
+      dismiss: async () => overlay.push('dismiss'),
+    } as unknown as LoadingService;
+    page = construir(ExamesPage, [
+      [AuthenticateService, auth],
+      [PacientService, pacient],
+      [LoadingService, loading],
+      [Router, { navigate } as unknown as Router],
+      [Platform, { is: () => false } as unknown as Platform],
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());

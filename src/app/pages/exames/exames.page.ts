@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { DocumentReference } from '../../models/documentReference.model';
@@ -8,6 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Exames</b></h2>' +
@@ -30,6 +30,11 @@ interface FimDaLista {
   standalone: false,
 })
 export class ExamesPage {
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private router = inject(Router);
+
   listExames: DocumentReference[] = [];
   /** The next page's link; "" after the last page; null after a failed first page; unset before the first read. */
   proximaPagina?: string | null;
@@ -43,14 +48,10 @@ export class ExamesPage {
     text: 'Atualmente essa área é dedicada aos resultados de exames de COVID-19.',
   };
 
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private router: Router,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
   }
 
   ionViewWillEnter(): void {

@@ -11,17 +11,22 @@ import { LoadingService } from '../../services/loading.service';
 import { createSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD, SIGNON_RETURN_CHECK, TOKEN_AUTH } from '../../util/storage-keys';
 import { LoginPage } from './login.page';
+import { construir } from '../../testing/harness';
+import { toastsFalsos } from '../../testing/harness';
 
 const b64url = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const TOKEN = `${b64url({ alg: 'RS256' })}.${b64url({ sub: '12345678909' })}.c2ln`;
-const BUNDLE = { resourceType: 'Bundle', entry: [{ resource: { resourceType: 'Patient', id: '700000000000005', name: [{ use: 'official', text: 'ANA' }] } }] };
+const BUNDLE = {
+  resourceType: 'Bundle',
+  entry: [{ resource: { resourceType: 'Patient', id: '700000000000005', name: [{ use: 'official', text: 'ANA' }] } }],
+};
 const isProxy = (r: { url: string }) => r.url.startsWith(`${environment.URL_PROXY}/token/gerar?`);
 const isPatient = (r: { url: string }) => r.url.startsWith(`${environment.EHR_SERVICE}/api/fhir/r4/Patient?`);
 
 describe('LoginPage', () => {
   let http: HttpTestingController;
   let router: { navigate: ReturnType<typeof vi.fn> };
-  let toasts: { create: ReturnType<typeof vi.fn> };
+  let toasts: ReturnType<typeof toastsFalsos>['controller'];
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let query: BehaviorSubject<Params>;
   let auth: AuthenticateService;
@@ -31,7 +36,7 @@ describe('LoginPage', () => {
     localStorage.clear();
     sessionStorage.clear();
     router = { navigate: vi.fn().mockResolvedValue(true) };
-    toasts = { create: vi.fn(async () => ({ present: vi.fn().mockResolvedValue(undefined) })) };
+    toasts = toastsFalsos().controller;
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
@@ -55,14 +60,14 @@ describe('LoginPage', () => {
   /** Creates the screen at /login with the given query, as the router delivers it. */
   function enter(params: Params = {}): LoginPage {
     query = new BehaviorSubject(params);
-    const page = new LoginPage(
-      auth,
-      TestBed.inject(LoadingService),
-      TestBed.inject(Router),
-      { queryParams: query } as unknown as ActivatedRoute,
-      {} as ModalController,
-      { is: () => false } as unknown as Platform,
-    );
+    const page = construir(LoginPage, [
+      [AuthenticateService, auth],
+      [LoadingService, TestBed.inject(LoadingService)],
+      [Router, TestBed.inject(Router)],
+      [ActivatedRoute, { queryParams: query } as unknown as ActivatedRoute],
+      [ModalController, {} as ModalController],
+      [Platform, { is: () => false } as unknown as Platform],
+    ]);
     page.ngOnInit();
     return page;
   }

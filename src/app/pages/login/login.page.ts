@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
@@ -8,6 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 export interface ItemMenuLogin {
   nome: string;
@@ -24,6 +24,12 @@ export const VALIDA_CERTIDAO = 'Valida Certidão';
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
+  private auth = inject(AuthenticateService);
+  private loading = inject(LoadingService);
+  private router = inject(Router);
+  private route = inject(ActivatedRoute);
+  protected modalController = inject(ModalController);
+
   viuOnboard: string | null = localStorage.getItem(SHOW_ONBOARD);
   isMobile: boolean;
 
@@ -47,15 +53,10 @@ export class LoginPage implements OnInit, OnDestroy {
 
   private querySub?: Subscription;
 
-  constructor(
-    private auth: AuthenticateService,
-    private loading: LoadingService,
-    private router: Router,
-    private route: ActivatedRoute,
-    protected modalController: ModalController,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
   }
 
   ngOnInit(): void {

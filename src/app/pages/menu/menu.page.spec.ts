@@ -38,6 +38,15 @@ describe('MenuPage', () => {
     };
   }
 
+  it('lets go of the session state and the router once it is destroyed', () => {
+    const menu = render();
+    expect(events.observed).toBe(true);
+    expect(menuState.observed).toBe(true);
+    menu.fixture.destroy();
+    expect(events.observed).toBe(false);
+    expect(menuState.observed).toBe(false);
+  });
+
   it('highlights the area of the URL as it was asked for', () => {
     const menu = render();
     expect(menu.highlighted()).toEqual([]); // "Home" matches no entry

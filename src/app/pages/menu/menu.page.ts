@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 export interface MenuEntry {
   /** Label shown, and the key of the highlight. */
@@ -12,9 +13,21 @@ export interface MenuEntry {
 
 /** Paths of the health areas: their screens belong to "Minha saúde". */
 const AREAS_MINHA_SAUDE = new Set([
-  '/vacinas', '/cartilha-vacinas', '/consultas', '/agendar-consulta', '/exames', '/detalhe-vacina', '/medicamentos',
-  '/rede-saude', '/contatos', '/alergias', '/diario-saude', '/detalhe-estabelecimento', '/estabelecimento-lista',
-  '/atendimento-internacao', '/atendimento-internacao/detalhe',
+  '/vacinas',
+  '/cartilha-vacinas',
+  '/consultas',
+  '/agendar-consulta',
+  '/exames',
+  '/detalhe-vacina',
+  '/medicamentos',
+  '/rede-saude',
+  '/contatos',
+  '/alergias',
+  '/diario-saude',
+  '/detalhe-estabelecimento',
+  '/estabelecimento-lista',
+  '/atendimento-internacao',
+  '/atendimento-internacao/detalhe',
 ]);
 
 const TITLES = new Map<string, string>([
@@ -33,6 +46,8 @@ const TITLES = new Map<string, string>([
   standalone: false,
 })
 export class MenuPage {
+  private router = inject(Router);
+
   readonly appPages: MenuEntry[] = [
     { title: 'Início', url: '/inicio', icon: '/assets/icons/inicio.svg' },
     { title: 'Aplicações', url: '/aplicacoes', icon: '/assets/icons/aplicacoes.svg' },
@@ -44,10 +59,15 @@ export class MenuPage {
   notLogged = false;
   currentRouteTitle: string | undefined = 'Home';
 
-  constructor(private router: Router, auth: AuthenticateService) {
-    auth.currentMenuClass.subscribe((state) => (this.notLogged = state === false));
+  constructor() {
+    const auth = inject(AuthenticateService);
+
+    auth.currentMenuClass.pipe(takeUntilDestroyed()).subscribe((state) => (this.notLogged = state === false));
     this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe((e) => {
         if (e.url) this.currentRouteTitle = this.titleOf(e.url);
       });

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
 import { DURACAO_ANIMACAO_MS, OnboardVacinasPage } from './onboard-vacinas.page';
+import { construir } from '../../testing/harness';
 
 describe('OnboardVacinasPage', () => {
   let navigateByUrl: ReturnType<typeof vi.fn>;
@@ -11,11 +12,11 @@ describe('OnboardVacinasPage', () => {
   let platforms: string[];
 
   const page = () =>
-    new OnboardVacinasPage(
-      { setAccess } as unknown as AuthenticateService,
-      { navigateByUrl } as unknown as Router,
-      { is: (p: string) => platforms.includes(p) } as unknown as Platform,
-    );
+    construir(OnboardVacinasPage, [
+      [AuthenticateService, { setAccess } as unknown as AuthenticateService],
+      [Router, { navigateByUrl } as unknown as Router],
+      [Platform, { is: (p: string) => platforms.includes(p) } as unknown as Platform],
+    ]);
 
   /** A slides widget at a position, and the two next-button pictures with their players. */
   function wire(p: OnboardVacinasPage, start = 0) {

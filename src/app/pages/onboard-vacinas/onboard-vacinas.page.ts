@@ -1,10 +1,12 @@
-import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { AnimacaoBotao } from '../../util/animacao-botao';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
+import type { SlidesElemento } from '../../util/swiper';
 
 register();
 
@@ -12,13 +14,6 @@ export interface SlideVacina {
   id: number;
   titulo: string;
   texto: string;
-}
-
-/** The player the animated next button's picture exposes. */
-interface PlayerBotao {
-  play(): void;
-  playReverse(): void;
-  pause(): void;
 }
 
 /** Length of one run of the next button's animation. */
@@ -35,7 +30,10 @@ const TEXTO_IDIOMA =
   standalone: false,
 })
 export class OnboardVacinasPage implements OnInit {
-  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+
+  @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
   @ViewChild('nextNarrow') nextNarrow?: ElementRef<HTMLObjectElement>;
@@ -55,16 +53,23 @@ export class OnboardVacinasPage implements OnInit {
   readonly isMobile: boolean;
   readonly isAndroid: boolean;
   slidIndex: number | null = null;
-  executandoAvancar = false;
-  executandoReverter = false;
+  private readonly animacao = new AnimacaoBotao(DURACAO_ANIMACAO_MS, () => [this.nextWide, this.nextNarrow], {
+    idElemento: 'next_button_vacinas',
+  });
+
+  get executandoAvancar(): boolean {
+    return this.animacao.executando.avancar;
+  }
+
+  get executandoReverter(): boolean {
+    return this.animacao.executando.reverter;
+  }
   private encerrado = false;
 
-  constructor(
-    private auth: AuthenticateService,
-    private router: Router,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
     this.isAndroid = this.isMobile && platform.is('android');
   }
 
@@ -113,56 +118,14 @@ export class OnboardVacinasPage implements OnInit {
   }
 
   avancarAnimacao(): void {
-    this.animar('executandoAvancar', (p) => p.play());
+    this.animacao.avancar();
   }
 
   reverterAnimacao(): void {
-    this.animar('executandoReverter', (p) => p.playReverse());
-  }
-
-  /** A run of one direction at a time; a request during a run is made again once it is over. */
-  private animar(flag: 'executandoAvancar' | 'executandoReverter', iniciar: (p: PlayerBotao) => void): void {
-    if (this[flag]) {
-      setTimeout(() => this.animar(flag, iniciar), DURACAO_ANIMACAO_MS);
-      return;
-    }
-    this[flag] = true;
-    const iniciados: PlayerBotao[] = [];
-    for (const botao of [this.nextWide, this.nextNarrow]) {
-      const player = playerDe(botao?.nativeElement);
-      if (!player) continue;
-      try {
-        iniciar(player);
-        iniciados.push(player);
-      } catch {
-        /* this button does not move */
-      }
-    }
-    setTimeout(() => {
-      for (const player of iniciados) {
-        try {
-          player.pause();
-        } catch {
-          /* picture gone */
-        }
-      }
-      this[flag] = false;
-    }, DURACAO_ANIMACAO_MS);
+    this.animacao.reverter();
   }
 
   private posicao(): number {
     return this.slider?.nativeElement.swiper?.activeIndex ?? 0;
-  }
-}
-
-/** The animation player inside a next button's picture, when the picture has one. */
-function playerDe(objeto: HTMLObjectElement | undefined): PlayerBotao | undefined {
-  try {
-    const documento = objeto?.contentDocument;
-    const elemento = documento?.getElementById('next_button_vacinas');
-    const player = (documento?.defaultView as (Window & { player?: PlayerBotao }) | null | undefined)?.player;
-    return elemento && player ? player : undefined;
-  } catch {
-    return undefined;
   }
 }

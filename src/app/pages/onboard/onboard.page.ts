@@ -1,10 +1,12 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { AnimacaoBotao } from '../../util/animacao-botao';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
+import type { SlidesElemento } from '../../util/swiper';
 
 register();
 
@@ -12,13 +14,6 @@ export interface OnboardSlide {
   id: number;
   titulo: string;
   texto: string;
-}
-
-/** What the animated next-button picture offers its page. */
-export interface NextButtonPlayer {
-  play(): void;
-  playReverse(): void;
-  pause(): void;
 }
 
 const STEP_MS = 2000;
@@ -30,7 +25,10 @@ const STEP_MS = 2000;
   standalone: false,
 })
 export class OnboardPage {
-  @ViewChild('slider') slider?: ElementRef<HTMLElement & { swiper?: any }>;
+  private auth = inject(AuthenticateService);
+  private router = inject(Router);
+
+  @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('nextWide') nextWide?: ElementRef<HTMLObjectElement>;
   @ViewChild('nextNarrow') nextNarrow?: ElementRef<HTMLObjectElement>;
@@ -39,7 +37,8 @@ export class OnboardPage {
     {
       id: 1,
       titulo: 'O que é o Oltena KIVO?',
-      texto: 'Que bom ter você por aqui! Esse é o novo Oltena KIVO, com ele você acessa diversos serviços e informações de saúde na tela do seu celular.',
+      texto:
+        'Que bom ter você por aqui! Esse é o novo Oltena KIVO, com ele você acessa diversos serviços e informações de saúde na tela do seu celular.',
     },
     { id: 2, titulo: 'Minha saúde', texto: 'Vacinas, exames, medicamentos, internações e muito mais a poucos cliques de distância' },
     {
@@ -51,13 +50,23 @@ export class OnboardPage {
   ];
 
   slidIndex: number | null = null;
-  executandoAvancar = false;
-  executandoReverter = false;
+  /** Only the picture of the layout on screen plays. */
+  private readonly animacao = new AnimacaoBotao(STEP_MS, () => [this.nextWide, this.nextNarrow], { soVisivel: true });
+
+  get executandoAvancar(): boolean {
+    return this.animacao.executando.avancar;
+  }
+
+  get executandoReverter(): boolean {
+    return this.animacao.executando.reverter;
+  }
   readonly isMobile: boolean;
   readonly isPWA: boolean;
 
-  constructor(private auth: AuthenticateService, private router: Router, platform: Platform) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
     this.isPWA = !this.isMobile;
   }
 
@@ -96,54 +105,15 @@ export class OnboardPage {
   }
 
   avancarAnimacao(): void {
-    this.step('executandoAvancar', (p) => p.play());
+    this.animacao.avancar();
   }
 
   reverterAnimacao(): void {
-    this.step('executandoReverter', (p) => p.playReverse());
-  }
-
-  private step(flag: 'executandoAvancar' | 'executandoReverter', start: (p: NextButtonPlayer) => void): void {
-    if (this[flag]) {
-      setTimeout(() => this.step(flag, start), STEP_MS);
-      return;
-    }
-    this[flag] = true;
-    let started = 0;
-    for (const picture of [this.nextWide, this.nextNarrow]) {
-      const player = playerOf(picture?.nativeElement);
-      if (!player) continue;
-      try {
-        start(player);
-      } catch {
-        continue;
-      }
-      started++;
-      setTimeout(() => {
-        this[flag] = false;
-        try {
-          player.pause();
-        } catch {
-          /* picture gone */
-        }
-      }, STEP_MS);
-    }
-    if (!started) this[flag] = false;
+    this.animacao.reverter();
   }
 
   private resetSlider(): void {
     this.slidIndex = null;
     setTimeout(() => this.slider?.nativeElement.swiper?.slideTo(0, 0), 100);
-  }
-}
-
-/** The player a loaded, visible next-button picture exposes, if any. */
-function playerOf(el: HTMLObjectElement | undefined): NextButtonPlayer | undefined {
-  if (!el || el.offsetParent === null) return undefined;
-  try {
-    const win = el.contentDocument?.defaultView as (Window & { player?: NextButtonPlayer }) | null | undefined;
-    return win?.player;
-  } catch {
-    return undefined;
   }
 }

@@ -6,6 +6,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { ERRO_ACESSO, ERRO_CARREGAR, PdfPage, preferenciasAvaliacaoPdf } from './pdf.page';
+import { construir } from '../../testing/harness';
 
 describe('PdfPage', () => {
   let valido: boolean | Error;
@@ -15,20 +16,31 @@ describe('PdfPage', () => {
   let fallback: ReturnType<typeof vi.fn>;
 
   const page = () =>
-    new PdfPage(
-      {
-        getAuthorizationToken: () => 'tok-1',
-        verifyTokenValido: async () => {
-          if (valido instanceof Error) throw valido;
-          return valido;
-        },
-      } as unknown as AuthenticateService,
-      pacient as unknown as PacientService,
-      { present: async () => void events.push('present'), dismiss: async () => void events.push('dismiss') } as unknown as LoadingService,
-      { setFallbackLang: fallback } as unknown as TranslateService,
-      { create: async (o: (typeof toasts)[number]) => (toasts.push(o), { present: async () => undefined }) } as unknown as ToastController,
-      { is: () => false } as unknown as Platform,
-    );
+    construir(PdfPage, [
+      [
+        AuthenticateService,
+        {
+          getAuthorizationToken: () => 'tok-1',
+          verifyTokenValido: async () => {
+            if (valido instanceof Error) throw valido;
+            return valido;
+          },
+        } as unknown as AuthenticateService,
+      ],
+      [PacientService, pacient as unknown as PacientService],
+      [
+        LoadingService,
+        { present: async () => void events.push('present'), dismiss: async () => void events.push('dismiss') } as unknown as LoadingService,
+      ],
+      [TranslateService, { setFallbackLang: fallback } as unknown as TranslateService],
+      [
+        ToastController,
+        {
+          create: async (o: (typeof toasts)[number]) => (toasts.push(o), { present: async () => undefined }),
+        } as unknown as ToastController,
+      ],
+      [Platform, { is: () => false } as unknown as Platform],
+    ]);
 
   beforeEach(() => {
     localStorage.clear();
@@ -89,7 +101,7 @@ describe('PdfPage', () => {
     expect(p.load).toBe(false);
   });
 
-  it('downloads the page\'s document in its language after the record check', async () => {
+  it("downloads the page's document in its language after the record check", async () => {
     localStorage.setItem(TIPO_PDF, 'geral');
     localStorage.setItem(LANGUAGE, 'en');
     const p = page();

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AppRate, PreferenciasAvaliacao } from '../../services/app-rate';
@@ -11,6 +10,8 @@ import { PacientService } from '../../services/pacient.service';
 import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
+import { AvisoService } from '../../services/aviso.service';
+import { isAppCelular, isAppNativo } from '../../util/plataforma';
 
 export const ERRO_CARREGAR = 'Não foi possível carregar o documento. Tente novamente mais tarde.';
 export const ERRO_ACESSO = 'Realize o acesso para gerar o certificado';
@@ -28,6 +29,12 @@ export function preferenciasAvaliacaoPdf(): PreferenciasAvaliacao {
   standalone: false,
 })
 export class PdfPage {
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private translate = inject(TranslateService);
+  private aviso = inject(AvisoService);
+
   /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
   readonly tipo: string | null;
   language?: string | null;
@@ -38,18 +45,17 @@ export class PdfPage {
   falhou = false;
   readonly erroCarregar = ERRO_CARREGAR;
   readonly isMobile: boolean;
-  readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/vacinas', rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' } };
+  readonly header: DefaultHeader = {
+    title: 'Vacinas',
+    backUrl: '/vacinas',
+    rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' },
+  };
 
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private translate: TranslateService,
-    private toastController: ToastController,
-    platform: Platform,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+
     this.tipo = localStorage.getItem(TIPO_PDF);
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+    this.isMobile = isAppCelular(platform);
   }
 
   /** The chooser is made anew at each entry, so it shows the language stored meanwhile. */
@@ -103,11 +109,11 @@ export class PdfPage {
     } catch {
       // no answer from the back end: the person must know nothing was saved
       await this.loading.dismiss();
-      await this.toast(ERRO_CARREGAR, 'modal-toast toast-error');
+      await this.aviso.erro(ERRO_CARREGAR);
       return;
     }
     await this.loading.dismiss();
-    if (Capacitor.isNativePlatform()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
+    if (isAppNativo()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
   }
 
   callBackFn(_evt: unknown): void {
@@ -117,11 +123,11 @@ export class PdfPage {
   async tratarErro(_err?: unknown): Promise<void> {
     this.load = false;
     this.falhou = true;
-    await this.toast(ERRO_CARREGAR, 'modal-toast');
+    await this.aviso.info(ERRO_CARREGAR);
   }
 
   errorLogin(): Promise<void> {
-    return this.toast(ERRO_ACESSO, 'modal-toast toast-error');
+    return this.aviso.erro(ERRO_ACESSO);
   }
 
   /** The document area is taken away and built again, so a fresh renderer loads the source. */
@@ -140,14 +146,5 @@ export class PdfPage {
 
   private fonte(url: string): FontePdf {
     return { url, httpHeaders: { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` } };
-  }
-
-  private async toast(message: string, cssClass: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({ message, duration: 4000, position: 'top', cssClass });
-      await toast.present();
-    } catch {
-      /* no toast host */
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
@@ -22,6 +22,8 @@ interface GrupoTexto {
   standalone: false,
 })
 export class StyleGuidesPage {
+  private modalCtrl = inject(ModalController);
+
   readonly botoes: GrupoBotao[] = [
     { titulo: 'Botão primário', classe: 'btn-primary', nome: 'Primário' },
     { titulo: 'Botão outline', classe: 'btn-outline', nome: 'Outline' },
@@ -61,8 +63,6 @@ export class StyleGuidesPage {
   dataEscolhida?: string;
   language = 'pt';
   padrao = 'br';
-
-  constructor(private modalCtrl: ModalController) {}
 
   async abrirCalendario(): Promise<void> {
     const modal = await this.modalCtrl.create({

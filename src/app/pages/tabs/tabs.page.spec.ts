@@ -10,7 +10,17 @@ import { TabsPage } from './tabs.page';
 @Component({ template: '', standalone: false })
 class Blank {}
 
-const paths = ['login', 'onboard', 'onboard-vacinas', 'inicio', 'conteudo/artigo/:id', 'style-guides', 'vacinas', 'perfil/gerenciar-contas', 'notificacoes'];
+const paths = [
+  'login',
+  'onboard',
+  'onboard-vacinas',
+  'inicio',
+  'conteudo/artigo/:id',
+  'style-guides',
+  'vacinas',
+  'perfil/gerenciar-contas',
+  'notificacoes',
+];
 
 describe('TabsPage', () => {
   let verifyToken: ReturnType<typeof vi.fn>;
@@ -55,6 +65,15 @@ describe('TabsPage', () => {
 
   beforeEach(() => localStorage.clear());
 
+  it('no longer follows the router once it is destroyed', async () => {
+    const t = render();
+    await t.go('/vacinas');
+    expect(t.fixture.componentInstance.selectedTab).toBe('vacinas');
+    t.fixture.destroy();
+    await t.router.navigateByUrl('/inicio');
+    expect(t.fixture.componentInstance.selectedTab).toBe('vacinas');
+  });
+
   it('hides on sign-in and onboarding paths and marks the tab of the first path segment', async () => {
     const t = render();
     // [URL, bar shown, selected tab]
@@ -78,7 +97,10 @@ describe('TabsPage', () => {
   });
 
   it('has the iOS bottom padding class only on iOS', async () => {
-    for (const [platforms, ios] of [[['ios'], true], [['android'], false]] as const) {
+    for (const [platforms, ios] of [
+      [['ios'], true],
+      [['android'], false],
+    ] as const) {
       TestBed.resetTestingModule();
       const t = render([...platforms]);
       await t.go('/inicio');

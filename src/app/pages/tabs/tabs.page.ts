@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-saude.component';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 /** The bar is left out on the sign-in and onboarding paths and in the router's initial state. */
 export function hidesTabBar(url: string): boolean {
@@ -40,24 +41,26 @@ export const TABS: readonly TabEntry[] = [
   standalone: false,
 })
 export class TabsPage {
+  private router = inject(Router);
+  private navController = inject(NavController);
+  private modalController = inject(ModalController);
+  private auth = inject(AuthenticateService);
+
   readonly tabs = TABS;
   routeWithoutMenu?: boolean;
   readonly isIOS: boolean;
   /** Início looks selected until the first finished navigation says otherwise. */
   selectedTab = 'inicio';
 
-  constructor(
-    private router: Router,
-    private navController: NavController,
-    private modalController: ModalController,
-    private auth: AuthenticateService,
-    platform: Platform,
-  ) {
+  constructor() {
+    const router = this.router;
+    const platform = inject(Platform);
+
     this.isIOS = platform.is('ios');
     // Created once the platform is ready: the first navigation may be over already.
     this.routeWithoutMenu = hidesTabBar(router.url);
     if (router.navigated) this.selectedTab = firstSegment(router.url);
-    this.router.events.subscribe((event) => {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.routeWithoutMenu = hidesTabBar(this.router.url);
       if (event instanceof NavigationEnd) this.selectedTab = firstSegment(this.router.url);
     });

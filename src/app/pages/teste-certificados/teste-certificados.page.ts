@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalCartaoCovidComponent } from '../../modal-componentes/modal-cartao-covid/modal-cartao-covid.component';
 import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
@@ -22,12 +22,10 @@ import { FOTO_USER, TIPO_PDF } from '../../util/storage-keys';
   standalone: false,
 })
 export class TesteCertificadosPage {
-  fechamentos = 0;
+  private modalController = inject(ModalController);
+  private auth = inject(AuthenticateService);
 
-  constructor(
-    private modalController: ModalController,
-    private auth: AuthenticateService,
-  ) {}
+  fechamentos = 0;
 
   async abrirCertificado(): Promise<void> {
     if (!(await this.auth.verifyToken())) return;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { CameraService } from '../../services/camera.service';
 
 /** Emulator build only: hosts the profile photo flow for the browser tests until the profile screen exists. */
@@ -8,5 +8,5 @@ import { CameraService } from '../../services/camera.service';
   standalone: false,
 })
 export class TesteFotoPage {
-  constructor(protected camera: CameraService) {}
+  protected camera = inject(CameraService);
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
 
@@ -21,9 +21,9 @@ export const TESTE_REGISTRO = 'teste_registro';
   standalone: false,
 })
 export class TesteRegistroPage {
-  fechamentos = 0;
+  private modalController = inject(ModalController);
 
-  constructor(private modalController: ModalController) {}
+  fechamentos = 0;
 
   async abrir(): Promise<void> {
     const { atendimento, tipo } = JSON.parse(sessionStorage.getItem(TESTE_REGISTRO) ?? '{}');

@@ -10,6 +10,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
 import { VacinasPage } from './vacinas.page';
+import { construir } from '../../testing/harness';
 
 /** A record as the record service gives it: name, code, date, dose label and lookup title. */
 function rec(nome: string | undefined, fab: string, data: string, result = '1ª Dose', titulo = `${nome} completo`): DocumentReference {
@@ -20,7 +21,13 @@ function rec(nome: string | undefined, fab: string, data: string, result = '1ª 
     fab,
     inst: 'Fab',
     result,
-    definition: { resourceType: 'Parameters', parameter: [{ name: 'display', valueString: nome }, { name: 'definition', valueString: titulo }] },
+    definition: {
+      resourceType: 'Parameters',
+      parameter: [
+        { name: 'display', valueString: nome },
+        { name: 'definition', valueString: titulo },
+      ],
+    },
   });
 }
 
@@ -36,15 +43,20 @@ describe('VacinasPage', () => {
   let openRedirectDirect: ReturnType<typeof vi.fn>;
 
   const page = () =>
-    new VacinasPage(
-      { verifyToken: async () => session, getUserData: () => user } as unknown as AuthenticateService,
-      { getList } as unknown as PacientService,
-      overlay as unknown as LoadingService,
-      { create: async (o: (typeof opened)[number]) => (opened.push(o), { present: async () => undefined }) } as unknown as ModalController,
-      { openRedirectDirect } as unknown as BrowserService,
-      { navigate } as unknown as Router,
-      { is: (p: string) => phone && p === 'android' } as unknown as Platform,
-    );
+    construir(VacinasPage, [
+      [AuthenticateService, { verifyToken: async () => session, getUserData: () => user } as unknown as AuthenticateService],
+      [PacientService, { getList } as unknown as PacientService],
+      [LoadingService, overlay as unknown as LoadingService],
+      [
+        ModalController,
+        {
+          create: async (o: (typeof opened)[number]) => (opened.push(o), { present: async () => undefined }),
+        } as unknown as ModalController,
+      ],
+      [BrowserService, { openRedirectDirect } as unknown as BrowserService],
+      [Router, { navigate } as unknown as Router],
+      [Platform, { is: (p: string) => phone && p === 'android' } as unknown as Platform],
+    ]);
 
   const loaded = async () => {
     const p = page();
@@ -108,7 +120,7 @@ describe('VacinasPage', () => {
     if (expected[1] === 'X') expect(p.vacinasTodas![1].doses.map((d) => d.data)).toEqual(['2020-01-01', '']);
   });
 
-  it('sorting again, or a second list sharing the groups, keeps the doses\' order', () => {
+  it("sorting again, or a second list sharing the groups, keeps the doses' order", () => {
     const p = page();
     const g: GrupoVacina = { nome: 'A', doses: [{ data: '2021-01-01' }, { data: '2022-01-01' }, { data: '2022-01-01', result: 'b' }] };
     p.sortByDate([g]);
@@ -141,7 +153,11 @@ describe('VacinasPage', () => {
   it('hands each document its groups', async () => {
     records = [rec('Covid', '87', '2021-01-01'), rec('Febre', '14', '2020-01-01'), rec('BCG', '15', '2000-01-01')];
     const p = await loaded();
-    for (const [tipo, expected] of [['carteira', ['BCG', 'Febre', 'Covid']], ['covid', ['Covid']], ['civp', ['Febre']]] as const) {
+    for (const [tipo, expected] of [
+      ['carteira', ['BCG', 'Febre', 'Covid']],
+      ['covid', ['Covid']],
+      ['civp', ['Febre']],
+    ] as const) {
       p.detalharDoc(tipo);
       expect(JSON.parse(localStorage.getItem(VAC_DOC_LIST)!).map((g: GrupoVacina) => g.nome)).toEqual(expected);
       expect(navigate).toHaveBeenLastCalledWith(['/detalhe-doc-vacina'], { queryParams: { tipo } });

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalDetalheVacinaComponent } from '../../modal-componentes/modal-detalhe-vacina/modal-detalhe-vacina.component';
@@ -14,6 +13,7 @@ import { definicao, PacientService } from '../../services/pacient.service';
 import { environment } from '../../../environments/environment';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
+import { isAppCelular } from '../../util/plataforma';
 
 export type TipoDocumentoVacina = 'carteira' | 'covid' | 'civp';
 
@@ -33,6 +33,13 @@ const AJUDA =
   standalone: false,
 })
 export class VacinasPage {
+  private auth = inject(AuthenticateService);
+  private pacient = inject(PacientService);
+  private loading = inject(LoadingService);
+  private modalController = inject(ModalController);
+  private browser = inject(BrowserService);
+  private router = inject(Router);
+
   tab: 'documentos' | 'historico' = 'documentos';
   vacinasTodas?: GrupoVacina[];
   vacinasCovid?: GrupoVacina[];
@@ -41,16 +48,10 @@ export class VacinasPage {
   readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/inicio', popoverBtn: { id: 13, nome: 'Ajuda', popover: AJUDA } };
   readonly dataDose = dataDose;
 
-  constructor(
-    private auth: AuthenticateService,
-    private pacient: PacientService,
-    private loading: LoadingService,
-    private modalController: ModalController,
-    private browser: BrowserService,
-    private router: Router,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
   }
 
   /** Every visit reads the records again: a switch of the active person shows on the next one. */

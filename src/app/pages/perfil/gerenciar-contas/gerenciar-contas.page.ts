@@ -1,6 +1,5 @@
-import { Component, OnInit, Type } from '@angular/core';
+import { Component, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { AddParentescoComponent } from '../../../modal-componentes/add-parentesco/add-parentesco.component';
@@ -10,6 +9,7 @@ import { Usuario } from '../../../models/usuario.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
 import { LoadingService } from '../../../services/loading.service';
 import { VinculoService } from '../../../services/vinculo.service';
+import { isAppCelular } from '../../../util/plataforma';
 
 /** What the login page hands over after a family member's web sign-on. */
 export interface RetornoFamiliar {
@@ -31,6 +31,12 @@ export const AVISO_SELVAR = {
   standalone: false,
 })
 export class GerenciarContasPage implements OnInit {
+  private auth = inject(AuthenticateService);
+  private vinculo = inject(VinculoService);
+  private loading = inject(LoadingService);
+  private modalController = inject(ModalController);
+  private router = inject(Router);
+
   listFamilia: Usuario[] = [];
   userCurrent: Usuario = new Usuario();
   readonly isMobile: boolean;
@@ -38,15 +44,10 @@ export class GerenciarContasPage implements OnInit {
 
   private retorno?: RetornoFamiliar;
 
-  constructor(
-    private auth: AuthenticateService,
-    private vinculo: VinculoService,
-    private loading: LoadingService,
-    private modalController: ModalController,
-    private router: Router,
-    platform: Platform,
-  ) {
-    this.isMobile = platform.is('ios') || platform.is('android') || Capacitor.isNativePlatform();
+  constructor() {
+    const platform = inject(Platform);
+
+    this.isMobile = isAppCelular(platform);
     // Only the navigation that opened the screen carries the hand-off; a reload must not replay it.
     this.retorno = this.router.currentNavigation()?.extras.state as RetornoFamiliar | undefined;
   }

@@ -1,0 +1,84 @@
+// @ts-check
+// The project's lint rules: the recommended sets of ESLint, typescript-eslint and angular-eslint,
+// and the few house rules below. `npx eslint --fix .` mends most of what they flag.
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**', 'public/**', 'src/assets/**/*.js'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // Screens and widgets are declared in NgModules, by design.
+      '@angular-eslint/prefer-standalone': 'off',
+      // A leading underscore marks a parameter or binding that is there on purpose and unused.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // One way for each recurring thing: toasts through the notice service, the phone check through
+    // the platform helpers.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/services/aviso.service.ts', 'src/app/util/plataforma.ts', 'src/**/*.spec.ts', 'src/app/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/angular', importNames: ['ToastController'], message: 'Show toasts with AvisoService (erro, sucesso, info).' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Capacitor'][property.name='isNativePlatform']",
+          message: 'Use isAppNativo() or isAppCelular(platform) from util/plataforma.',
+        },
+      ],
+    },
+  },
+  {
+    // Playwright fixtures take their dependencies as an object pattern, empty when there are none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
+    // Node scripts that load the app's code the way Node does.
+    files: ['bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Files that still read outside data untyped; each is narrowed as it is reworked, and leaves this list.
+    files: [
+      'bench/immunization-history.ts',
+      'e2e/fixtures.ts',
+      'e2e/specs/exames-lista.spec.ts',
+      'e2e/specs/login.spec.ts',
+      'e2e/specs/record-services.spec.ts',
+      'emulator/backends/wallet-passes.ts',
+      'emulator/certificates.ts',
+      'src/app/models/documentReference.model.ts',
+      'src/app/models/resultadoValidacao.model.ts',
+      'src/app/models/telefone.model.ts',
+      'src/app/models/usuario.model.spec.ts',
+      'src/app/models/usuario.model.ts',
+      'src/app/pages/vacinas/vacinas.page.spec.ts',
+      'src/app/services/authenticate.service.ts',
+      'src/app/services/document.service.spec.ts',
+      'src/app/services/document.service.ts',
+      'src/app/services/event-emitter.service.ts',
+      'src/app/services/pacient.service.spec.ts',
+      'src/app/services/request.service.spec.ts',
+      'src/app/services/storage.service.ts',
+      'src/app/util/dotted-path.ts',
+      'src/pipe/sort.pipe.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+  },
+);
