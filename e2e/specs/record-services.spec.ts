@@ -156,11 +156,17 @@ test('wallet: a pass request for oneself makes the pass file; save links', async
   const pass = (cns: string) =>
     request.post(`${environment.URL_WALLET}api/wallet`, { ...bearer(token), data: { user: { cns, nome: richAdult.name }, tipo: 'exame', data: { nome: 'RT-PCR', status: 'Não detectável' } } });
   expect((await pass(child.cns!)).status()).toBe(403);
+  const made = await pass(richAdult.cns!);
+  expect(made.ok()).toBe(true);
+  // The file lives under a fresh id of the answer, never under the health-card number.
+  const { id } = await made.json();
+  expect(id).toMatch(/^[0-9a-f-]{36}$/);
   expect((await request.get(`${environment.URL_WALLET}files/${richAdult.cns}examepass.pkpass`)).status()).toBe(404);
-  expect((await pass(richAdult.cns!)).ok()).toBe(true);
-  const file = await request.get(`${environment.URL_WALLET}files/${richAdult.cns}examepass.pkpass`);
+  const file = await request.get(`${environment.URL_WALLET}files/${id}.pkpass`);
   expect(file.headers()['content-type']).toBe('application/vnd.apple.pkpass');
   expect((await file.body()).subarray(0, 4).toString('hex')).toBe('504b0304');
+  const again = (await (await pass(richAdult.cns!)).json()).id;
+  expect(again).not.toBe(id);
 
   const paciente = { cns: richAdult.cns, cpf: richAdult.cpf, nome: richAdult.name };
   const link = await request.post(`${environment.URL_WALLET}api/wallet_gwt_cns`, { ...bearer(token), data: { data: { paciente }, token } });

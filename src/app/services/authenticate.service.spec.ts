@@ -408,6 +408,8 @@ describe('AuthenticateService', () => {
     it.each<[string, (r: TestRequest) => void]>([
       ['no network', (r) => r.error(new ProgressEvent('error'))],
       ['an answer without location', (r) => r.flush({})],
+      ['a location that is not a web address', (r) => r.flush({ location: 'javascript:alert(1)' })],
+      ['an app address as location', (r) => r.flush({ location: 'intent://x#Intent;end' })],
     ])('shows nothing on %s', async (_case, answer) => {
       const done = service.avaliacao();
       answer(await next(isWallet));

@@ -10,6 +10,7 @@ import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
 import { limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
 import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
+import { enderecoWeb } from './exportar-carteira.service';
 import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
@@ -285,6 +286,8 @@ export class AuthenticateService {
       answer = err;
     }
     if (answer?.location) {
+      // Only a web address from the answer is opened: a script or app address never reaches the window.
+      if (!enderecoWeb(answer.location)) return;
       const page = this.iab.create(
         answer.location,
         '_blank',

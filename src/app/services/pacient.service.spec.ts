@@ -576,8 +576,8 @@ describe('PacientService — wallet passes and save links', () => {
     ],
   ];
   it.each(passes)('pass request: %s', async (_case, args, expected) => {
-    const { service, backend } = setup(() => ({ status: 200, body: '' }));
-    expect(await service.generatePassbook(...args)).toBe(true);
+    const { service, backend } = setup(() => ({ status: 200, body: { id: '5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f' } }));
+    expect(await service.generatePassbook(...args)).toBe('5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f');
     const req = backend.requests[0];
     expect(req.url).toBe(`${URL_WALLET}api/wallet`);
     const body = req.body as Record<string, unknown>;
@@ -587,8 +587,13 @@ describe('PacientService — wallet passes and save links', () => {
     expect(req.headers.get('Authorization')).toBe('Bearer tok-123');
   });
 
-  it('a refused pass request gives null', async () => {
-    const { service } = setup(() => ({ status: 500 }));
+  it.each<[string, RespostaFalsa]>([
+    ['a refused request', { status: 500 }],
+    ['an accepted request without a pass id', { status: 200, body: '' }],
+    ['an id that would leave the files folder', { status: 200, body: { id: '../../api/wallet?x=1' } }],
+    ['an id short enough to guess', { status: 200, body: { id: '1234' } }],
+  ])('a pass request gives null for %s', async (_case, answer) => {
+    const { service } = setup(() => answer);
     expect(await service.generatePassbook(null, null, null, 'x')).toBeNull();
   });
 

@@ -105,6 +105,9 @@ function definidos<T extends object>(obj: T): T {
   return Object.fromEntries(Object.entries(obj).filter(([, v]) => v !== undefined)) as T;
 }
 
+/** A pass file id as the wallet back end hands it out: letters, digits and hyphens only, long enough not to be guessed. */
+const ID_PASSE = /^[A-Za-z0-9-]{16,128}$/;
+
 const enc = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 /** The active person's national record, the app's back end documents and the wallet requests. */
@@ -605,7 +608,7 @@ export class PacientService {
     voucher?: unknown,
     cartao?: string | null,
     language?: string,
-  ): Promise<true | null> {
+  ): Promise<string | null> {
     let tipo: TipoPedidoWallet = 'card';
     let data: unknown = {};
     if (vacinas) {
@@ -628,7 +631,10 @@ export class PacientService {
     const pedido: PedidoWallet = definidos({ user: this.auth.getUserData(), tipo, data, language: language || undefined });
     // The person's token goes with the request so the wallet back end issues passes only to their owner.
     const res = await pedirTexto(this.http, 'POST', `${URL_WALLET}api/wallet`, this.getHeadersUser(), pedido);
-    return res.ok ? true : null;
+    if (!res.ok) return null;
+    // The file lives under the id the answer gives: an address nobody can derive from the person.
+    const id = (lerJson(res.text) as { id?: unknown } | null | undefined)?.id;
+    return typeof id === 'string' && ID_PASSE.test(id) ? id : null;
   }
 
   generateGpayLink(data: unknown, lang: string): Promise<string | null> {
