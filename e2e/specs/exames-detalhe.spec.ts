@@ -123,7 +123,7 @@ test.describe('iPhone browser', () => {
   });
 
   test('a token that cannot be signed stops the pass with "Ocorreu um erro ao gerar a carteira"', async ({ page, emulator }) => {
-    await signedIn(page, emulator, richAdult, EXA_022);
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
     await openDetail(page);
     await emulator.addFault({ backend: 'bff', path: '/api/signToken/sign', status: 500, json: { status: 500, message: 'falhou' } });
     await openSheet(page);

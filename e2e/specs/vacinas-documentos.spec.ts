@@ -81,7 +81,7 @@ test.describe('vaccination documents', () => {
   });
 
   test('a document that failed to load stops the spinner and loads again on request', async ({ desktopPage: page, emulator, axe }) => {
-    await entrar(page, emulator, richAdult);
+    await signIn(page, emulator, richAdult, { seenOnboard: true });
     await page.addInitScript(([k, v, l]) => (localStorage.setItem(k, v), localStorage.setItem(l, 'pt')), [TIPO_PDF, 'geral', LANGUAGE] as const);
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/cidadao/${richAdult.cns}/exportar/pdf`, status: 500, json: { erro: 1 } });
     await page.goto('/pdf');
