@@ -1,5 +1,5 @@
-// Native shell settings for `npx cap add android|ios` on a machine with the phone SDKs
-// (the Capacitor CLI needs Node 22 or later).
+// Settings of the phone shells in android/ and ios/ (the Capacitor CLI needs Node 22 or later;
+// README, "Native projects").
 interface CapacitorConfig {
   appId: string;
   appName: string;

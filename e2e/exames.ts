@@ -1,6 +1,7 @@
 // Helpers of the exams browser tests: how they sign in, the iPhone browser, the screens' landmarks.
 import { readFileSync } from 'node:fs';
-import { expect, type BrowserContextOptions, type Page } from '@playwright/test';
+import { expect, type BrowserContextOptions, type Page, type Response } from '@playwright/test';
+import type { EmulatorControl } from '../emulator/control-client';
 import { environment } from '../src/environments/environment';
 import { EXAME_SELECIONADO } from '../src/app/util/storage-keys';
 import type { SessionOptions } from './session';
@@ -93,4 +94,15 @@ export async function expectExamPdf(page: Page, start: () => Promise<void>): Pro
   expect(file.suggestedFilename()).toBe('resultado_exame.pdf');
   expect(readFileSync((await file.path())!).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   await overlayGone(page);
+}
+
+/**
+ * The pass file the app fetched after its pass request: the one under the id the request answered,
+ * never one named after the person.
+ */
+export async function expectPassFileFetched(emulator: EmulatorControl, passAnswer: Promise<Response>, cns: string): Promise<void> {
+  const { id } = await (await passAnswer).json();
+  expect(id).toMatch(/^[0-9a-f-]{36}$/);
+  await expect.poll(() => emulator.count('wallet', 'GET', `/files/${id}.pkpass`)).toBe(1);
+  expect(await emulator.count('wallet', 'GET', `/files/${cns}examepass.pkpass`)).toBe(0);
 }

@@ -1,6 +1,7 @@
 // The browser tests' `test`: the emulator's control client (reset before every test), the axe
 // scan, and pages in a phone or a desktop browser.
 import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EmulatorControl } from '../emulator/control-client';
 
@@ -56,7 +57,8 @@ function describe(url: string, findings: Finding[]): string {
 
 /** Runs axe-core on the page and fails on findings of impact serious or critical. */
 export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const findings = await page.evaluate(async (opts: A11yOptions): Promise<Finding[]> => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: any[] }> } }).axe;
     const context = opts.include ? { include: opts.include, exclude: opts.exclude ?? [] } : opts.exclude ? { exclude: opts.exclude } : document;

@@ -2,7 +2,7 @@
 // variables), so no host, credential or key of a real deployment is ever committed.
 //   node --import tsx scripts/write-environment.ts production|staging
 // Setting names: KIVO_<FIELD> for production, KIVO_STAGING_<FIELD> for staging (see README).
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const kind = process.argv[2] === 'staging' ? 'staging' : 'production';
@@ -41,7 +41,7 @@ const record = {
       'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS',
       'PATIENT_SEARCH_CNES', 'PATIENT_SEARCH_AUTHORIZATION', 'PATIENT_SEARCH_DEFAULT_CPF',
       'STORE_APP_ID_IOS', 'STORE_APP_URL_ANDROID', 'URL_OUVIDORIA', 'URL_VALIDACAO_CERTIFICADO', 'URL_LINHAS_CUIDADO',
-      'URL_MAPA_TILES', 'URL_MAPA_WEB',
+      'URL_PLANO_VACINACAO', 'URL_VIAGEM_SAUDE', 'URL_MAPA_TILES', 'URL_MAPA_WEB',
       'URL_APP_CORVITA', 'URL_APP_PESO_LUMIRO', 'URL_APP_TRANSPLANTE'].map((n) => [n, field(n)]),
   ),
   constants: {
@@ -82,3 +82,25 @@ writeFileSync(target, source);
 if (missing.length) {
   console.warn(`write-environment: ${missing.length} ${kind} settings are not set (${missing.slice(0, 4).join(', ')}${missing.length > 4 ? ', …' : ''}); they stay empty in this build.`);
 }
+
+// The page's Content-Security-Policy lets the app reach exactly the back ends of this record.
+const fetched = [
+  'URL_PROXY', 'EHR_SERVICE', 'EHR_SERVICE_DF', 'URL_BFF', 'URL_WALLET', 'URL_CIDADAO_REGISTROS', 'TWITTER_BASE_URL',
+  'TWITTER_BASE_URL_AUTH', 'URL_CIDADAO', 'URL_FARM_VERB', 'URL_MEDICAMENTOS',
+].map((n) => record.fields[n]);
+const backEnds = [...fetched, ...Object.values(record.constants)].flatMap((value) => {
+  try {
+    const url = new URL(String(value));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+});
+const page = readFileSync(fileURLToPath(new URL('../src/index.html', import.meta.url)), 'utf8');
+const connect = /connect-src 'self' blob: data: [^;]*/;
+if (!connect.test(page)) throw new Error('write-environment: src/index.html has no connect-src to fill');
+const origins = [...new Set(backEnds)].join(' ');
+writeFileSync(
+  fileURLToPath(new URL(`../src/environments/index.${kind}.html`, import.meta.url)),
+  page.replace(connect, (found) => found.replace("http://127.0.0.1:*", origins)),
+);

@@ -1,7 +1,7 @@
 // The exam detail: its rows, and saving it as a PDF (desktop), a wallet pass (iPhone) or a
 // save-to-phone link (Android), under an expired session too.
 import type { Page } from '@playwright/test';
-import { buttonNames, exameSelecionado, expectExamPdf, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
+import { buttonNames, exameSelecionado, expectExamPdf, expectPassFileFetched, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { signIn } from '../session';
 
@@ -110,6 +110,7 @@ test.describe('iPhone browser', () => {
     await openSheet(page);
     await expect.poll(() => buttonNames(sheet(page))).toEqual(['Adicionar à Apple Wallet', 'Salvar em PDF']);
     const request = page.waitForRequest((r) => r.url() === PASS_REQUEST && r.method() === 'POST');
+    const answer = page.waitForResponse((r) => r.url() === PASS_REQUEST && r.request().method() === 'POST');
     await sheet(page).getByRole('button', { name: 'Adicionar à Apple Wallet' }).click();
     const body = (await request).postDataJSON();
     expect(body).toMatchObject({
@@ -117,8 +118,19 @@ test.describe('iPhone browser', () => {
       tipo: 'exame',
       data: { nome: 'Teste rápido de antígeno para SARS-CoV-2', status: 'Reagente', codigo: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) },
     });
-    await expect.poll(() => emulator.count('wallet', 'GET', `/files/${richAdult.cns}examepass.pkpass`)).toBe(1);
+    await expectPassFileFetched(emulator, answer, richAdult.cns!);
     await overlayGone(page);
+  });
+
+  test('a token that cannot be signed stops the pass with "Ocorreu um erro ao gerar a carteira"', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
+    await openDetail(page);
+    await emulator.addFault({ backend: 'bff', path: '/api/signToken/sign', status: 500, json: { status: 500, message: 'falhou' } });
+    await openSheet(page);
+    await sheet(page).getByRole('button', { name: 'Adicionar à Apple Wallet' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro ao gerar a carteira');
+    await overlayGone(page);
+    expect(await emulator.count('wallet', 'POST', '/api/wallet')).toBe(0);
   });
 
   test('a refused pass request shows "Ocorreu um erro ao gerar a carteira"', async ({ page, emulator }) => {

@@ -1,7 +1,7 @@
 // The record detail modal with a dispensed medicine and with an exam, and its save-format chooser,
 // opened the way the dispensed-medicines list opens it (a host page of the emulator build).
 import type { Page } from '@playwright/test';
-import { animationsDone, buttonNames, EHR_FHIR, expectExamPdf, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
+import { animationsDone, buttonNames, EHR_FHIR, expectExamPdf, expectPassFileFetched, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { environment } from '../../src/environments/environment';
 import { signIn } from '../session';
@@ -191,9 +191,10 @@ test.describe('iPhone browser', () => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     const request = page.waitForRequest((r) => r.url() === PASS_REQUEST && r.method() === 'POST');
+    const answer = page.waitForResponse((r) => r.url() === PASS_REQUEST && r.request().method() === 'POST');
     await bar(page).getByRole('button', { name: 'Adicionar à Apple Wallet' }).click();
     expect((await request).postDataJSON()).toMatchObject({ tipo: 'exame', data: { nome: EXAME.nome, status: 'Reagente', codigo: expect.any(String) } });
-    await expect.poll(() => emulator.count('wallet', 'GET', `/files/${richAdult.cns}examepass.pkpass`)).toBe(1);
+    await expectPassFileFetched(emulator, answer, richAdult.cns!);
     await expect(modal(page)).toHaveCount(0);
   });
 

@@ -64,6 +64,20 @@ test('signed tokens: signed for oneself, validated online with the Basic credent
   const validate = (text: string, credential = environment.BFF_TOKEN) =>
     request.post(`${environment.URL_BFF}/api/signToken/validate`, { headers: { Authorization: `Basic ${credential}`, 'Content-Type': 'text/plain' }, data: text });
   expect(await (await validate(signed)).json()).toMatchObject({ sub: richAdult.cns, nome: richAdult.name });
+  // Another person's identity in the body is never signed: the claims come from the holder's record.
+  const forged = await request.post(`${environment.URL_BFF}/api/signToken/sign`, {
+    ...bearer(token),
+    data: {
+      claims: { cns: richAdult.cns, cpf: '000.000.001-91', nome: child.name, sexo: 'masculino', nascimento: '01/01/2000' },
+      expires: new Date(Date.now() + 365 * 86_400_000).toISOString(),
+      issuedAt: new Date().toISOString(),
+      subject: richAdult.cns,
+    },
+  });
+  const holder = await (await validate(await forged.text())).json();
+  expect(holder).toMatchObject({ sub: richAdult.cns, cns: richAdult.cns, nome: richAdult.name, cpf: '384.719.265-55', sexo: 'feminino' });
+  expect(holder.nascimento).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(holder.nascimento).not.toBe('01/01/2000');
   expect((await validate(signed, 'eDp5')).status()).toBe(401);
   expect(await (await validate(`${signed.slice(0, -3)}AAA`)).json()).toEqual({ status: 400, message: 'Documento inválido.' });
 
@@ -142,11 +156,17 @@ test('wallet: a pass request for oneself makes the pass file; save links', async
   const pass = (cns: string) =>
     request.post(`${environment.URL_WALLET}api/wallet`, { ...bearer(token), data: { user: { cns, nome: richAdult.name }, tipo: 'exame', data: { nome: 'RT-PCR', status: 'Não detectável' } } });
   expect((await pass(child.cns!)).status()).toBe(403);
+  const made = await pass(richAdult.cns!);
+  expect(made.ok()).toBe(true);
+  // The file lives under a fresh id of the answer, never under the health-card number.
+  const { id } = await made.json();
+  expect(id).toMatch(/^[0-9a-f-]{36}$/);
   expect((await request.get(`${environment.URL_WALLET}files/${richAdult.cns}examepass.pkpass`)).status()).toBe(404);
-  expect((await pass(richAdult.cns!)).ok()).toBe(true);
-  const file = await request.get(`${environment.URL_WALLET}files/${richAdult.cns}examepass.pkpass`);
+  const file = await request.get(`${environment.URL_WALLET}files/${id}.pkpass`);
   expect(file.headers()['content-type']).toBe('application/vnd.apple.pkpass');
   expect((await file.body()).subarray(0, 4).toString('hex')).toBe('504b0304');
+  const again = (await (await pass(richAdult.cns!)).json()).id;
+  expect(again).not.toBe(id);
 
   const paciente = { cns: richAdult.cns, cpf: richAdult.cpf, nome: richAdult.name };
   const link = await request.post(`${environment.URL_WALLET}api/wallet_gwt_cns`, { ...bearer(token), data: { data: { paciente }, token } });

@@ -79,4 +79,19 @@ test.describe('vaccination documents', () => {
     await page.goto('/pdf');
     await expect(page.locator('ion-toast')).toContainText('Não foi possível carregar o documento. Tente novamente mais tarde.');
   });
+
+  test('a document that failed to load stops the spinner and loads again on request', async ({ desktopPage: page, emulator, axe }) => {
+    await signIn(page, emulator, richAdult, { seenOnboard: true });
+    await page.addInitScript(([k, v, l]) => (localStorage.setItem(k, v), localStorage.setItem(l, 'pt')), [TIPO_PDF, 'geral', LANGUAGE] as const);
+    await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/cidadao/${richAdult.cns}/exportar/pdf`, status: 500, json: { erro: 1 } });
+    await page.goto('/pdf');
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator('app-pdf ion-spinner')).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+    await emulator.clearFaults();
+    await retry.click();
+    await expect(page.locator('app-pdf-viewer .textLayer')).toContainText('Carteira Nacional de Vacinação Digital');
+    await expect(retry).toHaveCount(0);
+  });
 });

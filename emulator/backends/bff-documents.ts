@@ -39,6 +39,21 @@ function sameText(a: string, b: string): boolean {
 const birth = (p: Person) => String(p.patient['birthDate'] ?? '');
 const nameOf = (p: Person) => String(p.patient.name?.find((n) => n.use === 'official')?.text ?? '');
 
+const SEXO: Record<string, string> = { male: 'masculino', female: 'feminino' };
+
+/** The identity claims of a person as the app's sign-in reads the record. */
+function identityClaims(p: Person): Record<string, string> {
+  const claims: Record<string, string> = { cns: p.cns };
+  const cpf = /^(\d{3})(\d{3})(\d{3})(\d{2})$/.exec(p.cpf);
+  if (cpf) claims['cpf'] = `${cpf[1]}.${cpf[2]}.${cpf[3]}-${cpf[4]}`;
+  if (nameOf(p)) claims['nome'] = nameOf(p);
+  const gender = p.patient['gender'];
+  if (typeof gender === 'string') claims['sexo'] = SEXO[gender] ?? gender;
+  const nascimento = /^(\d{4})-(\d{2})-(\d{2})/.exec(birth(p));
+  if (nascimento) claims['nascimento'] = `${nascimento[3]}/${nascimento[2]}/${nascimento[1]}`;
+  return claims;
+}
+
 export const bffDocumentsBackend: BackendFactory = (ctx: EmulatorContext) => {
   /** The signed-in person, who must be the person the path names. */
   const owner = async (req: EmuRequest): Promise<{ ok: true; person: Person } | { ok: false; response: EmuResponse }> => {
@@ -103,9 +118,8 @@ export const bffDocumentsBackend: BackendFactory = (ctx: EmulatorContext) => {
           const expires = Date.parse(String(body?.expires ?? ''));
           if (!Number.isFinite(expires) || expires <= now) return fail(400, 'expires deve ser uma data futura (ISO 8601).');
           const exp = Math.floor(Math.min(expires, now + MAX_TOKEN_DAYS * 86_400_000) / 1000);
-          const allowed = ['cns', 'cpf', 'nome', 'sexo', 'nacionalidade', 'nascimento'];
-          const kept = Object.fromEntries(Object.entries(claims).filter(([k, v]) => allowed.includes(k) && typeof v === 'string'));
-          const token = await signNational(ctx, { ...kept, sub: auth.person.cns, _TOKEN_TYPE_CLAIM_: 'IDENTIDADE' }, exp);
+          // The identity comes from the record of the token's person: the body only asks.
+          const token = await signNational(ctx, { ...identityClaims(auth.person), sub: auth.person.cns, _TOKEN_TYPE_CLAIM_: 'IDENTIDADE' }, exp);
           return reply.text(200, token);
         },
       },

@@ -68,8 +68,10 @@ export const walletPassesBackend: BackendFactory = (ctx) => {
             },
             ...(typeof body.data === 'string' ? { barcodes: [{ format: 'PKBarcodeFormatQR', message: body.data, messageEncoding: 'iso-8859-1' }] } : {}),
           };
-          files.set(`${cns}${passName}.pkpass`, { body: passFile(pass), until: ctx.now() + PASS_LIFE_MS });
-          return reply.json(200, { file: `${req.origin}${base}files/${cns}${passName}.pkpass` });
+          // An address nobody can guess from the person: a fresh id per request, answered for a short time.
+          const id = randomUUID();
+          files.set(`${id}.pkpass`, { body: passFile(pass), until: ctx.now() + PASS_LIFE_MS });
+          return reply.json(200, { id, file: `${req.origin}${base}files/${id}.pkpass` });
         },
       },
       {

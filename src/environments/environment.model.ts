@@ -44,6 +44,10 @@ export interface Environment {
   URL_MAPA_TILES: string;
   URL_MAPA_CSS: string;
   URL_MAPA_WEB: string;
+  /** The national operational plan for COVID-19 vaccination, opened from the vaccines screen. */
+  URL_PLANO_VACINACAO?: string;
+  /** The World Health Organization's travel-and-health page, linked from the CIVP's description. */
+  URL_VIAGEM_SAUDE?: string;
 }
 
 /**

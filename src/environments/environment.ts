@@ -60,6 +60,8 @@ export const environment: Environment = {
   URL_MAPA_TILES: `${host(LOCAL_PORTS.mapa)}/`,
   URL_MAPA_CSS: 'assets/leaflet/leaflet.css',
   URL_MAPA_WEB: host(LOCAL_PORTS.mapa),
+  URL_PLANO_VACINACAO: 'https://planovacinacao.oltena.invalid/',
+  URL_VIAGEM_SAUDE: 'https://viagemsaude.oltena.invalid/',
 };
 
 export const buildConstants: BuildConstants = {

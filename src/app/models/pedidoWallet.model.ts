@@ -9,9 +9,3 @@ export interface PedidoWallet {
   data: unknown;
   language?: string;
 }
-
-/** Pass file names, by the document they hold. */
-export const PASS_CARTAO = 'pass';
-export const PASS_VACINA = 'vacinapass';
-export const PASS_VACINA_COVID = 'vacinacovidpass';
-export const PASS_EXAME = 'examepass';

@@ -326,6 +326,14 @@ describe('AuthenticateService', () => {
       expect(router.navigate).not.toHaveBeenCalled();
     });
 
+    it('a sign-on window that fails takes the overlay down and shows the error toast', async () => {
+      browser.openLogin.mockRejectedValue(new Error('no window'));
+      await service.login();
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SIGN_IN_ERROR, cssClass: 'modal-toast toast-error' }));
+      expect(router.navigate).toHaveBeenCalledWith(['/login']);
+    });
+
     it.each<[string, RetornoLogin, boolean | 'fail']>([
       ['no code', { state: 'x' } as RetornoLogin, false],
       ['nobody found', { code: 'c' } as RetornoLogin, true],
@@ -400,6 +408,8 @@ describe('AuthenticateService', () => {
     it.each<[string, (r: TestRequest) => void]>([
       ['no network', (r) => r.error(new ProgressEvent('error'))],
       ['an answer without location', (r) => r.flush({})],
+      ['a location that is not a web address', (r) => r.flush({ location: 'javascript:alert(1)' })],
+      ['an app address as location', (r) => r.flush({ location: 'intent://x#Intent;end' })],
     ])('shows nothing on %s', async (_case, answer) => {
       const done = service.avaliacao();
       answer(await next(isWallet));

@@ -10,6 +10,7 @@ import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
 import { limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
 import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
+import { enderecoWeb } from './exportar-carteira.service';
 import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
@@ -48,7 +49,12 @@ export class AuthenticateService {
   async login(): Promise<void> {
     const target = this.viuOnboard ? 'inicio' : 'onboard';
     await this.loading.present();
-    this.result = await this.browser.openLogin();
+    try {
+      this.result = await this.browser.openLogin();
+    } catch {
+      // a window that could not run ends like one that brought no code: overlay down, error shown
+      this.result = {} as RetornoLogin;
+    }
     if (this.result?.['code'] && !this.result.fechado) {
       let ok = false;
       try {
@@ -280,6 +286,8 @@ export class AuthenticateService {
       answer = err;
     }
     if (answer?.location) {
+      // Only a web address from the answer is opened: a script or app address never reaches the window.
+      if (!enderecoWeb(answer.location)) return;
       const page = this.iab.create(
         answer.location,
         '_blank',

@@ -148,6 +148,20 @@ describe('BrowserService', () => {
     });
 
     it.each<[string, string]>([
+      ['a page that fails to load', 'http://127.0.0.1:4501/authorize?x=1'],
+      ['a window that cannot open', environment.URL_LOGIN_PROD],
+    ])('%s closes the window and completes without a code, so the caller shows its error', async (_case, url) => {
+      start();
+      win.emit('loaderror', url);
+      await settle();
+      expect(win.close).toHaveBeenCalledTimes(1);
+      expect(result).toEqual({});
+      win.emit('exit');
+      await settle();
+      expect(result).toEqual({});
+    });
+
+    it.each<[string, string]>([
       ['the sign-on redirection endpoint', `${REDIRECT}/oauth2-redirection-endpoint?code=c1&state=${FIXED_STATE}`],
       ['an empty code', `${REDIRECT}?code=&state=${FIXED_STATE}`],
       ['no code', `${REDIRECT}?state=${FIXED_STATE}`],

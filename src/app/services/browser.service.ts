@@ -36,7 +36,13 @@ export class BrowserService {
         browser.hide();
         this.loadResult(e.url, browser, finish);
       });
-      browser.on('loaderror', (e) => this.loadResult(e.url, browser, finish));
+      browser.on('loaderror', (e) => {
+        this.loadResult(e.url, browser, finish);
+        if (done) return;
+        // a window that could not open or load its page would leave the person behind the overlay
+        browser.close();
+        finish({} as RetornoLogin);
+      });
       browser.on('loadstop', (e) => {
         setTimeout(() => {
           if (done) return;

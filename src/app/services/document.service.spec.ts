@@ -72,6 +72,7 @@ const quantity = (more: object = {}) => ({
     ...more,
   },
 });
+const report = (more: object = {}) => ({ resource: { resourceType: 'DiagnosticReport', issued: '2021-03-06T12:00:00Z', ...more } });
 const doc = (...entries: unknown[]) => ({ resourceType: 'Bundle', type: 'document', entry: entries });
 
 type Lookups = Record<string, RespostaFalsa>;
@@ -158,6 +159,16 @@ describe('DocumentService — exam result rows', () => {
       'second entry without collection time',
       doc(composition(), coded('1', { effectiveDateTime: undefined })),
       { datas: ['-', '05/03/2021 - 06:00'] },
+    ],
+    [
+      'times from the Observation, not from the second entry',
+      doc(composition(), report(), coded()),
+      { datas: ['04/03/2021 - 14:20', '05/03/2021 - 06:00'], Resultado: 'display 260415000' },
+    ],
+    [
+      "an Observation without times: the report's",
+      doc(composition(), coded('1', { effectiveDateTime: undefined, issued: undefined }), report({ effectiveDateTime: '2021-03-04T10:00:00Z' })),
+      { datas: ['04/03/2021 - 07:00', '06/03/2021 - 09:00'] },
     ],
     ['collection date alone is shown as that date', doc(composition(), quantity()), { datas: ['04/03/2021', '05/03/2021 - 06:00'] }],
     [

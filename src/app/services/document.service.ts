@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
-import type { Coding, Condition, FhirResource, Observation, Organization, Practitioner, Procedure, Reference } from 'fhir/r4';
+import type { Coding, Condition, DiagnosticReport, FhirResource, Observation, Organization, Practitioner, Procedure, Reference } from 'fhir/r4';
 import { DetalheDose } from '../models/detalheDose.model';
 import { DocumentReference } from '../models/documentReference.model';
 import { LinhaDetalhe } from '../models/linhaDetalhe.model';
@@ -140,9 +140,11 @@ export class DocumentService {
     const path = caminhoOrganizacao(author);
     // An establishment that cannot be read leaves its rows at "-"; the result itself still shows.
     const org = organizacaoLida(path ? await this.getReadFull(`${fhirBase()}/${path}`) : []) ?? {};
-    if (entries.length < 2) throw new LeituraFalhou('documento incompleto');
-    // The collection is the document's second entry, whatever resource the server put there.
-    const coleta = entries[1]?.resource as Partial<Observation> | undefined;
+    // The times are read from the resources that carry them, wherever they stand in the bundle.
+    const recursos = entries.map((e) => e?.resource);
+    const observacao = recursos.find((r): r is Observation => r?.resourceType === 'Observation');
+    const laudo = recursos.find((r): r is DiagnosticReport => r?.resourceType === 'DiagnosticReport');
+    if (!observacao && !laudo) throw new LeituraFalhou('documento incompleto');
     const email = Array.isArray(org.telecom) ? org.telecom.find((t) => t?.system === 'email')?.value : undefined;
     const country = Array.isArray(org.address) ? org.address[0]?.country : undefined;
     return [
@@ -152,8 +154,8 @@ export class DocumentService {
       new LinhaDetalhe({ nome: 'Contato do estabelecimento', valor: texto(email) }),
       new LinhaDetalhe({
         datas: [
-          { nome: 'Data e hora da coleta', valor: dataHoraLocal(coleta?.effectiveDateTime) },
-          { nome: 'Data e hora do resultado', valor: dataHoraLocal(coleta?.issued) },
+          { nome: 'Data e hora da coleta', valor: dataHoraLocal(observacao?.effectiveDateTime ?? laudo?.effectiveDateTime) },
+          { nome: 'Data e hora do resultado', valor: dataHoraLocal(observacao?.issued ?? laudo?.issued) },
         ],
       }),
       new LinhaDetalhe({ nome: 'Resultado', valor: '-' }),

@@ -37,8 +37,8 @@ describe('ExportarCarteiraService', () => {
       .mockResolvedValueOnce({ added: true, pass: 'p' })
       .mockResolvedValueOnce({ added: false });
     const open = vi.spyOn(WalletPass, 'open').mockResolvedValue(undefined);
-    const arquivo = service.enderecoPasse('7000 0000', 'pass');
-    expect(arquivo).toMatch(/files\/7000%200000pass\.pkpass$/);
+    const arquivo = service.enderecoPasse('5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f');
+    expect(arquivo).toMatch(/files\/5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f\.pkpass$/);
     expect(await service.entregarPasse(arquivo)).toBe(true);
     expect(await service.entregarPasse(arquivo)).toBe(true);
     expect(download).toHaveBeenCalledWith(arquivo);

@@ -24,9 +24,9 @@ export function enderecoWeb(url: unknown): url is string {
 export class ExportarCarteiraService {
   private browser = inject(BrowserService);
 
-  /** The pass file of one kind (`PASS_*`) the wallet back end serves for a person. */
-  enderecoPasse(cns: string | null | undefined, tipo: string): string {
-    return `${URL_WALLET}files/${encodeURIComponent(cns ?? '')}${tipo}.pkpass`;
+  /** The pass file the wallet back end made under the id its pass request answered. */
+  enderecoPasse(id: string): string {
+    return `${URL_WALLET}files/${encodeURIComponent(id)}.pkpass`;
   }
 
   /** Whether this shell has a wallet to take passes. */

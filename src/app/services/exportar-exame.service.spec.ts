@@ -45,7 +45,7 @@ describe('ExportarExameService', () => {
     auth = { verifyToken: vi.fn(async () => session), expiredLogin: vi.fn(async () => undefined) };
     pacient = {
       generate: vi.fn(async () => 'signed.token.x'),
-      generatePassbook: vi.fn(async () => true as const),
+      generatePassbook: vi.fn(async (): Promise<string | null> => 'a1b2c3d4-0000-4000-8000-00000000e7a1'),
       generateGpayLinkTest: vi.fn(async () => JSON.stringify({ saveUrl: 'https://wallet.example/save/1' })),
     };
     documents = { download: vi.fn(async () => undefined) };
@@ -93,20 +93,21 @@ describe('ExportarExameService', () => {
   describe('wallet pass', () => {
     it('asks for an exam pass carrying a fresh signed token, then hands the pass file to the browser', async () => {
       const record = exame();
-      expect(await service.gerarExameWallet(record, ANA)).toBe(true);
+      expect(await service.gerarExameWallet(record)).toBe(true);
       expect(record.codigo).toBe('signed.token.x');
       expect(pacient.generatePassbook).toHaveBeenCalledWith(null, record);
-      expect(opened).toEqual([`${URL_WALLET}files/700000000000001examepass.pkpass`]);
+      expect(opened).toEqual([`${URL_WALLET}files/a1b2c3d4-0000-4000-8000-00000000e7a1.pkpass`]);
       expect(overlay).toEqual(['present', 'dismiss']);
       expect(toasts).toEqual([]);
     });
 
-    it('still asks for the pass when no token could be signed', async () => {
+    it('stops with the error toast when no token could be signed', async () => {
       pacient.generate.mockResolvedValueOnce(null);
-      const record = exame();
-      await service.gerarExameWallet(record, ANA);
-      expect(record.codigo).toBeNull();
-      expect(pacient.generatePassbook).toHaveBeenCalled();
+      expect(await service.gerarExameWallet(exame())).toBe(false);
+      expect(pacient.generatePassbook).not.toHaveBeenCalled();
+      expect(toasts).toEqual([{ message: ERRO_GERAR, cssClass: 'modal-toast toast-error', duration: 4000, position: 'top' }]);
+      expect(opened).toEqual([]);
+      expect(overlay).toEqual(['present', 'dismiss']);
     });
 
     it.each([
@@ -114,7 +115,7 @@ describe('ExportarExameService', () => {
       ['there is no record', null, SEM_DADOS, 'modal-toast'],
     ])('shows its toast when %s', async (_case, arrange, message, cssClass) => {
       arrange?.();
-      expect(await service.gerarExameWallet(arrange ? exame() : null, ANA)).toBe(false);
+      expect(await service.gerarExameWallet(arrange ? exame() : null)).toBe(false);
       expect(toasts).toEqual([{ message, cssClass, duration: 4000, position: 'top' }]);
       expect(opened).toEqual([]);
       expect(overlay).toEqual(['present', 'dismiss']);
@@ -122,7 +123,7 @@ describe('ExportarExameService', () => {
 
     it('stops at an expired session without asking for a pass', async () => {
       session = false;
-      expect(await service.gerarExameWallet(exame(), ANA)).toBe(false);
+      expect(await service.gerarExameWallet(exame())).toBe(false);
       expect(pacient.generatePassbook).not.toHaveBeenCalled();
       expect(auth.expiredLogin).toHaveBeenCalledTimes(1);
       expect(overlay).toEqual(['present', 'dismiss']);
@@ -148,6 +149,15 @@ describe('ExportarExameService', () => {
     ])('opens nothing for %s', async (_case, answer) => {
       pacient.generateGpayLinkTest.mockResolvedValueOnce(answer);
       await service.gpay(exame(), ANA);
+      expect(opened).toEqual([]);
+      expect(overlay).toEqual(['present', 'dismiss']);
+    });
+
+    it('stops with the error toast when no token could be signed', async () => {
+      pacient.generate.mockResolvedValueOnce(null);
+      await service.gpay(exame(), ANA);
+      expect(pacient.generateGpayLinkTest).not.toHaveBeenCalled();
+      expect(toasts).toEqual([{ message: ERRO_GERAR, cssClass: 'modal-toast toast-error', duration: 4000, position: 'top' }]);
       expect(opened).toEqual([]);
       expect(overlay).toEqual(['present', 'dismiss']);
     });

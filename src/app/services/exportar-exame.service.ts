@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { PASS_EXAME } from '../models/pedidoWallet.model';
 import { Usuario } from '../models/usuario.model';
 import { AppRate, PreferenciasAvaliacao } from './app-rate';
 import { AuthenticateService } from './authenticate.service';
@@ -76,10 +75,10 @@ export class ExportarExameService {
   }
 
   /**
-   * The exam as an Apple Wallet pass of `user`. True once the pass file has been handed over (the
+   * The exam as an Apple Wallet pass of the active person. True once the pass file has been handed over (the
    * wallet of the shell, or the browser's own pass viewer where there is no shell).
    */
-  async gerarExameWallet(exame: ExameExportavel | null | undefined, user: Usuario): Promise<boolean> {
+  async gerarExameWallet(exame: ExameExportavel | null | undefined): Promise<boolean> {
     await this.loading.present();
     let handedOver = false;
     try {
@@ -94,12 +93,14 @@ export class ExportarExameService {
         return false;
       }
       exame.codigo = await this.pacient.generate();
-      if (!(await this.pacient.generatePassbook(null, exame as { nome?: string; result?: string; codigo?: string }))) {
+      // A pass without the signed token would carry nothing anyone can verify.
+      const id = exame.codigo ? await this.pacient.generatePassbook(null, exame as { nome?: string; result?: string; codigo?: string }) : null;
+      if (!id) {
         await this.loading.dismiss();
         await this.errorGerar();
         return false;
       }
-      const arquivo = this.carteiraExport.enderecoPasse(user.cns, PASS_EXAME);
+      const arquivo = this.carteiraExport.enderecoPasse(id);
       if (!this.carteiraExport.carteiraDisponivel()) {
         // A browser has no wallet plugin: its own pass viewer (Safari on iOS) takes the file.
         await this.loading.dismiss();
@@ -129,6 +130,10 @@ export class ExportarExameService {
     await this.loading.present();
     try {
       const token = await this.pacient.generate();
+      if (!token) {
+        await this.errorGerar();
+        return;
+      }
       const data = {
         paciente: { cpf: user.cpf, cns: user.cns, nome: user.nome, nascimento: user.dataNascimento },
         exame: { nome: exame.nome, status: exame.result, token },

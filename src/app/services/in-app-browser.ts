@@ -1,6 +1,35 @@
-import { Injectable } from '@angular/core';
-import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PluginListenerHandle } from '@capacitor/core';
+import {
+  DefaultWebViewOptions,
+  InAppBrowser as NativeInAppBrowser,
+  OpenInWebViewParameterModel,
+  ToolbarPosition,
+  WebViewOptions,
+} from '@capacitor/inappbrowser';
 import { isAppNativo } from '../util/plataforma';
+
+/** What the app uses of the native window plugin (a plain wrapper: the plugin proxy itself never enters the injector). */
+export interface JanelaNativa {
+  openInWebView(model: OpenInWebViewParameterModel): Promise<void>;
+  openInExternalBrowser(model: { url: string }): Promise<void>;
+  close(): Promise<void>;
+  onNavegou(listener: (url: string | undefined) => void): Promise<PluginListenerHandle>;
+  onCarregou(listener: () => void): Promise<PluginListenerHandle>;
+  onFechou(listener: () => void): Promise<PluginListenerHandle>;
+}
+
+export const JANELA_NATIVA = new InjectionToken<JanelaNativa>('janela nativa', {
+  providedIn: 'root',
+  factory: () => ({
+    openInWebView: (model) => NativeInAppBrowser.openInWebView(model),
+    openInExternalBrowser: (model) => NativeInAppBrowser.openInExternalBrowser(model),
+    close: () => NativeInAppBrowser.close(),
+    onNavegou: (listener) => NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) => listener(data.url)),
+    onCarregou: (listener) => NativeInAppBrowser.addListener('browserPageLoaded', listener),
+    onFechou: (listener) => NativeInAppBrowser.addListener('browserClosed', listener),
+  }),
+});
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 export interface InAppBrowserEvent {
@@ -17,19 +46,26 @@ export interface InAppBrowserObject {
   close(): void;
 }
 
-/** Native window of the phone shell (events carry the page address). */
-interface KivoInAppBrowserPlugin {
-  open(options: { url: string; target: string; options: string }): Promise<{ id: string }>;
-  executeScript(options: { id: string; code: string }): Promise<{ result?: unknown }>;
-  show(options: { id: string }): Promise<void>;
-  hide(options: { id: string }): Promise<void>;
-  close(options: { id: string }): Promise<void>;
-  addListener(
-    event: InAppBrowserEventType,
-    listener: (event: { id: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
+/** Reads the window options ("location=no,toolbarposition=top,...") into the native window's settings. */
+export function webViewOptions(options: string): WebViewOptions {
+  const flags = new Map(
+    options
+      .split(',')
+      .map((pair) => pair.split('=').map((part) => part.trim().toLowerCase()))
+      .filter((pair): pair is [string, string] => pair.length === 2),
+  );
+  const yes = (name: string, fallback: boolean) => (flags.has(name) ? flags.get(name) === 'yes' : fallback);
+  return {
+    ...DefaultWebViewOptions,
+    showURL: yes('location', true),
+    // the toolbar carries the close button: a window without one would trap the person
+    showToolbar: true,
+    closeButtonText: 'Fechar',
+    clearCache: yes('clearcache', true),
+    clearSessionCache: yes('clearsessioncache', true),
+    toolbarPosition: flags.get('toolbarposition') === 'bottom' ? ToolbarPosition.BOTTOM : ToolbarPosition.TOP,
+  };
 }
-const KivoInAppBrowser = registerPlugin<KivoInAppBrowserPlugin>('KivoInAppBrowser');
 
 /**
  * Opens addresses in a window of their own: the native in-app window inside the phone shell,
@@ -37,41 +73,78 @@ const KivoInAppBrowser = registerPlugin<KivoInAppBrowserPlugin>('KivoInAppBrowse
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
+  private native = inject(JANELA_NATIVA);
+
   create(url: string, target = '_blank', options = ''): InAppBrowserObject {
-    if (isAppNativo() && target !== '_system') return this.nativeWindow(url, target, options);
+    if (isAppNativo()) {
+      if (target === '_system') {
+        this.native.openInExternalBrowser({ url }).catch((err: unknown) => console.warn('system browser unavailable', err));
+        return closedWindow();
+      }
+      return this.nativeWindow(url, options);
+    }
     if (target === '_self') {
       window.location.assign(url);
     } else {
       window.open(url, '_blank', 'noopener');
     }
+    return closedWindow();
+  }
+
+  /**
+   * The native window reports a finished navigation with its address (read here as the start of
+   * that page), a loaded page without one, and its closing; a window that cannot open is reported
+   * as a load error of the address it was given.
+   */
+  private nativeWindow(url: string, options: string): InAppBrowserObject {
+    const listeners: Partial<Record<InAppBrowserEventType, ((event: InAppBrowserEvent) => void)[]>> = {};
+    const emit = (type: InAppBrowserEventType, address: string) => listeners[type]?.forEach((fn) => fn({ type, url: address }));
+    let lastUrl = url;
+    let handles: PluginListenerHandle[] = [];
+    const release = () => {
+      handles.forEach((h) => void h.remove());
+      handles = [];
+    };
+    void Promise.all([
+      this.native.onNavegou((address) => {
+        lastUrl = address ?? lastUrl;
+        emit('loadstart', lastUrl);
+      }),
+      this.native.onCarregou(() => emit('loadstop', lastUrl)),
+      this.native.onFechou(() => {
+        release();
+        emit('exit', lastUrl);
+      }),
+    ])
+      .then((added) => {
+        handles = added;
+        return this.native.openInWebView({ url, options: webViewOptions(options) });
+      })
+      .catch(() => {
+        release();
+        emit('loaderror', url);
+      });
     return {
-      on: () => undefined,
+      on: (type, listener) => {
+        (listeners[type] ??= []).push(listener);
+      },
+      // the native window runs no scripts of ours and is always shown
       executeScript: async () => undefined,
       show: () => undefined,
       hide: () => undefined,
-      close: () => undefined,
-    };
-  }
-
-  private nativeWindow(url: string, target: string, options: string): InAppBrowserObject {
-    const opened = KivoInAppBrowser.open({ url, target, options });
-    const handles: Promise<PluginListenerHandle>[] = [];
-    const withId = (fn: (id: string) => Promise<unknown>) => opened.then(({ id }) => fn(id)).catch(() => undefined);
-    return {
-      on: (type, listener) => {
-        handles.push(
-          KivoInAppBrowser.addListener(type, (e) => {
-            void opened.then(({ id }) => {
-              if (e.id === id) listener({ type, url: e.url });
-              if (type === 'exit' && e.id === id) handles.forEach((h) => h.then((x) => x.remove()));
-            });
-          }),
-        );
+      close: () => {
+        this.native.close().catch(() => undefined);
       },
-      executeScript: ({ code }) => withId((id) => KivoInAppBrowser.executeScript({ id, code })),
-      show: () => void withId((id) => KivoInAppBrowser.show({ id })),
-      hide: () => void withId((id) => KivoInAppBrowser.hide({ id })),
-      close: () => void withId((id) => KivoInAppBrowser.close({ id })),
     };
   }
+}
+
+function closedWindow(): InAppBrowserObject {
+  return {
+    on: () => undefined,
+    executeScript: async () => undefined,
+    show: () => undefined,
+    hide: () => undefined,
+    close: () => undefined,
+  };
 }

@@ -13,7 +13,7 @@ import { HL7_DOCUMENT_BUNDLE } from './fixtures/hl7-document-bundle';
 import { HL7_IMMUNIZATION } from './fixtures/hl7-immunization';
 import { SEARCHSET_DOCUMENT } from './fixtures/searchset-document';
 import { LoadingService } from './loading.service';
-import { PacientService } from './pacient.service';
+import { definicao, PacientService } from './pacient.service';
 import { toastsFalsos } from '../testing/harness';
 
 const EHR = environment.EHR_SERVICE;
@@ -324,6 +324,28 @@ describe('PacientService — record lists', () => {
     });
   });
 
+  it('takes the List of a searchset by its type, after an OperationOutcome', async () => {
+    const bundle = listBundle([examEntry('2021-06-01')]);
+    const warning = { resource: { resourceType: 'OperationOutcome', issue: [{ severity: 'information', code: 'informational' }] } };
+    const { service } = setup(() => ({ body: { ...bundle, entry: [warning, ...bundle.entry] } }));
+    const page = await service.getListTests(null, 'tests');
+    expect(page.docs.map((d) => d.nome)).toEqual(['RT-PCR para SARS-CoV-2']);
+    expect((await service.getList(null, 'tests')).map((d) => d.nome)).toEqual(['RT-PCR para SARS-CoV-2']);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a definition parameter', lookup('FA', [{ name: 'definition', valueString: 'Vacina febre amarela' }]), 'Vacina febre amarela'],
+    [
+      'an R4 definition property',
+      lookup('FA', [{ name: 'property', part: [{ name: 'code', valueCode: 'definition' }, { name: 'value', valueString: 'Vacina febre amarela' }] }]),
+      'Vacina febre amarela',
+    ],
+    ['another property only', lookup('FA', [{ name: 'property', part: [{ name: 'code', valueCode: 'parent' }, { name: 'value', valueString: 'x' }] }]), undefined],
+    ['a failed lookup', [], undefined],
+  ])('reads the definition of a terminology answer from %s', (_case, answer, expected) => {
+    expect(definicao(answer)).toBe(expected);
+  });
+
   describe('reads survive a failing back end', () => {
     const answers: [string, RespostaFalsa, 'failed' | 'empty'][] = [
       ['error status', { status: 500, body: { issue: [{ diagnostics: 'falha' }] } }, 'failed'],
@@ -559,8 +581,8 @@ describe('PacientService — wallet passes and save links', () => {
     ],
   ];
   it.each(passes)('pass request: %s', async (_case, args, expected) => {
-    const { service, backend } = setup(() => ({ status: 200, body: '' }));
-    expect(await service.generatePassbook(...args)).toBe(true);
+    const { service, backend } = setup(() => ({ status: 200, body: { id: '5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f' } }));
+    expect(await service.generatePassbook(...args)).toBe('5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f');
     const req = backend.requests[0];
     expect(req.url).toBe(`${URL_WALLET}api/wallet`);
     const body = req.body as Record<string, unknown>;
@@ -570,8 +592,13 @@ describe('PacientService — wallet passes and save links', () => {
     expect(req.headers.get('Authorization')).toBe('Bearer tok-123');
   });
 
-  it('a refused pass request gives null', async () => {
-    const { service } = setup(() => ({ status: 500 }));
+  it.each<[string, RespostaFalsa]>([
+    ['a refused request', { status: 500 }],
+    ['an accepted request without a pass id', { status: 200, body: '' }],
+    ['an id that would leave the files folder', { status: 200, body: { id: '../../api/wallet?x=1' } }],
+    ['an id short enough to guess', { status: 200, body: { id: '1234' } }],
+  ])('a pass request gives null for %s', async (_case, answer) => {
+    const { service } = setup(() => answer);
     expect(await service.generatePassbook(null, null, null, 'x')).toBeNull();
   });
 

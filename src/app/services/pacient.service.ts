@@ -71,10 +71,42 @@ export function parametro(answer: unknown, name: string): string | undefined {
   return typeof found?.valueString === 'string' ? found.valueString : undefined;
 }
 
+/**
+ * The definition of a concept in a terminology answer: a `definition` parameter, or the R4 form,
+ * a `property` parameter whose `code` part is "definition" and whose `value` part holds the text.
+ */
+export function definicao(answer: unknown): string | undefined {
+  const direct = parametro(answer, 'definition');
+  if (direct !== undefined) return direct;
+  const params = (answer as { parameter?: unknown } | null)?.parameter;
+  if (!Array.isArray(params)) return undefined;
+  for (const p of params) {
+    if (p?.name !== 'property' || !Array.isArray(p.part)) continue;
+    const code = p.part.find((x: { name?: unknown }) => x?.name === 'code');
+    const value = p.part.find((x: { name?: unknown }) => x?.name === 'value');
+    if (code?.valueCode === 'definition' && typeof value?.valueString === 'string') return value.valueString;
+  }
+  return undefined;
+}
+
+/**
+ * The entries of the List that a searchset carries, found by type (an OperationOutcome may come
+ * first); undefined for a searchset without entries. Fails when the searchset holds no readable List.
+ */
+function entradasDaLista(bundle: Bundle): ListEntry[] | undefined {
+  if (!bundle.entry) return undefined;
+  const lista = bundle.entry.map((e) => e?.resource).find((r): r is FhirList => r?.resourceType === 'List');
+  if (!lista || !Array.isArray(lista.entry)) throw new Error('searchset sem List legível');
+  return lista.entry;
+}
+
 /** A copy without the members whose value is undefined, so they are left out of a request body. */
 function definidos<T extends object>(obj: T): T {
   return Object.fromEntries(Object.entries(obj).filter(([, v]) => v !== undefined)) as T;
 }
+
+/** A pass file id as the wallet back end hands it out: letters, digits and hyphens only, long enough not to be guessed. */
+const ID_PASSE = /^[A-Za-z0-9-]{16,128}$/;
 
 const enc = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
@@ -141,8 +173,9 @@ export class PacientService {
         const target: string = link;
         const bundle = await pool.run(() => pedirJson<Bundle<FhirList>>(this.http, target, this.getHeadersUser()), true);
         if (bundle === undefined) return [];
-        if (!bundle.entry) break;
-        const page = this.loadEntryList(bundle.entry[0].resource!.entry!, type, pool);
+        const entradas = entradasDaLista(bundle);
+        if (!entradas) break;
+        const page = this.loadEntryList(entradas, type, pool);
         page.catch(() => undefined); // awaited below; a later page may fail first
         pages.push(page);
         const next = this.getPagination(bundle);
@@ -161,8 +194,9 @@ export class PacientService {
       if (!link) return { docs: [], next: null };
       const bundle = await pedirJson<Bundle<FhirList>>(this.http, link, this.getHeadersUser());
       if (bundle === undefined) return { docs: [], next: null };
-      if (!bundle.entry) return { docs: [], next: '' };
-      const docs = await this.loadEntryList(bundle.entry[0].resource!.entry!, type);
+      const entradas = entradasDaLista(bundle);
+      if (!entradas) return { docs: [], next: '' };
+      const docs = await this.loadEntryList(entradas, type);
       const next = this.getPagination(bundle);
       // A link to another host is never followed with the person's token.
       return { docs, next: next && urlNoServico(next) ? next : '' };
@@ -578,7 +612,7 @@ export class PacientService {
     voucher?: unknown,
     cartao?: string | null,
     language?: string,
-  ): Promise<true | null> {
+  ): Promise<string | null> {
     let tipo: TipoPedidoWallet = 'card';
     let data: unknown = {};
     if (vacinas) {
@@ -601,7 +635,10 @@ export class PacientService {
     const pedido: PedidoWallet = definidos({ user: this.auth.getUserData(), tipo, data, language: language || undefined });
     // The person's token goes with the request so the wallet back end issues passes only to their owner.
     const res = await pedirTexto(this.http, 'POST', `${URL_WALLET}api/wallet`, this.getHeadersUser(), pedido);
-    return res.ok ? true : null;
+    if (!res.ok) return null;
+    // The file lives under the id the answer gives: an address nobody can derive from the person.
+    const id = (lerJson(res.text) as { id?: unknown } | null | undefined)?.id;
+    return typeof id === 'string' && ID_PASSE.test(id) ? id : null;
   }
 
   generateGpayLink(data: unknown, lang: string): Promise<string | null> {

@@ -1,14 +1,6 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isAppNativo } from '../util/plataforma';
-
-/** Native keychain/keystore bridge of the phone shell. */
-interface SecureTokenStorePlugin {
-  getAll(): Promise<{ values: Record<string, string> }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
-const SecureTokenStore = registerPlugin<SecureTokenStorePlugin>('SecureTokenStore');
 
 /**
  * The protected store of access tokens. On phones the system keychain/keystore holds them (read
@@ -23,11 +15,16 @@ export class TokenStoreService {
   /** Run before the app starts (an app initializer), so reads can stay synchronous. */
   async load(): Promise<void> {
     if (!this.native) return;
+    const cache: Record<string, string> = {};
     try {
-      this.cache = (await SecureTokenStore.getAll()).values ?? {};
+      for (const key of await SecureStorage.keys()) {
+        const value = await SecureStorage.getItem(key);
+        if (value !== null) cache[key] = value;
+      }
     } catch {
-      this.cache = {};
+      // an unreadable keychain counts as signed out, never as a failed start
     }
+    this.cache = cache;
   }
 
   get(key: string): string | null {
@@ -41,7 +38,7 @@ export class TokenStoreService {
       return;
     }
     this.cache[key] = value;
-    SecureTokenStore.set({ key, value }).catch(() => undefined);
+    SecureStorage.setItem(key, value).catch(() => undefined);
   }
 
   remove(key: string): void {
@@ -50,6 +47,6 @@ export class TokenStoreService {
       return;
     }
     delete this.cache[key];
-    SecureTokenStore.remove({ key }).catch(() => undefined);
+    SecureStorage.removeItem(key).catch(() => undefined);
   }
 }

@@ -8,7 +8,10 @@ export interface PasseBaixado {
   pass?: unknown;
 }
 
-/** Apple Wallet passes of the iOS shell: fetch a pass file from an address, open an added pass. */
+/**
+ * Apple Wallet passes of the iOS shell (its own plugin in ios/App/App: no maintained wallet plugin
+ * supports this Capacitor version): fetch a pass file from an address, open an added pass.
+ */
 interface WalletPassPlugin {
   downloadPass(options: { url: string }): Promise<PasseBaixado>;
   openPass(options: { pass?: unknown }): Promise<void>;

@@ -35,11 +35,6 @@ export const DateFormat = 'DD/MM/YYYY';
 export const DateTimeFormat = 'DD/MM/YYYY - HH:mm';
 export const DateTimeShortFormat = 'DD/MM/YY HH:mm';
 
-/** The national operational plan for COVID-19 vaccination. */
-export const URL_PLANO_VACINACAO = 'https://www.saude.oltena.gov.br/vacinacao/plano-nacional-operacionalizacao-covid-19';
-/** The World Health Organization's travel-and-health page (countries that ask travellers for the CIVP). */
-export const URL_VIAGEM_SAUDE_OMS = 'https://www.who.int/health-topics/travel-and-health';
-
 // The maker's contact data and pages shown or opened by the profile screens.
 /** Frequently asked questions. */
 export const URL_DUVIDAS_FREQUENTES = 'https://www.oltena.gov.br/kivo/duvidas-frequentes';

@@ -4,14 +4,14 @@ const DATE_ONLY = /^\d{4}(-\d{2}(-\d{2})?)?$/;
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
- * The date of a list entry: a Date for a date-time (read with its offset), the text itself for a
- * date alone (so it is shown as that day), nothing when absent or unreadable.
+ * The date of a list entry: a Date for a date-time (read with its offset, or as UTC without one,
+ * as the detail reads it), the text itself for a date alone (so it is shown as that day), nothing
+ * when absent or unreadable.
  */
 export function lerDataEntrada(text: unknown): Date | string | undefined {
   if (typeof text !== 'string' || !text) return undefined;
   if (DATE_ONLY.test(text)) return text;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return instante(text) ?? undefined;
 }
 
 /** The instant of a date-time text; a text without a zone is taken as UTC. */

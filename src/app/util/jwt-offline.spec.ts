@@ -13,6 +13,8 @@ describe('offline check of a national token', () => {
   let hsWithPublicKey: string;
   let algNone: string;
   let rotated: { keySet: string; token: string };
+  let noExp: string;
+  let notYetValid: string;
   const claims = { nome: 'Maria da Silva', sub: '700000000000001' };
 
   beforeAll(async () => {
@@ -29,6 +31,13 @@ describe('offline check of a national token', () => {
     expired = await new SignJWT(claims).setProtectedHeader({ alg: 'ES256', kid: 'bff-1' }).setIssuedAt(1_600_000_000).setExpirationTime(1_600_000_600).sign(first.privateKey);
     hsWithPublicKey = await new SignJWT(claims).setProtectedHeader({ alg: 'HS256', kid: 'bff-1' }).setExpirationTime('1h').sign(bytes(keySet));
     algNone = `${b64({ alg: 'none', kid: 'bff-1' })}.${b64({ ...claims, exp: Math.floor(Date.now() / 1000) + 3600 })}.`;
+    noExp = await new SignJWT(claims).setProtectedHeader({ alg: 'ES256', kid: 'bff-1' }).setIssuedAt().sign(first.privateKey);
+    notYetValid = await new SignJWT(claims)
+      .setProtectedHeader({ alg: 'ES256', kid: 'bff-1' })
+      .setIssuedAt()
+      .setNotBefore('1h')
+      .setExpirationTime('2h')
+      .sign(first.privateKey);
     rotated = {
       keySet: JSON.stringify({ keys: [jwk1, jwk2] }),
       token: await new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid: 'bff-2' }).setExpirationTime('1h').sign(second.privateKey),
@@ -67,6 +76,8 @@ describe('offline check of a national token', () => {
     ['unknown kid', () => [withKid(genuine, 'bff-9'), keySet]],
     ['no kid', () => [`${b64({ alg: 'ES256' })}.${genuine.split('.')[1]}.${genuine.split('.')[2]}`, keySet]],
     ['expired', () => [expired, keySet]],
+    ['no exp', () => [noExp, keySet]],
+    ['nbf in the future', () => [notYetValid, keySet]],
     ['algorithm other than the named key', () => [rotated.token.replace(/^[^.]+/, b64({ alg: 'ES256', kid: 'bff-2' })), rotated.keySet]],
     ['empty key set', () => [genuine, JSON.stringify({ keys: [] })]],
     ['nothing stored under KEY_JWK', () => [genuine, null]],

@@ -31,7 +31,7 @@ function chavePublica(jwk: Record<string, unknown>): JWK | null {
 /**
  * Checks a national signed token against a stored JWK set, without network: the key is the one of
  * the set whose `kid` the token names, the algorithm is pinned to that key's `alg`, the signature,
- * `exp` and `nbf` are verified. Keys or key addresses carried by the token itself are never used.
+ * `exp` (which must be there) and `nbf` are verified. Keys or key addresses carried by the token itself are never used.
  * Gives the token's claims, or false on any failure.
  */
 export async function verificarTokenOffline(token: unknown, keySetText: string | null | undefined): Promise<Record<string, unknown> | false> {
@@ -51,7 +51,8 @@ export async function verificarTokenOffline(token: unknown, keySetText: string |
     const publicJwk = chavePublica(jwk);
     if (!publicJwk) return false;
     const key = await importJWK(publicJwk, alg);
-    const { payload } = await jwtVerify(token, key, { algorithms: [alg] });
+    // A token without an expiry would stay valid for ever.
+    const { payload } = await jwtVerify(token, key, { algorithms: [alg], requiredClaims: ['exp'] });
     return { ...payload };
   } catch {
     return false;

@@ -116,6 +116,16 @@ describe('HeaderComponent', () => {
     expect(own.componentInstance.imagem).toBe('data:image/png;base64,CCC');
   });
 
+  it.each<[string, string]>([
+    ['a photo from before the switch', 'data:image/png;base64,OUTRA'],
+    ['a removal from before the switch', 'false'],
+  ])("shows the active person's stored photo, not %s that the stream replays", async (_case, replayed) => {
+    photo.next(replayed);
+    localStorage.setItem(FOTO_USER + CNS, 'data:image/png;base64,ATIVA');
+    const f = await render({ nome: 'Ana', cns: CNS });
+    expect((q(f, 'img.foto') as HTMLImageElement).getAttribute('src')).toBe('data:image/png;base64,ATIVA');
+  });
+
   it('opens the profile and the notifications replacing the history entry', async () => {
     const f = await render({ nome: 'Ana', cns: CNS });
     const nav = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -66,10 +66,14 @@ export class HeaderComponent implements OnInit, OnDestroy {
     if (!this.user.nome) return;
     this.nomeCortado = primeiroNome(this.user.nome);
     this.foto = localStorage.getItem(FOTO_USER + this.user.cns);
+    // The stream replays its last value, which may be another person's photo from before a switch:
+    // only changes made while this bar is on screen count; the stored photo already holds earlier ones.
+    let seguindo = false;
     this.photoSub ??= this.camera.currentPhoto.subscribe((value) => {
-      if (!value) return;
+      if (!seguindo || !value) return;
       this.foto = value === 'false' ? null : value;
     });
+    seguindo = true;
     void this.loadNotificacoes();
   }
 

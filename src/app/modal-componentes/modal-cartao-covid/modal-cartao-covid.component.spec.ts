@@ -96,7 +96,7 @@ describe('ModalCartaoCovidComponent', () => {
       getPdfCertificadoCovid: vi.fn().mockResolvedValue(undefined),
       generateGpayLink: vi.fn(),
       downloadCadernetaQRCovid: vi.fn().mockResolvedValue({ 'x-code': 'X', 'x-sign-token': 'assinado' }),
-      generatePassbook: vi.fn().mockResolvedValue(true),
+      generatePassbook: vi.fn().mockResolvedValue('5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f'),
     };
     auth = {
       verifyToken: vi.fn().mockResolvedValue(true),
@@ -338,7 +338,7 @@ describe('ModalCartaoCovidComponent', () => {
       await vi.advanceTimersByTimeAsync(ESPERA_PASSE_MS - 100);
       expect(download).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(200);
-      expect(download).toHaveBeenCalledWith(`${URL_WALLET}files/700000000000001vacinacovidpass.pkpass`);
+      expect(download).toHaveBeenCalledWith(`${URL_WALLET}files/${'5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f'}.pkpass`);
       expect(opened).toHaveBeenCalled();
     });
 

@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment';
 import { DadosCertificadoCovid, EstabelecimentoCertificado, VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
 import { DadosPasseVacina } from '../../models/dadosPasseVacina.model';
-import { PASS_VACINA_COVID } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
@@ -289,17 +288,16 @@ export class ModalCartaoCovidComponent {
 
   async generateOcorrence(pedido: DadosPasseVacina): Promise<void> {
     await this.loading.present();
-    const aceito = await this.pacient.generatePassbook(pedido, null, null, null).catch(() => null);
-    if (!aceito) {
+    const id = await this.pacient.generatePassbook(pedido, null, null, null).catch(() => null);
+    if (!id) {
       await this.loading.dismiss();
       await this.aviso.erro(ERRO_CARTEIRA);
       return;
     }
     await new Promise((done) => setTimeout(done, ESPERA_PASSE_MS));
-    const cns = this.auth.getUserData().cns ?? '';
     let falhou = false;
     try {
-      await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(cns, PASS_VACINA_COVID));
+      await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(id));
     } catch {
       falhou = true;
     }

@@ -59,7 +59,7 @@ describe('ModalCartaoComponent', () => {
     openRedirectDirect = vi.fn();
     pacient = {
       generate,
-      generatePassbook: vi.fn().mockResolvedValue(true),
+      generatePassbook: vi.fn().mockResolvedValue('5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f'),
       generateGpayLinkCns: vi.fn().mockResolvedValue('{"saveUrl":"https://pay.example/save/1"}'),
     };
     TestBed.configureTestingModule({
@@ -156,7 +156,7 @@ describe('ModalCartaoComponent', () => {
       expect(pacient['generateGpayLinkCns']).not.toHaveBeenCalled();
     });
 
-    it('in the phone shell fetches the pass under the CNS and "pass"; a declined pass still closes the card', async () => {
+    it('in the phone shell fetches the pass under the id its request answered; a declined pass still closes the card', async () => {
       platforms = ['ios'];
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
       vi.spyOn(WalletPass, 'available').mockReturnValue(true);
@@ -164,11 +164,21 @@ describe('ModalCartaoComponent', () => {
       const opened = vi.spyOn(WalletPass, 'open').mockResolvedValue(undefined);
       const fixture = await open();
       await fixture.componentInstance.salvarCartaoImportar();
-      expect(download).toHaveBeenCalledWith(`${URL_WALLET}files/${CNS}pass.pkpass`);
+      expect(download).toHaveBeenCalledWith(`${URL_WALLET}files/${'5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f'}.pkpass`);
       expect(opened).not.toHaveBeenCalled();
       expect(closed).toHaveBeenCalled();
       download.mockRejectedValue(new Error('404'));
       await fixture.componentInstance.salvarCartaoImportar();
+      expect(toast.overlays.mensagens).toEqual([ERRO_CARTEIRA_CARTAO]);
+    });
+
+    it('without a signed token asks for no pass and shows the wallet error toast', async () => {
+      platforms = ['ios'];
+      generate.mockResolvedValue(null);
+      const fixture = await open();
+      expect(fixture.componentInstance.code).toBeNull();
+      await fixture.componentInstance.salvarCartaoImportar();
+      expect(pacient['generatePassbook']).not.toHaveBeenCalled();
       expect(toast.overlays.mensagens).toEqual([ERRO_CARTEIRA_CARTAO]);
     });
 

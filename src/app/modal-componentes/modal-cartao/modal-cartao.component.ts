@@ -1,7 +1,6 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
-import { PASS_CARTAO } from '../../models/pedidoWallet.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { FileService } from '../../services/file.service';
@@ -129,23 +128,24 @@ export class ModalCartaoComponent implements OnInit {
 
   async salvarCartaoImportar(): Promise<void> {
     await this.loading.present();
-    const user = this.auth.getUserData();
-    let aceito: true | null = null;
+    let id: string | null = null;
     try {
-      aceito = await this.pacient.generatePassbook(null, null, null, this.code ?? '');
+      // No signed token, no pass: the card's pass is that token.
+      const token = this.code && !SEM_TOKEN.includes(this.code) ? this.code : null;
+      id = token ? await this.pacient.generatePassbook(null, null, null, token) : null;
     } catch {
-      aceito = null;
+      id = null;
     } finally {
       await this.loading.dismiss();
     }
-    if (!aceito) {
+    if (!id) {
       await this.errorLogin();
       return;
     }
     // Only the phone shell can take a pass into the wallet.
     if (!isAppNativo()) return;
     try {
-      if (!(await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(user.cns, PASS_CARTAO)))) return;
+      if (!(await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(id)))) return;
       await this.fechar();
     } catch {
       await this.errorLogin();

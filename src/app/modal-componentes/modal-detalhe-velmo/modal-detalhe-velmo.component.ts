@@ -117,7 +117,7 @@ export class ModalDetalheVELMOComponent implements OnInit {
   }
 
   async gerarExameWallet(): Promise<void> {
-    if (await this.exportar.gerarExameWallet(this.atendimento, this.user)) this.fechar();
+    if (await this.exportar.gerarExameWallet(this.atendimento)) this.fechar();
   }
 
   gpay(): Promise<void> {

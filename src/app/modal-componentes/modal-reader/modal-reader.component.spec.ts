@@ -140,7 +140,7 @@ describe('ModalReaderComponent', () => {
         await reader.requestPermission();
         await tap('Negar permissão');
         expect(localStorage.getItem(CAMERA_PERMISSION)).toBe('false');
-        expect(lastAlert()).toMatchObject({ header: 'Permissão negada', message: CAMERA_NEGADA });
+        expect(lastAlert()).toMatchObject({ header: 'Permissão negada', message: CAMERA_NEGADA, backdropDismiss: false });
         expect(lastAlert().buttons.map((b) => b.text)).toEqual(buttons);
       }
       await tap('Configurações');

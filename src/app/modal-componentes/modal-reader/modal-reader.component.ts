@@ -159,7 +159,8 @@ export class ModalReaderComponent implements OnDestroy {
         },
       });
     }
-    const alert = await this.alertController.create({ header: 'Permissão negada', message: CAMERA_NEGADA, buttons });
+    // Only its buttons close it: a tap beside it would leave the reader open without a camera.
+    const alert = await this.alertController.create({ header: 'Permissão negada', message: CAMERA_NEGADA, buttons, backdropDismiss: false });
     await alert.present();
   }
 

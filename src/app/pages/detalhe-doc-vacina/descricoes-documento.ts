@@ -1,4 +1,7 @@
-import { URL_VIAGEM_SAUDE_OMS } from '../../util/constants';
+import { environment } from '../../../environments/environment';
+
+/** The travel-and-health page as markup text (a setting; its "&" and quotes must not end the attribute). */
+const VIAGEM_SAUDE = (environment.URL_VIAGEM_SAUDE ?? '').replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export type TipoDocumento = 'carteira' | 'covid' | 'civp';
 
@@ -54,7 +57,7 @@ export const TEXTOS_DOCUMENTO: Record<TipoDocumento, TextosDocumento> = {
       '<p>O <strong>CIVP</strong> é previsto pelo <strong>Regulamento Sanitário Internacional (2005)</strong> e comprova a vacinação ' +
       'contra a febre amarela. Ele vale a partir de <strong>10 dias após a vacinação</strong> e por toda a vida.</p>' +
       '<p>Alguns países exigem o certificado de viajantes a partir de 9 meses de idade, conforme a lista da página de viagem e saúde da ' +
-      `Organização Mundial da Saúde: <a href="${URL_VIAGEM_SAUDE_OMS}" target="_blank" rel="noopener noreferrer">${URL_VIAGEM_SAUDE_OMS}</a>.</p>` +
+      `Organização Mundial da Saúde: <a href="${VIAGEM_SAUDE}" target="_blank" rel="noopener noreferrer">${VIAGEM_SAUDE}</a>.</p>` +
       '<p>Quem não pode ser vacinado por motivo médico deve pedir ao médico um <strong>certificado de isenção</strong>, escrito em inglês ou francês.</p>' +
       '<p>A <strong>dose fracionada</strong> aplicada em 2017 ou 2018 não vale para o CIVP.</p>',
   },

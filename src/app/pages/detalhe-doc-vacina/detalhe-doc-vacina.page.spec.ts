@@ -1,3 +1,5 @@
+import { environment } from '../../../environments/environment';
+import { TEXTOS_DOCUMENTO } from './descricoes-documento';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
@@ -172,5 +174,11 @@ describe('DetalheDocVacinaPage', () => {
     await page.exportar();
     expect([toast.overlays.mensagens.length - antes, events]).toEqual([0, ['present', 'dismiss']]);
     expect(getPdfCertificadoVfa).not.toHaveBeenCalled();
+  });
+
+  it("links the CIVP's description to the travel-and-health page the build configures", () => {
+    const link = new DOMParser().parseFromString(TEXTOS_DOCUMENTO.civp.documento, 'text/html').querySelector('a')!;
+    expect(link.getAttribute('href')).toBe(environment.URL_VIAGEM_SAUDE);
+    expect(link.textContent).toBe(environment.URL_VIAGEM_SAUDE);
   });
 });

@@ -94,6 +94,6 @@ describe('DetalheExamePage', () => {
       expect(exportar[name]).toHaveBeenCalledTimes(name === action ? 1 : 0);
     }
     if (action === 'gerarExameWallet')
-      expect(exportar.gerarExameWallet).toHaveBeenCalledWith(page.exame, expect.objectContaining({ cns: '700000000000001' }));
+      expect(exportar.gerarExameWallet).toHaveBeenCalledWith(page.exame);
   });
 });

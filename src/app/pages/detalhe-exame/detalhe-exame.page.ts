@@ -89,7 +89,7 @@ export class DetalheExamePage {
   }
 
   async gerarExameWallet(): Promise<void> {
-    await this.exportar.gerarExameWallet(this.exame, this.user);
+    await this.exportar.gerarExameWallet(this.exame);
   }
 
   gpay(): Promise<void> {

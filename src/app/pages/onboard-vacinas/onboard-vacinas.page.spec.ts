@@ -67,7 +67,15 @@ describe('OnboardVacinasPage', () => {
     expect(swiper.slideNext).toHaveBeenCalledTimes(2);
     expect(navigateByUrl).not.toHaveBeenCalled();
     p.slideTo();
-    expect(navigateByUrl.mock.calls).toEqual([['/vacinas', { replaceUrl: false }]]);
+    expect(navigateByUrl.mock.calls).toEqual([['/vacinas', { replaceUrl: true }]]);
+    expect(localStorage.getItem(SHOW_ONBOARD_VACINAS)).toBe('1');
+  });
+
+  it('"Pular" on a phone ends the intro in place of its history entry', () => {
+    const p = page();
+    p.ngOnInit();
+    p.goTO();
+    expect(navigateByUrl.mock.calls).toEqual([['/vacinas', { replaceUrl: true }]]);
     expect(localStorage.getItem(SHOW_ONBOARD_VACINAS)).toBe('1');
   });
 

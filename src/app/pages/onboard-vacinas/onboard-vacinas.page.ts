@@ -73,9 +73,9 @@ export class OnboardVacinasPage implements OnInit {
     this.isAndroid = this.isMobile && platform.is('android');
   }
 
-  /** In a browser, or once seen, the intro ends at once and leaves no history entry behind. */
+  /** In a browser, or once seen, the intro ends at once. */
   ngOnInit(): void {
-    if (!this.isMobile || localStorage.getItem(SHOW_ONBOARD_VACINAS) !== null) this.goTO(true);
+    if (!this.isMobile || localStorage.getItem(SHOW_ONBOARD_VACINAS) !== null) this.goTO();
   }
 
   imagem(index: number): string {
@@ -105,13 +105,16 @@ export class OnboardVacinasPage implements OnInit {
     this.slidIndex = novo;
   }
 
-  /** Ends the intro once: the flag, the first-access mark and one navigation to the vaccines. */
-  goTO(substituir = false): void {
+  /**
+   * Ends the intro once: the flag, the first-access mark and one navigation to the vaccines that
+   * replaces the intro's history entry, so going back never lands on an intro already seen.
+   */
+  goTO(): void {
     if (this.encerrado) return;
     this.encerrado = true;
     localStorage.setItem(SHOW_ONBOARD_VACINAS, '1');
     void this.auth.setAccess();
-    this.router.navigateByUrl('/vacinas', { replaceUrl: substituir }).catch((err) => console.error(err));
+    this.router.navigateByUrl('/vacinas', { replaceUrl: true }).catch((err) => console.error(err));
   }
 
   avancarAnimacao(): void {

@@ -5,7 +5,7 @@ import { EventEmitterService } from '../../services/event-emitter.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
-import { ERRO_ACESSO, PdfPage, preferenciasAvaliacaoPdf } from './pdf.page';
+import { ERRO_ACESSO, ERRO_CARREGAR, PdfPage, preferenciasAvaliacaoPdf } from './pdf.page';
 import { construir } from '../../testing/harness';
 
 describe('PdfPage', () => {
@@ -125,6 +125,33 @@ describe('PdfPage', () => {
     expect(events).toEqual(['present', 'dismiss']);
     expect(toasts).toHaveLength(1);
     expect(pacient['downloadCadernetaCovid']).not.toHaveBeenCalled();
+  });
+
+  it('a download that gets no answer closes the overlay and shows the error toast', async () => {
+    localStorage.setItem(TIPO_PDF, 'geral');
+    pacient['downloadCaderneta'].mockRejectedValue(new Error('Sem resposta do servidor'));
+    const p = page();
+    await p.download();
+    expect(events).toEqual(['present', 'dismiss']);
+    expect(toasts).toEqual([expect.objectContaining({ message: ERRO_CARREGAR, cssClass: 'modal-toast toast-error' })]);
+  });
+
+  it('a document that fails to load stops the spinner and offers to load it again', async () => {
+    localStorage.setItem(TIPO_PDF, 'geral');
+    localStorage.setItem(LANGUAGE, 'pt');
+    const p = page();
+    p.ionViewWillEnter();
+    vi.advanceTimersByTime(100);
+    await p.tratarErro(new Error('pdf inválido'));
+    expect([p.load, p.falhou]).toEqual([false, true]);
+    expect(toasts.map((t) => t.message)).toEqual([ERRO_CARREGAR]);
+    const first = p.url;
+    p.tentarNovamente();
+    expect([p.load, p.falhou, p.loadIdioma]).toEqual([true, false, true]);
+    expect(p.url).not.toBe(first);
+    expect(p.url!.url).toBe('bff/cidadao/pdf?lang=pt');
+    vi.advanceTimersByTime(200);
+    expect(p.loadIdioma).toBe(false);
   });
 
   it('asks for a rating after five uses', () => {

@@ -41,6 +41,9 @@ export class PdfPage {
   url?: FontePdf;
   load = true;
   loadIdioma = false;
+  /** The document failed to load: the spinner stops and the page offers to try again. */
+  falhou = false;
+  readonly erroCarregar = ERRO_CARREGAR;
   readonly isMobile: boolean;
   readonly header: DefaultHeader = {
     title: 'Vacinas',
@@ -78,11 +81,12 @@ export class PdfPage {
     this.translate.setFallbackLang(value);
     localStorage.setItem(LANGUAGE, value);
     EventEmitterService.get<string>(EventEmitterService.EVENTOS.UPDATE_LANGUAGE).emit(value);
-    this.carregar();
-    // The document area is taken away and built again, so a fresh renderer loads the new source.
-    this.loadIdioma = true;
-    this.load = true;
-    setTimeout(() => (this.loadIdioma = false), 200);
+    this.recarregar();
+  }
+
+  /** Loads the document again after it failed to load. */
+  tentarNovamente(): void {
+    this.recarregar();
   }
 
   async download(): Promise<void> {
@@ -90,19 +94,25 @@ export class PdfPage {
     let valido: boolean;
     try {
       valido = await this.auth.verifyTokenValido();
-      if (valido) {
-        if (this.tipo === 'geral') await this.pacient.downloadCaderneta(this.language ?? '');
-        else await this.pacient.downloadCadernetaCovid(this.language ?? '');
-      }
     } catch {
       await this.loading.dismiss();
       return;
     }
-    await this.loading.dismiss();
     if (!valido) {
+      await this.loading.dismiss();
       await this.errorLogin();
       return;
     }
+    try {
+      if (this.tipo === 'geral') await this.pacient.downloadCaderneta(this.language ?? '');
+      else await this.pacient.downloadCadernetaCovid(this.language ?? '');
+    } catch {
+      // no answer from the back end: the person must know nothing was saved
+      await this.loading.dismiss();
+      await this.aviso.erro(ERRO_CARREGAR);
+      return;
+    }
+    await this.loading.dismiss();
     if (isAppNativo()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
   }
 
@@ -111,6 +121,8 @@ export class PdfPage {
   }
 
   async tratarErro(_err?: unknown): Promise<void> {
+    this.load = false;
+    this.falhou = true;
     await this.aviso.info(ERRO_CARREGAR);
   }
 
@@ -121,6 +133,15 @@ export class PdfPage {
   /** An expired session gets the one expiry alert instead of a document that fails to load. */
   private async carregarComSessao(): Promise<void> {
     if (await this.auth.verifyToken()) this.carregar();
+  }
+
+  /** The document area is taken away and built again, so a fresh renderer loads the source. */
+  private recarregar(): void {
+    this.carregar();
+    this.falhou = false;
+    this.loadIdioma = true;
+    this.load = true;
+    setTimeout(() => (this.loadIdioma = false), 200);
   }
 
   private carregar(): void {

@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { ModalDetalheVacinaComponent } from '../../modal-componentes/modal-detalhe-vacina/modal-detalhe-vacina.component';
@@ -39,6 +40,7 @@ describe('VacinasPage', () => {
   let opened: { component: unknown; componentProps?: any; cssClass?: string }[];
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let getList: ReturnType<typeof vi.fn>;
+  let openRedirectDirect: ReturnType<typeof vi.fn>;
 
   const page = () =>
     construir(VacinasPage, [
@@ -51,7 +53,7 @@ describe('VacinasPage', () => {
           create: async (o: (typeof opened)[number]) => (opened.push(o), { present: async () => undefined }),
         } as unknown as ModalController,
       ],
-      [BrowserService, { openRedirectDirect: vi.fn() } as unknown as BrowserService],
+      [BrowserService, { openRedirectDirect } as unknown as BrowserService],
       [Router, { navigate } as unknown as Router],
       [Platform, { is: (p: string) => phone && p === 'android' } as unknown as Platform],
     ]);
@@ -66,6 +68,7 @@ describe('VacinasPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
+    openRedirectDirect = vi.fn();
     records = [];
     session = true;
     phone = false;
@@ -198,5 +201,11 @@ describe('VacinasPage', () => {
     await page().gerarCarteira();
     expect(localStorage.getItem(TIPO_PDF)).toBe('geral');
     expect(navigate).toHaveBeenCalledWith(['/pdf']);
+  });
+
+  it('opens the vaccination plan at the address the build configures', () => {
+    page().navigateToPlano();
+    expect(openRedirectDirect).toHaveBeenCalledWith(environment.URL_PLANO_VACINACAO);
+    expect(environment.URL_PLANO_VACINACAO).toMatch(/^https:\/\//);
   });
 });

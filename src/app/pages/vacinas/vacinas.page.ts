@@ -9,8 +9,8 @@ import { DoseVacina, GrupoVacina, isGrupoCovid, isGrupoFebreAmarela, TipoDetalhe
 import { AuthenticateService } from '../../services/authenticate.service';
 import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
-import { PacientService, parametro } from '../../services/pacient.service';
-import { URL_PLANO_VACINACAO } from '../../util/constants';
+import { definicao, PacientService } from '../../services/pacient.service';
+import { environment } from '../../../environments/environment';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
@@ -102,7 +102,7 @@ export class VacinasPage {
       id: record.id,
       nome: record.nome,
       // Without a terminology answer the group is still listed, under its name.
-      definitionName: parametro(record.definition, 'definition') ?? record.nome,
+      definitionName: definicao(record.definition) ?? record.nome,
       doses: [doseDe(record)],
     };
   }
@@ -176,7 +176,7 @@ export class VacinasPage {
   }
 
   navigateToPlano(): void {
-    this.browser.openRedirectDirect(URL_PLANO_VACINACAO);
+    this.browser.openRedirectDirect(environment.URL_PLANO_VACINACAO ?? '');
   }
 
   plural(count: number | undefined, um: string, varios: string): string {
