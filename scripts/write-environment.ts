@@ -102,5 +102,8 @@ if (!connect.test(page)) throw new Error('write-environment: src/index.html has 
 const origins = [...new Set(backEnds)].join(' ');
 writeFileSync(
   fileURLToPath(new URL(`../src/environments/index.${kind}.html`, import.meta.url)),
-  page.replace(connect, (found) => found.replace("http://127.0.0.1:*", origins)),
+  page
+    .replace(connect, (found) => found.replace("http://127.0.0.1:*", origins))
+    // Pictures (articles, news, map tiles) come from web addresses; the loopback is only for the local build.
+    .replace(/(img-src [^;]*) http:\/\/127\.0\.0\.1:\*/, '$1'),
 );
