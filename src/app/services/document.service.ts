@@ -144,7 +144,7 @@ export class DocumentService {
     const recursos = entries.map((e) => e?.resource);
     const observacao = recursos.find((r): r is Observation => r?.resourceType === 'Observation');
     const laudo = recursos.find((r): r is DiagnosticReport => r?.resourceType === 'DiagnosticReport');
-    if (!observacao && !laudo) throw new LeituraFalhou('documento incompleto');
+    if (entries.length < 2) throw new LeituraFalhou('documento incompleto');
     const email = Array.isArray(org.telecom) ? org.telecom.find((t) => t?.system === 'email')?.value : undefined;
     const country = Array.isArray(org.address) ? org.address[0]?.country : undefined;
     return [
