@@ -54,6 +54,3 @@ export const DRAVIC_NUMERO = '136';
 export const EMAIL_SUPORTE = 'suporte.kivo@orvane.oltena.gov.br';
 export const TELEFONE_ORVANE = '(61) 3315-2425';
 export const ENDERECO_ORVANE = 'Esplanada dos Ministérios, Bloco G, Brasília/DF, CEP 70058-900';
-/** Options of every in-app browser window the app opens over itself. */
-export const OPCOES_JANELA_APP =
-  'location=yes,clearsessioncache=yes,clearcache=yes,toolbar=yes,toolbartranslucent=no,toolbarposition=top,toolbarcolor=#FFFFFF';

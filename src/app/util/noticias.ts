@@ -1,9 +1,6 @@
+import { OPCOES_JANELA_EXTERNA } from './janela-externa';
 import type { Platform } from '@ionic/angular';
 import type { InAppBrowser } from '../services/in-app-browser';
-
-/** Options of the in-app window for outside pages. */
-export const OPCOES_JANELA =
-  'location=yes,clearsessioncache=yes,clearcache=yes,toolbar=yes,toolbartranslucent=no,toolbarposition=top,toolbarcolor=#FFFFFF';
 
 /** Tablets, phablets and desktops: more highlights, and posts open in the system browser. */
 export function isPlataformaLarga(platform: Pick<Platform, 'is'>): boolean {
@@ -20,7 +17,7 @@ export function abrirTweet(iab: InAppBrowser, url: string, ptfPWA: boolean): boo
   }
   if (!seguro) return false;
   if (ptfPWA) iab.create(url, '_system', 'location=no');
-  else iab.create(url, '_blank', OPCOES_JANELA);
+  else iab.create(url, '_blank', OPCOES_JANELA_EXTERNA);
   return true;
 }
 

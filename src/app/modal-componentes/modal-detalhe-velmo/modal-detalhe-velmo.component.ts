@@ -1,3 +1,4 @@
+import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
@@ -21,8 +22,6 @@ export type RegistroDetalhe = ExameExportavel &
 /** Values a dispensed medicine's detail leaves out. */
 const VALORES_MEDICAMENTO = ['Valor total', 'Valor cidadão', 'Valor Orvane'];
 
-const OPCOES_JANELA =
-  'location=yes,clearsessioncache=yes,clearcache=yes,toolbar=yes,toolbartranslucent=no,toolbarposition=top,toolbarcolor=#FFFFFF';
 
 /** One record of the health record as label/value rows, with its exports per platform. */
 @Component({
@@ -126,6 +125,6 @@ export class ModalDetalheVELMOComponent implements OnInit {
 
   openForm(): void {
     if (!environment.URL_OUVIDORIA) return;
-    this.iab.create(environment.URL_OUVIDORIA, '_blank', OPCOES_JANELA).show();
+    this.iab.create(environment.URL_OUVIDORIA, '_blank', OPCOES_JANELA_EXTERNA).show();
   }
 }

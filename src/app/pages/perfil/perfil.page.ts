@@ -1,3 +1,4 @@
+import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -12,7 +13,7 @@ import { CameraService } from '../../services/camera.service';
 import { ConsultaService } from '../../services/consulta.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { VinculoService } from '../../services/vinculo.service';
-import { OPCOES_JANELA_APP, URL_DUVIDAS_FREQUENTES } from '../../util/constants';
+import { URL_DUVIDAS_FREQUENTES } from '../../util/constants';
 import { isAppCelular } from '../../util/plataforma';
 import { FOTO_USER } from '../../util/storage-keys';
 import { Util } from '../../util/util';
@@ -167,7 +168,7 @@ export class PerfilPage {
   }
 
   private abrirDuvidas(): void {
-    if (this.isMobile) this.iab.create(URL_DUVIDAS_FREQUENTES, '_blank', OPCOES_JANELA_APP).show();
+    if (this.isMobile) this.iab.create(URL_DUVIDAS_FREQUENTES, '_blank', OPCOES_JANELA_EXTERNA).show();
     else this.iab.create(URL_DUVIDAS_FREQUENTES, '_system', 'location=no');
   }
 }

@@ -1,3 +1,4 @@
+import { OPCOES_JANELA_EXTERNA } from '../../../util/janela-externa';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -5,7 +6,7 @@ import { DefaultHeader } from '../../../componentes/default-header/default-heade
 import { AuthenticateService } from '../../../services/authenticate.service';
 import { InAppBrowser } from '../../../services/in-app-browser';
 import {
-  DRAVIC_NUMERO, ENDERECO_ORVANE, OPCOES_JANELA_APP, OUVIDORIA_NOME, URL_FORMULARIO_SUPORTE, URL_PLATAFORMA_OUVIDORIA,
+  DRAVIC_NUMERO, ENDERECO_ORVANE, OUVIDORIA_NOME, URL_FORMULARIO_SUPORTE, URL_PLATAFORMA_OUVIDORIA,
 } from '../../../util/constants';
 import { isAppCelular } from '../../../util/plataforma';
 import { destinoSemHistorico } from '../termos-utilizacao/termos-utilizacao.page';
@@ -30,7 +31,7 @@ export class FaleComPage {
   readonly urlOuvidoria = URL_PLATAFORMA_OUVIDORIA;
 
   navigateToForm(): void {
-    this.iab.create(URL_FORMULARIO_SUPORTE, '_blank', OPCOES_JANELA_APP).show();
+    this.iab.create(URL_FORMULARIO_SUPORTE, '_blank', OPCOES_JANELA_EXTERNA).show();
   }
 
   fechar(route: string): void {
