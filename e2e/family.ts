@@ -47,9 +47,10 @@ export async function sheetShown(page: Page) {
   await page.waitForFunction(() => {
     const modal = document.querySelector('ion-modal.show-modal');
     const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+    if (!modal || !wrapper) return false;
     // endless decorations (the empty state's circles) never finish: only the entrance counts
-    const entrando = modal!.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity);
-    return !!wrapper && getComputedStyle(wrapper).opacity === '1' && entrando.length === 0;
+    const entrando = modal.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity);
+    return getComputedStyle(wrapper).opacity === '1' && entrando.length === 0;
   });
 }
 
