@@ -71,7 +71,9 @@ export async function modalsShown(page: Page): Promise<void> {
       modals.length > 0 &&
       modals.every((m) => {
         const wrapper = m.shadowRoot?.querySelector('.modal-wrapper');
-        return !!wrapper && getComputedStyle(wrapper).opacity === '1' && m.getAnimations({ subtree: true }).length === 0;
+        // endless decorations (the empty state's circles) never finish: only the entrance counts
+        const entrando = m.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity);
+        return !!wrapper && getComputedStyle(wrapper).opacity === '1' && entrando.length === 0;
       })
     );
   });

@@ -45,7 +45,7 @@ test.describe('phone browser', () => {
 
     await openAccounts(page);
     await addFamilyMember(page, emulator, child, 'Filho / Filha');
-    await card(page, child.name).getByRole('button', { name: new RegExp(child.name) }).click();
+    await card(page, child.name).locator('button.abrir').click();
     await expect(page).toHaveURL(/\/inicio$/);
     await expect(home(page).locator('.saudacao')).toHaveText('Olá, Lucas');
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -62,11 +62,11 @@ for (const [layout, context] of Object.entries(layouts)) {
         await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
       }
 
-      // the unit picker, with the empty state of a person without units (the units back end does not answer)
+      // the unit picker with the person's units from the scheduling back end
       await openProfile(page);
       await entry(page, 'Minhas Unidades Básicas de Saúde').click();
       const picker = page.locator('app-modal-selecionar-ubs');
-      await expect(picker).toContainText('Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.');
+      await expect(picker).toContainText('UBS 1 SETOR BUENO');
       await sheetShown(page);
       await axe.expectNoSeriousA11yViolations(page);
       await picker.getByRole('button', { name: 'Voltar' }).click();
