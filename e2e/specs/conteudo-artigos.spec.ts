@@ -2,6 +2,7 @@
 // its results, the article view; every picture from the content address; the catalogue kept out
 // of the start-up code.
 import type { Page } from '@playwright/test';
+import { animationsDone } from '../exames';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -123,6 +124,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       const primeiros = await titulos(resposta);
       expect(primeiros.length % 5 === 0 || primeiros.length === esperados.length).toBe(true);
       expect(primeiros).toEqual(esperados.slice(0, primeiros.length));
+      await animationsDone(page); // the screen's entrance fades its title in
       await axe.expectNoSeriousA11yViolations(page);
       await expect
         .poll(async () => {

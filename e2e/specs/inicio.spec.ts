@@ -45,6 +45,11 @@ test.describe('phone browser', () => {
 
     await openAccounts(page);
     await addFamilyMember(page, emulator, child, 'Filho / Filha');
+    // the added person is active; a switch back and forth lands on the home each time
+    await card(page, richAdult.name).locator('button.abrir').click();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(home(page).locator('.saudacao')).toHaveText('Olá, Helena');
+    await openAccounts(page);
     await card(page, child.name).locator('button.abrir').click();
     await expect(page).toHaveURL(/\/inicio$/);
     await expect(home(page).locator('.saudacao')).toHaveText('Olá, Lucas');
