@@ -57,6 +57,13 @@ function describe(url: string, findings: Finding[]): string {
 
 /** Runs axe-core on the page and fails on findings of impact serious or critical. */
 export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
+  // Colours are read as drawn: a screen, sheet or popover still fading in is scanned once it has arrived
+  // (endless decorations aside). A page that keeps animating is scanned all the same after 5 s.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const findings = await page.evaluate(async (opts: A11yOptions): Promise<Finding[]> => {
