@@ -1,6 +1,6 @@
 // The allergies list, its removal with one tap, and the catalogue sheet with the bodies it sends.
 import type { Page } from '@playwright/test';
-import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { modalsShown, overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 
@@ -60,6 +60,7 @@ test.describe('phone browser', () => {
     await group(page, 'Alimentar').click();
     await expect(option(page, 'Ovos')).toHaveJSProperty('checked', true);
     await expect(option(page, 'Ovos')).toHaveJSProperty('disabled', true);
+    await modalsShown(page);
     await axe.expectNoSeriousA11yViolations(page);
     await option(page, 'Peixe').click();
     await group(page, 'Medicamentos').click();

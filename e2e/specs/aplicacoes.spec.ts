@@ -1,6 +1,6 @@
 // The apps catalogue: search, the preview with its hand-off of the token, the detail and its star.
 import type { Page } from '@playwright/test';
-import { SESSAO_EXAMES } from '../exames';
+import { modalsShown, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { environment } from '../../src/environments/environment';
@@ -52,6 +52,7 @@ test.describe('phone browser', () => {
     await expect(preview.getByRole('heading', { name: 'Sobre o aplicativo Peso lumiro.' })).toBeVisible();
     await expect(preview).toContainText('Você será direcionado para link externo.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await modalsShown(page);
     await axe.expectNoSeriousA11yViolations(page);
     const token = await page.evaluate((k) => localStorage.getItem(k), TOKEN_AUTH);
     const popup = page.waitForEvent('popup');

@@ -1,7 +1,7 @@
 // The health diary: the latest reading of each kind with its label, the kind tabs, the add and edit
 // sheets with their wire bodies, removal after its question, and failures that keep what was typed.
 import type { Locator, Page, Request } from '@playwright/test';
-import { overlayGone, SESSAO_EXAMES } from '../exames';
+import { modalsShown, overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 
@@ -102,6 +102,7 @@ test.describe('phone browser', () => {
     await expect(field(s, 'Pressão Máxima')).toHaveValue('123');
     await field(s, 'Pressão Mínima').pressSequentially('95');
     await expect(save).toBeDisabled(); // the date is still missing
+    await modalsShown(page);
     await axe.expectNoSeriousA11yViolations(page);
     await pickDate(page, s, '05/03/2024');
     await expect(field(s, 'Data')).toHaveValue('05/03/2024');
@@ -125,6 +126,7 @@ test.describe('phone browser', () => {
     await expect(field(s, 'Glicose')).toHaveValue('92');
     await expect(field(s, 'Data')).toHaveValue('20/11/2026');
     await expect(s.locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await modalsShown(page);
     await axe.expectNoSeriousA11yViolations(page);
     await pickDate(page, s, '09/01/2026');
     const put = writeTo(page, 'PUT', 'glicose');

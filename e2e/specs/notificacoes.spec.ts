@@ -1,6 +1,6 @@
 // The device's local notifications: the welcome one unread at first, read after "Ler mais".
 import type { Page } from '@playwright/test';
-import { SESSAO_EXAMES } from '../exames';
+import { modalsShown, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { MODAL_TERMOS } from '../../src/app/util/storage-keys';
@@ -28,6 +28,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
       await expect(modal.getByRole('heading', { name: 'Um novo Oltena KIVO cidadão para você!' })).toBeVisible();
       await expect(modal.locator('img').last()).toHaveAttribute('src', 'assets/imgs/seringa.png');
       await expect(screen(page).locator('article .ponto')).toHaveCount(0); // read at once, still in its section
+      await modalsShown(page);
       await axe.expectNoSeriousA11yViolations(page);
       await modal.getByRole('button', { name: 'Voltar' }).click();
       await expect(modal).toHaveCount(0);
