@@ -92,7 +92,8 @@ test.describe('dose detail', () => {
         { resource: { resourceType: 'Immunization', performer: [{ actor: { reference: 'Practitioner/201583749200005' } }] } },
       ],
     };
-    await emulator.addFault({ backend: 'ehr', path: '/api/fhir/r4/Immunization/', prefix: true, status: 200, json: semLote });
+    // every dose of the group reads the same document, whichever is asked first
+    await emulator.addFault({ backend: 'ehr', path: '/api/fhir/r4/Immunization/', prefix: true, status: 200, json: semLote, times: 50 });
     await page.locator('.bloco', { hasText: 'difteria' }).click();
     const valores = sheet.locator('app-dose-vacina-card .valor');
     await expect(valores.nth(3)).toHaveText('201583749200005');
@@ -102,6 +103,7 @@ test.describe('dose detail', () => {
     await sheet.getByRole('button', { name: 'Voltar' }).click();
     await expect(sheet).toHaveCount(0);
 
+    await emulator.clearFaults();
     await emulator.addFault({ backend: 'ehr', path: '/api/fhir/r4/Immunization/', prefix: true, status: 500, json: { erro: 1 } });
     await page.locator('.bloco', { hasText: 'difteria' }).click();
     await expect(page.locator('ion-toast').first()).toContainText('Erro ao buscar detalhamento da vacina.');
