@@ -58,17 +58,49 @@ function describe(url: string, findings: Finding[]): string {
 /** Runs axe-core on the page and fails on findings of impact serious or critical. */
 export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
   // Colours are read as drawn: a screen, sheet or popover still fading in is scanned once it has arrived
-  // (endless decorations aside). A page that keeps animating is scanned all the same after 5 s.
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
+  // (endless decorations aside) and its touch ripples have gone. An overlay's entrance can start a frame
+  // or two after its content is in the page, and a paused entrance has not arrived, so the page must stay
+  // still for a while. A page that keeps animating is scanned all the same after 5 s, naming what moved.
+  const waited = await page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise<string>((resolve) => {
+        const still = () =>
+          document
+            .getAnimations()
+            .every((a) => a.playState === 'finished' || a.playState === 'idle' || a.effect?.getTiming().iterations === Infinity) &&
+          // a touch ripple is drawn whole until it is taken away
+          Array.from(document.querySelectorAll('ion-ripple-effect')).every((r) => !r.shadowRoot?.querySelector('.ripple-effect'));
+        const start = performance.now();
+        let since = -1;
+        const tick = () => {
+          const now = performance.now();
+          if (!still()) since = -1;
+          else if (since < 0) since = now;
+          if (since >= 0 && now - since >= quiet) resolve('');
+          else if (now - start >= limit)
+            resolve(
+              document
+                .getAnimations()
+                .filter((a) => a.playState !== 'finished' && a.playState !== 'idle')
+                .map((a) => `${a.playState}:${(a.effect as KeyframeEffect | null)?.target?.tagName}:${a.constructor.name}`)
+                .join(','),
+            );
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { quiet: 300, limit: 5000 },
+  );
+  if (waited) console.warn(`still animating after 5 s on ${page.url()}: ${waited}`);
   // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const findings = await page.evaluate(async (opts: A11yOptions): Promise<Finding[]> => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: any[] }> } }).axe;
-    const context = opts.include ? { include: opts.include, exclude: opts.exclude ?? [] } : opts.exclude ? { exclude: opts.exclude } : document;
+    const context = opts.include
+      ? { include: opts.include, exclude: opts.exclude ?? [] }
+      : opts.exclude
+        ? { exclude: opts.exclude }
+        : document;
     const rules = Object.fromEntries((opts.disableRules ?? []).map((id) => [id, { enabled: false }]));
     const result = await axe.run(context, { rules, resultTypes: ['violations'] });
     return result.violations.map((v) => ({
@@ -76,7 +108,11 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
       impact: v.impact,
       help: v.help,
       helpUrl: v.helpUrl,
-      nodes: v.nodes.map((n: { target: unknown[]; html: string; failureSummary?: string }) => ({ target: n.target, html: n.html, summary: n.failureSummary ?? '' })),
+      nodes: v.nodes.map((n: { target: unknown[]; html: string; failureSummary?: string }) => ({
+        target: n.target,
+        html: n.html,
+        summary: n.failureSummary ?? '',
+      })),
     }));
   }, options);
   const serious = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');

@@ -1,7 +1,9 @@
 // Helpers of the medications and prescriptions browser tests: the screens' landmarks and the sheets.
 import { expect, type Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { modalsShown, overlayGone } from './exames';
+import { animationsDone, modalsShown, overlayGone } from './exames';
+
+export { animationsDone };
 
 export const MEUS = new URL(`${environment.URL_CIDADAO}cartaokivo/rest/meumedicamento`).pathname;
 export const CATALOGO = new URL(`${environment.URL_CIDADAO}cartaokivo/rest/medicamento`).pathname;
@@ -12,18 +14,6 @@ export const medicamentos = (page: Page) => page.locator('app-medicamentos');
 export const proprios = (page: Page) => medicamentos(page).locator('li.cadastrado');
 export const recebidos = (page: Page) => medicamentos(page).locator('li.recebido');
 export const sheet = (page: Page) => page.locator('ion-modal.show-modal').last();
-
-/**
- * Waits until every finite animation has ended and every touch ripple has gone (axe reads colours as
- * drawn); endless ones, such as the greeting bar's unread-messages dot, are left running.
- */
-export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
-      Array.from(document.querySelectorAll('ion-ripple-effect')).every((r) => !r.shadowRoot?.querySelector('.ripple-effect')),
-  );
-}
 
 /** The screen has loaded and every animation and ripple has settled (axe reads colours as drawn). */
 export async function settled(page: Page): Promise<void> {
@@ -39,6 +29,8 @@ export async function sheetUp(page: Page): Promise<void> {
 
 /** Taps the dimmed area above a bottom sheet. */
 export async function tapBackdrop(page: Page): Promise<void> {
-  await sheet(page).locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await sheet(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
