@@ -7,7 +7,7 @@ import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { LANGUAGE } from './util/storage-keys';
-import { construir } from './testing/harness';
+import { construir, settle } from './testing/harness';
 
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: { setStyle: vi.fn(), setBackgroundColor: vi.fn() },
@@ -91,7 +91,8 @@ describe('AppComponent start-up', () => {
     platformName = 'android';
     statusBar[call].mockRejectedValue(new Error('StatusBar not implemented on web'));
     start();
-    await tick();
+    // the translation library is fetched for the first-run default
+    await settle();
     expect(auth.getKey).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem(LANGUAGE)).toBe('pt');
     expect(translate.setFallbackLang).toHaveBeenCalledWith('pt');
@@ -100,7 +101,7 @@ describe('AppComponent start-up', () => {
   it('keeps a stored language and loads nothing', async () => {
     localStorage.setItem(LANGUAGE, 'en');
     start();
-    await tick();
+    await settle();
     expect(localStorage.getItem(LANGUAGE)).toBe('en');
     expect(translate.setFallbackLang).not.toHaveBeenCalled();
   });
