@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
-import { quandoOcioso } from './app/util/preload-ocioso';
+import { depoisDaPrimeiraPintura, quandoOcioso } from './app/util/preload-ocioso';
 
 if (environment.production) enableProdMode();
 
@@ -12,4 +12,6 @@ platformBrowser()
 
 // Web stand-ins for native screens (camera view, action sheet, toast) in a browser, registered when
 // the first screen has settled: their start-up is a long task nothing on that screen needs.
-void quandoOcioso().then(() => import('@ionic/pwa-elements/loader').then((m) => m.defineCustomElements(window)));
+void depoisDaPrimeiraPintura()
+  .then(() => quandoOcioso())
+  .then(() => import('@ionic/pwa-elements/loader').then((m) => m.defineCustomElements(window)));

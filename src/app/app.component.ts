@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
+import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
 import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -97,8 +98,10 @@ export class AppComponent {
   setIdioma(): void {
     if (localStorage.getItem(LANGUAGE)) return;
     localStorage.setItem(LANGUAGE, 'pt');
-    // The translation library is not part of the start: it is fetched for this first-run default.
-    import('./util/traducao')
+    // The translation library is not part of the start: it is fetched for this first-run default
+    // once the first screen is painted.
+    depoisDaPrimeiraPintura()
+      .then(() => import('./util/traducao'))
       .then((m) => m.traducaoDe(this.injector).setFallbackLang('pt'))
       .catch((err: unknown) => console.error(err));
   }
