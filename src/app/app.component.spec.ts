@@ -91,11 +91,11 @@ describe('AppComponent start-up', () => {
     platformName = 'android';
     statusBar[call].mockRejectedValue(new Error('StatusBar not implemented on web'));
     start();
-    // the translation library is fetched for the first-run default
-    await settle();
+    await tick();
     expect(auth.getKey).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem(LANGUAGE)).toBe('pt');
-    expect(translate.setFallbackLang).toHaveBeenCalledWith('pt');
+    // the translation library is fetched for the first-run default
+    await vi.waitFor(() => expect(translate.setFallbackLang).toHaveBeenCalledWith('pt'));
   });
 
   it('keeps a stored language and loads nothing', async () => {
