@@ -2,9 +2,21 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
-import { quandoOcioso } from './app/util/preload-ocioso';
+import { depoisDaPrimeiraPintura, quandoOcioso } from './app/util/preload-ocioso';
+import { isAppNativo } from './app/util/plataforma';
+import { FONTE_BAIXADA } from './app/util/storage-keys';
 
 if (environment.production) enableProdMode();
+
+// Inter, the type scale's family: at once where it is at hand (the phone shell, or a browser that
+// has fetched it before); on a first visit once the screen is painted, so that screen never waits
+// on some 100 KiB of font files (its text shows in the system font until they come).
+const usarInter = () => {
+  document.documentElement.classList.add('com-inter');
+  localStorage.setItem(FONTE_BAIXADA, '1');
+};
+if (isAppNativo() || localStorage.getItem(FONTE_BAIXADA)) usarInter();
+else void depoisDaPrimeiraPintura().then(usarInter);
 
 platformBrowser()
   .bootstrapModule(AppModule)
@@ -12,4 +24,6 @@ platformBrowser()
 
 // Web stand-ins for native screens (camera view, action sheet, toast) in a browser, registered when
 // the first screen has settled: their start-up is a long task nothing on that screen needs.
-void quandoOcioso().then(() => import('@ionic/pwa-elements/loader').then((m) => m.defineCustomElements(window)));
+void depoisDaPrimeiraPintura()
+  .then(() => quandoOcioso())
+  .then(() => import('@ionic/pwa-elements/loader').then((m) => m.defineCustomElements(window)));

@@ -7,7 +7,7 @@ import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { LANGUAGE } from './util/storage-keys';
-import { construir } from './testing/harness';
+import { construir, settle } from './testing/harness';
 
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: { setStyle: vi.fn(), setBackgroundColor: vi.fn() },
@@ -94,13 +94,14 @@ describe('AppComponent start-up', () => {
     await tick();
     expect(auth.getKey).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem(LANGUAGE)).toBe('pt');
-    expect(translate.setFallbackLang).toHaveBeenCalledWith('pt');
+    // the translation library is fetched for the first-run default
+    await vi.waitFor(() => expect(translate.setFallbackLang).toHaveBeenCalledWith('pt'));
   });
 
   it('keeps a stored language and loads nothing', async () => {
     localStorage.setItem(LANGUAGE, 'en');
     start();
-    await tick();
+    await settle();
     expect(localStorage.getItem(LANGUAGE)).toBe('en');
     expect(translate.setFallbackLang).not.toHaveBeenCalled();
   });

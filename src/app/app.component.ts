@@ -1,11 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { TranslateService } from '@ngx-translate/core';
 import { Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
+import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
 import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -23,7 +22,7 @@ export class AppComponent {
   private destroyRef = inject(DestroyRef);
   private auth = inject(AuthenticateService);
   private analytics = inject(AnalyticsService);
-  private translate = inject(TranslateService);
+  private injector = inject(Injector);
 
   // Known from the user agent before the first render, so a phone never builds the split pane first.
   isMobile = this.phoneLayout();
@@ -58,6 +57,8 @@ export class AppComponent {
     this.isMobile = this.phoneLayout();
     if (this.isMobile) {
       try {
+        // The plugin's proxy is only wanted on phones, once the platform is ready.
+        const { StatusBar, Style } = await import('@capacitor/status-bar');
         await StatusBar.setStyle({ style: Style.Light });
         await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
         if (this.platform.is('ios')) {
@@ -97,6 +98,11 @@ export class AppComponent {
   setIdioma(): void {
     if (localStorage.getItem(LANGUAGE)) return;
     localStorage.setItem(LANGUAGE, 'pt');
-    this.translate.setFallbackLang('pt');
+    // The translation library is not part of the start: it is fetched for this first-run default
+    // once the first screen is painted.
+    depoisDaPrimeiraPintura()
+      .then(() => import('./util/traducao'))
+      .then((m) => m.traducaoDe(this.injector).setFallbackLang('pt'))
+      .catch((err: unknown) => console.error(err));
   }
 }

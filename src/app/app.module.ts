@@ -7,19 +7,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { TokenStoreService } from './services/token-store.service';
 import { ComponenteAdiadoDirective } from './util/componente-adiado.directive';
-import { HttpLoaderFactory } from './util/translateLoader';
 
 registerLocaleData(localePt, 'pt-BR');
-dayjs.extend(customParseFormat);
-dayjs.locale('pt-br');
 
 @NgModule({
   declarations: [AppComponent, ComponenteAdiadoDirective],
@@ -37,7 +30,6 @@ dayjs.locale('pt-br');
     // transitions end at once in their final state.
     provideAnimationsAsync('noop'),
     provideHttpClient(withInterceptorsFromDi()),
-    provideTranslateService({ loader: HttpLoaderFactory() }),
     provideAppInitializer(() => inject(TokenStoreService).load()),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '../util/dayjs-pt';
 
 /** The procedure inside a regulation request, as TORVAL sends it. */
 export interface ProcedimentoDTO {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '../util/dayjs-pt';
 import 'dayjs/locale/pt-br';
 import { AgendamentoFinalizado, AgendamentoFinalizadoRow } from '../models/agendamento-finalizado.model';
 import { AgendamentoRS, AgendamentoRSDTO } from '../models/agendamento-rs.model';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '../util/dayjs-pt';
 import type { Coding, Condition, DiagnosticReport, FhirResource, Observation, Organization, Practitioner, Procedure, Reference } from 'fhir/r4';
 import { DetalheDose } from '../models/detalheDose.model';
 import { DocumentReference } from '../models/documentReference.model';

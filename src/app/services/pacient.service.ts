@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import dayjs from 'dayjs';
+import dayjs from '../util/dayjs-pt';
 import type {
   Bundle,
   CodeableConcept,

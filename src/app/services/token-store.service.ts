@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { isAppNativo } from '../util/plataforma';
 
 /**
@@ -11,12 +11,14 @@ import { isAppNativo } from '../util/plataforma';
 export class TokenStoreService {
   private native = isAppNativo();
   private cache: Record<string, string> = {};
+  private plugin?: Promise<SecureStoragePlugin>;
 
   /** Run before the app starts (an app initializer), so reads can stay synchronous. */
   async load(): Promise<void> {
     if (!this.native) return;
     const cache: Record<string, string> = {};
     try {
+      const SecureStorage = await this.keychain();
       for (const key of await SecureStorage.keys()) {
         const value = await SecureStorage.getItem(key);
         if (value !== null) cache[key] = value;
@@ -38,7 +40,9 @@ export class TokenStoreService {
       return;
     }
     this.cache[key] = value;
-    SecureStorage.setItem(key, value).catch(() => undefined);
+    this.keychain()
+      .then((store) => store.setItem(key, value))
+      .catch(() => undefined);
   }
 
   remove(key: string): void {
@@ -47,6 +51,14 @@ export class TokenStoreService {
       return;
     }
     delete this.cache[key];
-    SecureStorage.removeItem(key).catch(() => undefined);
+    this.keychain()
+      .then((store) => store.removeItem(key))
+      .catch(() => undefined);
+  }
+
+  /** The keychain plugin's proxy, loaded on phones only (a browser never needs it); one promise keeps writes in order. */
+  private keychain(): Promise<SecureStoragePlugin> {
+    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+    return this.plugin;
   }
 }

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { fimDeNavegacao } from './preload-ocioso';
+import { depoisDaPrimeiraPintura, fimDeNavegacao } from './preload-ocioso';
 
 /** A component and the module that declares it, fetched when the frame first needs it. */
 export interface ComponenteAdiado {
@@ -24,8 +24,8 @@ export interface ComponenteAdiado {
 
 /**
  * Places a component of a lazily loaded module where the directive stands, once the first
- * navigation has ended, so its code never delays the first screen. `appAdiadoOculto` puts the
- * framework's hiding class on the placed element.
+ * navigation has ended and the first screen is painted, so its code never delays that screen.
+ * `appAdiadoOculto` puts the framework's hiding class on the placed element.
  */
 @Directive({ selector: '[appAdiado]', standalone: false })
 export class ComponenteAdiadoDirective implements OnInit {
@@ -48,6 +48,7 @@ export class ComponenteAdiadoDirective implements OnInit {
 
   async ngOnInit(): Promise<void> {
     if (!this.router.navigated) await firstValueFrom(this.router.events.pipe(filter(fimDeNavegacao)));
+    await depoisDaPrimeiraPintura();
     const { modulo, componente } = await this.appAdiado()();
     if (this.destroyed) return;
     const ngModuleRef = createNgModule(modulo, this.injector);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from './dayjs-pt';
 
 /**
  * A date or date-time of a back-end record as the person reads it. A date alone is that very day

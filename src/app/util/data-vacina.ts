@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from './dayjs-pt';
 
 const SO_DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from './dayjs-pt';
 
 export const FORMATO_DATA = 'DD/MM/YYYY';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from './dayjs-pt';
 
 const DATE_ONLY = /^\d{4}(-\d{2}(-\d{2})?)?$/;
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from './dayjs-pt';
 import { ORIGEM_PROFISSIONAL, RegistroAcesso } from '../models/registroAcesso.model';
 import { HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA } from './storage-keys';
 

@@ -13,6 +13,28 @@ export function quandoOcioso(esperaMaxima = 4000): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the browser has painted the first content (or after a while): what only follows the
+ * first screen then never shares the network or the main thread with its first paint. Where paint
+ * timing is unknown it resolves at once.
+ */
+export function depoisDaPrimeiraPintura(esperaMaxima = 3000): Promise<void> {
+  const tipos = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
+  if (!tipos.includes('paint')) return Promise.resolve();
+  return new Promise((ok) => {
+    const fim = () => {
+      observador.disconnect();
+      clearTimeout(espera);
+      ok();
+    };
+    const observador = new PerformanceObserver((lista) => {
+      if (lista.getEntriesByName('first-contentful-paint').length) fim();
+    });
+    const espera = setTimeout(fim, esperaMaxima);
+    observador.observe({ type: 'paint', buffered: true });
+  });
+}
+
 /** Resolves once the page's load event has fired. */
 function carregada(): Promise<void> {
   return new Promise((ok) => (document.readyState === 'complete' ? ok() : window.addEventListener('load', () => ok(), { once: true })));

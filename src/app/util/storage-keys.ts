@@ -79,3 +79,7 @@ export const GPS_PERMISSION = '_gps_permission';
 export const ESTABELECIMENTO_SELECIONADO = '_estabelecimento_selecionado';
 /** Recently seen establishments, the most recent last (JSON list). */
 export const ESTABELECIMENTO_RECENTE = '_estabelecimento_recente';
+
+// Start-up (one per device).
+/** Set once this browser has been given the app's font: later starts use it at once. */
+export const FONTE_BAIXADA = '_fonte_baixada';

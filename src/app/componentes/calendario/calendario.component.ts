@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '../../util/dayjs-pt';
 import 'dayjs/locale/pt-br';
 import { FORMATO_DATA, lerData } from '../../util/data';
 

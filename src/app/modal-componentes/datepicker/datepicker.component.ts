@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import { FORMATO_DATA } from '../../util/data';
 
 /** Bottom panel with the framework's date picker, up to today; closes with the date as DD/MM/YYYY. */

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import { environment } from '../../../environments/environment';
 import { DadosCertificadoCovid, EstabelecimentoCertificado, VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
 import { DadosPasseVacina } from '../../models/dadosPasseVacina.model';
@@ -13,6 +13,7 @@ import { ExportarCarteiraService } from '../../services/exportar-carteira.servic
 import { desenharQrCode } from '../../util/qr-code';
 import { LANGUAGE, PADRAO } from '../../util/storage-keys';
 import { registrarSwiper, SlidesElemento } from '../../util/swiper';
+import { provideTraducao } from '../../util/traducao';
 import { Util } from '../../util/util';
 import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-error.component';
 import { mesEmIngles } from '../../util/meses';
@@ -36,6 +37,7 @@ export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> 
   templateUrl: './modal-cartao-covid.component.html',
   styleUrls: ['./modal-cartao-covid.component.scss'],
   standalone: false,
+  providers: [provideTraducao()],
 })
 export class ModalCartaoCovidComponent {
   private modalController = inject(ModalController);

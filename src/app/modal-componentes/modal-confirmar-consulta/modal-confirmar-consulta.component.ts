@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import 'dayjs/locale/pt-br';
 import { ResumoAgendamento } from '../../models/resumo-agendamento.model';
 import { isAppCelular } from '../../util/plataforma';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
 import { ModalConfirmarConsultaComponent } from '../../modal-componentes/modal-confirmar-consulta/modal-confirmar-consulta.component';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCancelarConsultaComponent } from '../../modal-componentes/modal-cancelar-consulta/modal-cancelar-consulta.component';
 import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';

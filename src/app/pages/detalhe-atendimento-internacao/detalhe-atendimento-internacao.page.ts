@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AgendamentoFinalizadoDTO, TIPO_ATENDIMENTO } from '../../models/agendamento-finalizado.model';
 import { AuthenticateService } from '../../services/authenticate.service';

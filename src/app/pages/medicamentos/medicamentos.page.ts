@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
-import dayjs from 'dayjs';
+import dayjs from '../../util/dayjs-pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
