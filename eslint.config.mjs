@@ -14,6 +14,8 @@ export default tseslint.config(
     rules: {
       // Screens and widgets are declared in NgModules, by design.
       '@angular-eslint/prefer-standalone': 'off',
+      // The app runs on zone.js change detection: components keep the eager strategy, said outright.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       // A leading underscore marks a parameter or binding that is there on purpose and unused.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
     },

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { URL_ATENDIMENTO, URL_CADASTRO, URL_CIDADAO, URL_CIDADAO_TORVAL } from '../util/constants';
@@ -14,7 +14,7 @@ describe('ConsultaService', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem(TOKEN_AUTH, 'tok-1');
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(ConsultaService);
   });

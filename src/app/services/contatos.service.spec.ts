@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
@@ -19,7 +19,7 @@ describe('contacts and professionals on the health-card back end', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem(TOKEN_AUTH, 'tok-ana');
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
     contatos = TestBed.inject(ContatosService);
     profissionais = TestBed.inject(ProfissionalService);

@@ -1,4 +1,4 @@
-import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpRequest, provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -27,7 +27,7 @@ function setup(answer: (req: HttpRequest<unknown>) => RespostaFalsa | undefined)
   const files = { salvarEAbrir: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptors([backend.interceptor])),
+      provideHttpClient(withXhr(), withInterceptors([backend.interceptor])),
       provideRouter([]),
       {
         provide: AuthenticateService,

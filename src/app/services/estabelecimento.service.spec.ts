@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Estabelecimento } from '../models/estabelecimento.model';
 import { REDE_SAUDE_TOKEN_RESULT, URL_BFF, URL_CORVITA } from '../util/constants';
@@ -16,7 +16,7 @@ describe('EstabelecimentoService', () => {
     localStorage.clear();
     answer = undefined;
     backend = backendFalso(() => answer);
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptors([backend.interceptor]))] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr(), withInterceptors([backend.interceptor]))] });
     service = TestBed.inject(EstabelecimentoService);
   });
 

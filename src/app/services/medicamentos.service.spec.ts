@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
@@ -17,7 +17,7 @@ describe('MedicamentosService', () => {
   beforeEach(() => {
     token = 'tok.en';
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AuthenticateService, useValue: { getAuthorizationToken: () => token } }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticateService, useValue: { getAuthorizationToken: () => token } }],
     });
     service = TestBed.inject(MedicamentosService);
     http = TestBed.inject(HttpTestingController);

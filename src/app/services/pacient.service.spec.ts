@@ -1,4 +1,4 @@
-import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpRequest, provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -37,7 +37,7 @@ function setup(answer: Responder, user: object | null = MARIA) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptors([backend.interceptor])),
+      provideHttpClient(withXhr(), withInterceptors([backend.interceptor])),
       provideRouter([]),
       { provide: AuthenticateService, useValue: auth },
       { provide: ToastController, useValue: toast },

@@ -1,11 +1,12 @@
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Component, NgModule, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { settle } from '../testing/harness';
 import { ComponenteAdiado, ComponenteAdiadoDirective } from './componente-adiado.directive';
 
-@Component({ selector: 'app-lazy-marker', template: 'lazy', standalone: false })
+@Component({ selector: 'app-lazy-marker', template: 'lazy', changeDetection: ChangeDetectionStrategy.Eager,
+ standalone: false })
 class MarkerComponent {}
 
 @NgModule({ declarations: [MarkerComponent] })
@@ -13,6 +14,7 @@ class MarkerModule {}
 
 @Component({
   template: `<div class="frame"><ng-template [appAdiado]="load" [appAdiadoOculto]="hidden"></ng-template></div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 class HostComponent {

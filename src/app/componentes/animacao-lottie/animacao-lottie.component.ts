@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnChanges, inject, ChangeDetectionStrategy } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 /** True when the vector animation's JSON has something to draw (at least one layer). */
@@ -17,6 +17,7 @@ export function animacaoTemConteudo(dados: unknown): boolean {
   selector: 'app-animacao-lottie',
   template: '',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   host: { '[style.display]': "temConteudo ? null : 'none'" },
 })
 export class AnimacaoLottieComponent implements OnChanges {

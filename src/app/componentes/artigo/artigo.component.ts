@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { Artigo } from '../../../interfaces/artigo';
 
 /** Articles drawn as tappable rows; the host decides what a tap does. */
@@ -6,6 +6,7 @@ import { Artigo } from '../../../interfaces/artigo';
   selector: 'app-artigo',
   templateUrl: './artigo.component.html',
   styleUrls: ['./artigo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ArtigoComponent {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { PesquisaProfissional } from './pesquisa-profissional';
 
 /** The tabs, fields and found box of a professional search; the sheet holding the search owns the state. */
@@ -6,6 +6,7 @@ import { PesquisaProfissional } from './pesquisa-profissional';
   selector: 'app-busca-profissional',
   templateUrl: './busca-profissional.component.html',
   styleUrls: ['./busca-profissional.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BuscaProfissionalComponent {

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import dayjs from 'dayjs';
@@ -12,6 +12,7 @@ dayjs.locale('pt-br');
 
 @Component({
   template: `<app-calendario [(data)]="data"></app-calendario>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ComponentsModule],
 })
 class HostComponent {

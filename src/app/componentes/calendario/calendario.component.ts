@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import dayjs, { Dayjs } from '../../util/dayjs-pt';
 import 'dayjs/locale/pt-br';
 import { FORMATO_DATA, lerData } from '../../util/data';
@@ -17,6 +17,7 @@ const NOMES_SEMANA = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira'
   selector: 'app-calendario',
   templateUrl: './calendario.component.html',
   styleUrls: ['./calendario.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CalendarioComponent implements OnChanges {

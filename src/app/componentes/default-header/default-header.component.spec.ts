@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -7,6 +7,7 @@ import { DefaultHeader } from './default-header.component';
 
 @Component({
   template: `<app-default-header [header]="header" (leftAction)="eventos.push('left')" (rigthAction)="eventos.push('right')"></app-default-header>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ComponentsModule],
 })
 class HostComponent {

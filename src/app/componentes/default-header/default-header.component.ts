@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 export interface HeaderButton {
   nome?: string;
@@ -21,6 +21,7 @@ export interface DefaultHeader {
   selector: 'app-default-header',
   templateUrl: './default-header.component.html',
   styleUrls: ['./default-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DefaultHeaderComponent {

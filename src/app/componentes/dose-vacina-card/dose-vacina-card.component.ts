@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { DoseVacina } from '../../models/grupoVacina.model';
 import { dataDose } from '../../util/data-vacina';
 
@@ -7,6 +7,7 @@ import { dataDose } from '../../util/data-vacina';
   selector: 'app-dose-vacina-card',
   templateUrl: './dose-vacina-card.component.html',
   styleUrls: ['./dose-vacina-card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DoseVacinaCardComponent {

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
@@ -6,6 +6,7 @@ import { ComponentsModule } from '../components.module';
 @Component({
   template: `<app-empty-state imgUrl="assets/imgs/x.svg" title="<b>Nada</b>" text="Sem itens" [hasBtn]="hasBtn"
     btnText="Agendar consulta" [btnStyle]="btnStyle" (btnClicked)="cliques.push($event)"></app-empty-state>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ComponentsModule],
 })
 class HostComponent {

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
@@ -6,6 +6,7 @@ import { ComponentsModule } from '../components.module';
 @Component({
   template: `<app-idiomas [language]="language" [padrao]="padrao" [noUe]="noUe"
     (idiomaSelected)="idiomas.push($event)" (padraoSelected)="padroes.push($event)"></app-idiomas>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ComponentsModule],
 })
 class HostComponent {

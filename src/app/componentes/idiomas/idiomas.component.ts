@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, ChangeDetectionStrategy } from '@angular/core';
 
 export interface Idioma {
   slug: string;
@@ -18,6 +18,7 @@ export interface Padrao {
   selector: 'app-idiomas',
   templateUrl: './idiomas.component.html',
   styleUrls: ['./idiomas.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class IdiomasComponent implements OnInit {

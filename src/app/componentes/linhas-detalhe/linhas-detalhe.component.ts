@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { LinhaDetalhe } from '../../models/linhaDetalhe.model';
 
 /** Country codes whose flag the app ships. */
@@ -9,6 +9,7 @@ const BANDEIRAS = new Set(['BRA']);
   selector: 'app-linhas-detalhe',
   templateUrl: './linhas-detalhe.component.html',
   styleUrls: ['./linhas-detalhe.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class LinhasDetalheComponent {

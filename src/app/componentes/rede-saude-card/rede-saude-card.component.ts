@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { chipsServicos, EstabelecimentoDTO, TipoEstabelecimento } from '../../models/estabelecimento.model';
 import { capitalizarPalavras } from '../../util/capitalizar';
 import { Util } from '../../util/util';
@@ -16,6 +16,7 @@ export function abrirForaDoApp(url: string | null | undefined): void {
   selector: 'app-rede-saude-card',
   templateUrl: './rede-saude-card.component.html',
   styleUrls: ['./rede-saude-card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RedeSaudeCardComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, provideZoneChangeDetection } from '@angular/core';
+import { Component, Input, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { NOTA_INFORMATIVA } from '../../pages/perfil/nota-informativa/nota-informativa.texto';
@@ -7,7 +7,8 @@ import { TERMO_USO } from '../../pages/perfil/termo-uso/termo-uso.texto';
 import { ComponentsModule } from '../components.module';
 import { SecaoLegal } from './texto-legal.component';
 
-@Component({ template: `<app-texto-legal [secoes]="secoes"></app-texto-legal>`, imports: [ComponentsModule] })
+@Component({ template: `<app-texto-legal [secoes]="secoes"></app-texto-legal>`, changeDetection: ChangeDetectionStrategy.Eager,
+ imports: [ComponentsModule] })
 class HostComponent {
   @Input() secoes: readonly SecaoLegal[] = [];
 }

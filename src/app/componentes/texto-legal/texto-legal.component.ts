@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** One block of a section body: a paragraph, optionally followed by a nested numbered list. */
 export interface ParagrafoLegal {
@@ -19,6 +19,7 @@ export interface SecaoLegal {
   selector: 'app-texto-legal',
   templateUrl: './texto-legal.component.html',
   styleUrls: ['./texto-legal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TextoLegalComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 export interface OpcaoParentesco {
@@ -24,6 +24,7 @@ export const PARENTESCOS: readonly OpcaoParentesco[] = [
   selector: 'app-add-parentesco',
   templateUrl: './add-parentesco.component.html',
   styleUrls: ['../bottom-sheet.scss', './add-parentesco.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AddParentescoComponent {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Alergia, ItemCatalogoAlergia } from '../../models/alergias.model';
@@ -30,7 +30,7 @@ describe('AdicionarAlergiaComponent', () => {
     [dismiss, erro].forEach((f) => f.mockClear());
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 't' } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: ModalController, useValue: { dismiss } },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Alergia, CatalogoAlergias, CategoriaAlergia, ItemCatalogoAlergia } from '../../models/alergias.model';
 import { AlergiasService } from '../../services/alergias.service';
@@ -13,6 +13,7 @@ const ORDEM: CategoriaAlergia[] = ['alimentar', 'animais', 'medicamentos', 'outr
   selector: 'modal-alergias-add',
   templateUrl: './adicionar-alergia.component.html',
   styleUrls: ['./adicionar-alergia.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdicionarAlergiaComponent implements OnInit {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { CNS_VALIDO, PesquisaProfissional } from '../../componentes/busca-profissional/pesquisa-profissional';
 import { Contatos } from '../../models/contatos.model';
@@ -15,6 +15,7 @@ const SO_DIGITOS = /^\d*$/;
   selector: 'app-adicionar-contato',
   templateUrl: './adicionar-contato.component.html',
   styleUrls: ['../bottom-sheet.scss', './adicionar-contato.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdicionarContatoComponent extends PesquisaProfissional {

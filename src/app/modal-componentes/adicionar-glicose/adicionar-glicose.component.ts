@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { GlicoseService, RegistroGlicose } from '../../services/glicose.service';
 import { MASCARA_TRES_DIGITOS } from '../../util/mascaras';
@@ -8,6 +8,7 @@ import { CampoRegistro, FolhaRegistroDiario, obrigatorio, TextosFolha } from '..
   selector: 'app-adicionar-glicose',
   templateUrl: '../registro-diario/folha-registro-diario.html',
   styleUrls: ['../registro-diario/folha-registro-diario.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdicionarGlicoseComponent extends FolhaRegistroDiario<RegistroGlicose> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { PressaoService, RegistroPressao } from '../../services/pressao.service';
 import { MASCARA_TRES_DIGITOS } from '../../util/mascaras';
@@ -8,6 +8,7 @@ import { CampoRegistro, FolhaRegistroDiario, obrigatorio, TextosFolha } from '..
   selector: 'app-adicionar-pressao',
   templateUrl: '../registro-diario/folha-registro-diario.html',
   styleUrls: ['../registro-diario/folha-registro-diario.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdicionarPressaoComponent extends FolhaRegistroDiario<RegistroPressao> {

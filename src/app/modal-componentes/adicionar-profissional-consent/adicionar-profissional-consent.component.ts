@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { CNS_VALIDO, PesquisaProfissional } from '../../componentes/busca-profissional/pesquisa-profissional';
 
 export const SEM_CNS = 'Este profissional não possui Cartão Nacional de Saúde (CNS) cadastrado e não pode ser adicionado.';
@@ -8,6 +8,7 @@ export const SEM_CNS = 'Este profissional não possui Cartão Nacional de Saúde
   selector: 'app-adicionar-profissional-consent',
   templateUrl: './adicionar-profissional-consent.component.html',
   styleUrls: ['../bottom-sheet.scss', './adicionar-profissional-consent.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdicionarProfissionalConsentComponent extends PesquisaProfissional {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Notice sheet of the account screen: a picture, a title, a line and "Ok, entendi!". */
@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular';
   selector: 'app-alertas',
   templateUrl: './alertas.component.html',
   styleUrls: ['../bottom-sheet.scss', './alertas.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AlertasComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
 import { FORMATO_DATA } from '../../util/data';
@@ -8,6 +8,7 @@ import { FORMATO_DATA } from '../../util/data';
   selector: 'app-datepicker',
   templateUrl: './datepicker.component.html',
   styleUrls: ['./datepicker.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DatepickerComponent {

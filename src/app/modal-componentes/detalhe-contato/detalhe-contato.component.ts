@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Contatos } from '../../models/contatos.model';
 import { Profissionais } from '../../models/profissionais.model';
@@ -10,6 +10,7 @@ import { isAppCelular } from '../../util/plataforma';
   selector: 'app-detalhe-contato',
   templateUrl: './detalhe-contato.component.html',
   styleUrls: ['../bottom-sheet.scss', './detalhe-contato.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheContatoComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 
 export type FormatoExportar = 'wallet' | 'gpay' | 'pdf';
@@ -8,6 +8,7 @@ export type FormatoExportar = 'wallet' | 'gpay' | 'pdf';
   selector: 'app-exportar',
   templateUrl: './exportar.component.html',
   styleUrls: ['../bottom-sheet.scss', './exportar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExportarComponent {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, NgZone, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import type { BrowserQRCodeReader } from '@zxing/browser';
 
 const TENTATIVA_MS = 150;
@@ -14,6 +14,7 @@ const APOS_LEITURA_MS = 500;
   styles: [
     ':host { display: block; width: 100%; height: 100%; } .video { width: 100%; height: 100%; min-height: 900px; object-fit: cover; }',
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class LeitorQrComponent implements AfterViewInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 export interface AcaoSaude {
@@ -27,6 +27,7 @@ export const ACOES_SAUDE: readonly AcaoSaude[] = [
   selector: 'app-minha-saude',
   templateUrl: './minha-saude.component.html',
   styleUrls: ['./minha-saude.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MinhaSaudeComponent {

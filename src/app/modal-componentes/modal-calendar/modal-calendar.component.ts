@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { elementoIonInput, MASCARA_DATA } from '../../util/mascaras';
 import { lerData } from '../../util/data';
@@ -8,6 +8,7 @@ import { lerData } from '../../util/data';
   selector: 'app-modal-calendar',
   templateUrl: './modal-calendar.component.html',
   styleUrls: ['./modal-calendar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalCalendarComponent {

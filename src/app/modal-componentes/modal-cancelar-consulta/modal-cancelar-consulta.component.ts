@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { JustificativaCancelamento } from '../../services/consulta.service';
 
@@ -15,6 +15,7 @@ const OUTRA = 6;
   selector: 'app-modal-cancelar-consulta',
   templateUrl: './modal-cancelar-consulta.component.html',
   styleUrls: ['../bottom-sheet.scss', './modal-cancelar-consulta.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalCancelarConsultaComponent {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from '../../util/dayjs-pt';
@@ -36,6 +36,7 @@ export type TitularCertificado = NonNullable<DadosCertificadoCovid['paciente']> 
   selector: 'modal-cartao-covid',
   templateUrl: './modal-cartao-covid.component.html',
   styleUrls: ['./modal-cartao-covid.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
   providers: [provideTraducao()],
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { Usuario } from '../../models/usuario.model';
@@ -36,6 +36,7 @@ export function tokenVencendo(token: string, agora = Date.now()): boolean {
   selector: 'modal-cartao',
   templateUrl: './modal-cartao.component.html',
   styleUrls: ['./modal-cartao.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalCartaoComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
 import 'dayjs/locale/pt-br';
@@ -10,6 +10,7 @@ import { isAppCelular } from '../../util/plataforma';
   selector: 'app-modal-confirmar-consulta',
   templateUrl: './modal-confirmar-consulta.component.html',
   styleUrls: ['../bottom-sheet.scss', './modal-confirmar-consulta.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalConfirmarConsultaComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { NotificacaoLocal } from '../../models/notificacaoLocal.model';
@@ -8,6 +8,7 @@ import { NotificacaoLocal } from '../../models/notificacaoLocal.model';
   selector: 'app-modal-detalhe-notificacao',
   templateUrl: './modal-detalhe-notificacao.component.html',
   styleUrls: ['./modal-detalhe-notificacao.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalDetalheNotificacaoComponent {

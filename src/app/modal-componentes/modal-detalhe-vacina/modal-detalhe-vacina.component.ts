@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { GrupoVacina } from '../../models/grupoVacina.model';
@@ -15,6 +15,7 @@ import { EVT_VACINA, TIPO_PDF } from '../../util/storage-keys';
   selector: 'app-modal-detalhe-vacina',
   templateUrl: './modal-detalhe-vacina.component.html',
   styleUrls: ['./modal-detalhe-vacina.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalDetalheVacinaComponent implements OnInit {

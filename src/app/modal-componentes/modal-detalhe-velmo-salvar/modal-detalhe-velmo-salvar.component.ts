@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TIPO_EXAME } from '../../services/document.service';
 
@@ -9,6 +9,7 @@ export type FormatoSalvar = 'wallet' | 'pdf';
   selector: 'app-modal-detalhe-velmo-salvar',
   templateUrl: './modal-detalhe-velmo-salvar.component.html',
   styleUrls: ['./modal-detalhe-velmo-salvar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalDetalheVelmoSalvarComponent {

@@ -1,5 +1,5 @@
 import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -28,6 +28,7 @@ const VALORES_MEDICAMENTO = ['Valor total', 'Valor cidadão', 'Valor Orvane'];
   selector: 'modal-detalhe-velmo',
   templateUrl: './modal-detalhe-velmo.component.html',
   styleUrls: ['./modal-detalhe-velmo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalDetalheVELMOComponent implements OnInit {

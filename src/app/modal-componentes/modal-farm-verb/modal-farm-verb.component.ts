@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** The notice the medications screen chooses: joining or leaving the programme. */
@@ -13,6 +13,7 @@ export interface AvisoFarmVerb {
   selector: 'app-modal-farm-verb',
   templateUrl: './modal-farm-verb.component.html',
   styleUrls: ['../bottom-sheet.scss', './modal-farm-verb.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalFarmVerbComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { PERGUNTAS_VACINA, PerguntaVacina } from './perguntas-vacina';
@@ -8,6 +8,7 @@ import { PERGUNTAS_VACINA, PerguntaVacina } from './perguntas-vacina';
   selector: 'app-modal-problema-vacina',
   templateUrl: './modal-problema-vacina.component.html',
   styleUrls: ['./modal-problema-vacina.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalProblemaVacinaComponent {

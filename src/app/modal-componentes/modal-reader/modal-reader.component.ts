@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -64,6 +64,7 @@ const HAS_CAMERA = 'has-camera';
   selector: 'modal-reader',
   templateUrl: './modal-reader.component.html',
   styleUrls: ['./modal-reader.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalReaderComponent implements OnDestroy {

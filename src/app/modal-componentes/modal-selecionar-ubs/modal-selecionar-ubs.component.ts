@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { EquipeAgendamento, UnidadeAgendamento } from '../../models/unidade-agendamento.model';
 import { UBS } from '../../util/storage-keys';
@@ -8,6 +8,7 @@ import { UBS } from '../../util/storage-keys';
   selector: 'app-modal-selecionar-ubs',
   templateUrl: './modal-selecionar-ubs.component.html',
   styleUrls: ['./modal-selecionar-ubs.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalSelecionarUbsComponent implements OnInit {

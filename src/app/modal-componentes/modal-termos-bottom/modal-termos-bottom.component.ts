@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { MODAL_TERMOS } from '../../util/storage-keys';
 
@@ -18,6 +18,7 @@ export const CHIPS_TERMOS: readonly { label: string; chave: ChaveTermo }[] = [
   selector: 'modal-termos-bottom',
   templateUrl: './modal-termos-bottom.component.html',
   styleUrls: ['../bottom-sheet.scss', './modal-termos-bottom.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalTermosBottomComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
@@ -30,6 +30,7 @@ export const ERRO_INCOMPLETO: InfoErroCertificado = {
   selector: 'modal-vacina-error',
   templateUrl: './modal-vacina-error.component.html',
   styleUrls: ['./modal-vacina-error.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalVacinaErrorComponent {

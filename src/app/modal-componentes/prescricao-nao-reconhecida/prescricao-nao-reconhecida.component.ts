@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PrescricaoService } from '../../services/prescricao.service';
 
@@ -56,6 +56,7 @@ export const MOTIVOS_NAO_RECONHECIMENTO = [
   selector: 'app-prescricao-nao-reconhecida',
   templateUrl: './prescricao-nao-reconhecida.component.html',
   styleUrls: ['../bottom-sheet.scss', './prescricao-nao-reconhecida.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrescricaoNaoReconhecidaComponent {

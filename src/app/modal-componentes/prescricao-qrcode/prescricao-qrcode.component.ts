@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { QrCodePrescricao } from '../../models/prescricao.model';
 import { PrescricaoService } from '../../services/prescricao.service';
@@ -8,6 +8,7 @@ import { PrescricaoService } from '../../services/prescricao.service';
   selector: 'app-prescricao-qrcode',
   templateUrl: './prescricao-qrcode.component.html',
   styleUrls: ['../bottom-sheet.scss', './prescricao-qrcode.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrescricaoQrcodeComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Confirms taking a family member's account off the device. */
@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular';
   selector: 'app-remover-parentesco',
   templateUrl: './remover-parentesco.component.html',
   styleUrls: ['../bottom-sheet.scss', './remover-parentesco.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RemoverParentescoComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
@@ -32,6 +32,7 @@ function unidadeGuardada(): UnidadeAgendamento | undefined {
   selector: 'app-agendar-consulta',
   templateUrl: './agendar-consulta.page.html',
   styleUrls: ['./agendar-consulta.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AgendarConsultaPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AdicionarAlergiaComponent } from '../../modal-componentes/adicionar-alergia/adicionar-alergia.component';
@@ -18,6 +18,7 @@ const AJUDA =
   selector: 'app-alergias',
   templateUrl: './alergias.page.html',
   styleUrls: ['./alergias.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AlergiasPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ export function imagemSegura(img: string): string {
   selector: 'app-aplicacoes',
   templateUrl: './aplicacoes.page.html',
   styleUrls: ['./aplicacoes.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AplicacoesPage implements OnInit {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -57,6 +57,7 @@ export const SLIDES_CATEGORIAS = {
   selector: 'app-artigo-page',
   templateUrl: './artigo.page.html',
   styleUrls: ['./artigo.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ArtigoPage implements OnInit, AfterViewInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -20,6 +20,7 @@ const AJUDA =
   selector: 'app-atendimento-internacao',
   templateUrl: './atendimento-internacao.page.html',
   styleUrls: ['./atendimento-internacao.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AtendimentoInternacaoPage {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -27,7 +27,7 @@ describe('CartilhaVacinasVacinasPage', () => {
       imports: [IonicModule, CartilhaVacinasPageModule],
       providers: [
         provideZoneChangeDetection(),
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: AuthenticateService, useValue: { isLogged: () => logged, getUserData: () => ({}), $userData: new BehaviorSubject({}) } },
         { provide: Router, useValue: { navigateByUrl, events: new Subject(), url: '/cartilha-vacinas' } },

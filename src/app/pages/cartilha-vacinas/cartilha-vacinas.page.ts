@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
@@ -52,6 +52,7 @@ const TEXTOS: Record<string, string> = {
   selector: 'app-cartilha-vacinas',
   templateUrl: './cartilha-vacinas.page.html',
   styleUrls: ['./cartilha-vacinas.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CartilhaVacinasVacinasPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
@@ -40,6 +40,7 @@ interface EstadoVazio {
   selector: 'app-consultas',
   templateUrl: './consultas.page.html',
   styleUrls: ['./consultas.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ConsultasPage {

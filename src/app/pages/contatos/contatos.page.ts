@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { AdicionarContatoComponent } from '../../modal-componentes/adicionar-contato/adicionar-contato.component';
@@ -38,6 +38,7 @@ export function nomeDaEntrada(entrada: EntradaContato): string | undefined {
   selector: 'app-contatos',
   templateUrl: './contatos.page.html',
   styleUrls: ['./contatos.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ContatosPage {

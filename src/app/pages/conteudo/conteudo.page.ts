@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ import { iniciarSwiper } from '../../util/swiper';
   selector: 'app-conteudo',
   templateUrl: './conteudo.page.html',
   styleUrls: ['./conteudo.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ConteudoPage implements OnInit {

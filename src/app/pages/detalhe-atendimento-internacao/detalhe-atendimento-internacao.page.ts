@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
@@ -48,6 +48,7 @@ function data(valor: unknown, comHora = false): string {
   selector: 'app-detalhe-atendimento-internacao',
   templateUrl: './detalhe-atendimento-internacao.page.html',
   styleUrls: ['./detalhe-atendimento-internacao.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheAtendimentoInternacaoPage {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -22,6 +22,7 @@ export const ERRO_ACESSO_CERTIFICADO = 'Realize o acesso para gerar o certificad
   selector: 'app-detalhe-doc-vacina',
   templateUrl: './detalhe-doc-vacina.page.html',
   styleUrls: ['./detalhe-doc-vacina.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheDocVacinaPage implements OnDestroy {

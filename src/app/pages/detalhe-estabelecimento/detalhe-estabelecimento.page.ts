@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -35,6 +35,7 @@ const doisDigitos = (n: number) => String(n).padStart(2, '0');
   selector: 'app-detalhe-estabelecimento',
   templateUrl: './detalhe-estabelecimento.page.html',
   styleUrls: ['./detalhe-estabelecimento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheEstabelecimentoPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ExportarComponent, FormatoExportar } from '../../modal-componentes/exportar/exportar.component';
@@ -26,6 +26,7 @@ export function exameSelecionado(): DocumentReference | null {
   selector: 'app-detalhe-exame',
   templateUrl: './detalhe-exame.page.html',
   styleUrls: ['./detalhe-exame.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheExamePage {

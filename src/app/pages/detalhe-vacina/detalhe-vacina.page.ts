@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
@@ -14,6 +14,7 @@ import { isAppCelular } from '../../util/plataforma';
   selector: 'app-detalhe-vacina',
   templateUrl: './detalhe-vacina.page.html',
   styleUrls: ['./detalhe-vacina.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheVacinaPage {

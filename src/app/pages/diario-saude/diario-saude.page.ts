@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActionSheetController, AlertController, ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -55,6 +55,7 @@ const FOLHAS = { pressao: AdicionarPressaoComponent, glicose: AdicionarGlicoseCo
   selector: 'app-diario-saude',
   templateUrl: './diario-saude.page.html',
   styleUrls: ['./diario-saude.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DiarioSaudePage {

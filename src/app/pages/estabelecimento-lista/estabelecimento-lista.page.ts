@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -26,6 +26,7 @@ const FLAGS = ['bucal', 'rara', 'hemocentro', 'hospital', 'maternidade', 'psicos
   selector: 'app-estabelecimento-lista',
   templateUrl: './estabelecimento-lista.page.html',
   styleUrls: ['./estabelecimento-lista.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EstabelecimentoListaPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -57,6 +57,7 @@ export function prepararRecebido(m: MedicamentoRecebidos): MedicamentoRecebidos 
   selector: 'app-medicamentos',
   templateUrl: './medicamentos.page.html',
   styleUrls: ['./medicamentos.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MedicamentosPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -44,6 +44,7 @@ const TITLES = new Map<string, string>([
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MenuPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { ACOES_SAUDE, AcaoSaude } from '../../modal-componentes/minha-saude/minha-saude.component';
@@ -10,6 +10,7 @@ import { rotaComIntroVacinas } from '../../util/rota-vacinas';
   selector: 'app-minha-saude',
   templateUrl: './minha-saude.page.html',
   styleUrls: ['./minha-saude.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MinhaSaudePage {

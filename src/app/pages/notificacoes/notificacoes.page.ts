@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalDetalheNotificacaoComponent } from '../../modal-componentes/modal-detalhe-notificacao/modal-detalhe-notificacao.component';
@@ -12,6 +12,7 @@ import { isAppCelular } from '../../util/plataforma';
   selector: 'app-notificacoes',
   templateUrl: './notificacoes.page.html',
   styleUrls: ['./notificacoes.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NotificacoesPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
@@ -27,6 +27,7 @@ const TEXTO_IDIOMA =
   selector: 'app-onboard-vacinas',
   templateUrl: './onboard-vacinas.page.html',
   styleUrls: ['./onboard-vacinas.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class OnboardVacinasPage implements OnInit {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
@@ -22,6 +22,7 @@ const STEP_MS = 2000;
   selector: 'app-onboard',
   templateUrl: './onboard.page.html',
   styleUrls: ['./onboard.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class OnboardPage implements AfterViewInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -26,6 +26,7 @@ export function preferenciasAvaliacaoPdf(): PreferenciasAvaliacao {
   selector: 'app-pdf',
   templateUrl: './pdf.page.html',
   styleUrls: ['./pdf.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PdfPage {

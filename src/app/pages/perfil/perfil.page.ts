@@ -1,5 +1,5 @@
 import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
@@ -45,6 +45,7 @@ export const SAIR: MenuPerfil = { nome: 'Sair', icon: 'sair', url: 'login' };
   selector: 'app-perfil',
   templateUrl: './perfil.page.html',
   styleUrls: ['./perfil.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PerfilPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -23,6 +23,7 @@ export type FiltroPrescricao = 'todas' | 'ativas' | 'nao-reconhecidas';
   selector: 'app-prescricoes',
   templateUrl: './prescricoes.page.html',
   styleUrls: ['./prescricoes.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrescricoesPage {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -26,6 +26,7 @@ export type AbaRedeSaude = 'estabelecimentos' | 'recentes';
   selector: 'app-rede-saude',
   templateUrl: './rede-saude.page.html',
   styleUrls: ['./rede-saude.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RedeSaudePage implements OnDestroy {

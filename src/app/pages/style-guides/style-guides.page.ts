@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
@@ -19,6 +19,7 @@ interface GrupoTexto {
   selector: 'app-style-guides',
   templateUrl: './style-guides.page.html',
   styleUrls: ['./style-guides.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class StyleGuidesPage {

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController, NavController, Platform } from '@ionic/angular';
@@ -7,7 +7,8 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
 import { TabsPage } from './tabs.page';
 
-@Component({ template: '', standalone: false })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager,
+ standalone: false })
 class Blank {}
 
 const paths = [

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalCartaoCovidComponent } from '../../modal-componentes/modal-cartao-covid/modal-cartao-covid.component';
 import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
@@ -19,6 +19,7 @@ import { FOTO_USER, TIPO_PDF } from '../../util/storage-keys';
       <p>Fechado: {{ fechamentos }}</p>
     </main>
   </ion-content>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TesteCertificadosPage {

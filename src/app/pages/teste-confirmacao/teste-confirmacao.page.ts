@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { PrescricaoNaoReconhecidaComponent } from '../../modal-componentes/prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
@@ -16,6 +16,7 @@ import { PrescricaoNaoReconhecidaComponent } from '../../modal-componentes/presc
       <p class="resultado">Resultado: {{ resultado }}</p>
     </main>
   </ion-content>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TesteConfirmacaoPage {

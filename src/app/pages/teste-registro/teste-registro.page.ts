@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
 
@@ -18,6 +18,7 @@ export const TESTE_REGISTRO = 'teste_registro';
       <p>Fechado: {{ fechamentos }}</p>
     </main>
   </ion-content>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TesteRegistroPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -18,6 +18,7 @@ import { FAVORITOS } from '../../../util/storage-keys';
   selector: 'app-visualizar',
   templateUrl: './visualizar.page.html',
   styleUrls: ['./visualizar.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class VisualizarPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -25,6 +25,7 @@ export const PERIODOS: readonly Periodo[] = [
   selector: 'app-pesquisa',
   templateUrl: './pesquisa.page.html',
   styleUrls: ['./pesquisa.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PesquisaPage implements OnInit {

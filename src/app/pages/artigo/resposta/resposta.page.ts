@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent, NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -49,6 +49,7 @@ export function aplicarFiltro(artigos: readonly Artigo[], filtro: FiltroResposta
   selector: 'app-resposta',
   templateUrl: './resposta.page.html',
   styleUrls: ['./resposta.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RespostaPage implements OnInit {

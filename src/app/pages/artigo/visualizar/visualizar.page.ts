@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -19,6 +19,7 @@ const vazio = (): Artigo => ({ numero: '', categoria: '', title: '', subTitle: '
   selector: 'app-visualizar',
   templateUrl: './visualizar.page.html',
   styleUrls: ['./visualizar.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class VisualizarPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Medicamento } from '../../../models/medicamento.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
@@ -15,6 +15,7 @@ export const MAX_DESCRICAO = 140;
   selector: 'app-adicionar',
   templateUrl: './adicionar.component.html',
   styleUrls: ['../../../modal-componentes/bottom-sheet.scss', './adicionar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdicionarComponent {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 
 /** What the viewer fetches: the document's address and the headers to send with it. */
@@ -19,6 +19,7 @@ export const PDF_WORKER_SRC = '/pdfjs/pdf.worker.min.mjs';
   template: '<div #paginas class="pdf-viewer" role="document" aria-label="Documento PDF"></div>',
   styleUrls: ['./pdf-viewer.component.scss'],
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PdfViewerComponent implements OnChanges, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -85,6 +85,7 @@ const politicaDe = (consent: Consent | false): string | undefined => (consent ? 
   selector: 'app-consentimento',
   templateUrl: './consentimento.page.html',
   styleUrls: ['./consentimento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ConsentimentoPage {

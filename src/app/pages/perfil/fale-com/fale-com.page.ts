@@ -1,5 +1,5 @@
 import { OPCOES_JANELA_EXTERNA } from '../../../util/janela-externa';
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -16,6 +16,7 @@ import { destinoSemHistorico } from '../termos-utilizacao/termos-utilizacao.page
   selector: 'app-fale-com',
   templateUrl: './fale-com.page.html',
   styleUrls: ['./fale-com.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FaleComPage {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { isAppCelular } from '../../../util/plataforma';
 
@@ -8,6 +8,7 @@ import { isAppCelular } from '../../../util/plataforma';
   selector: 'app-ficha-saude',
   templateUrl: './ficha-saude.page.html',
   styleUrls: ['./ficha-saude.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FichaSaudePage {

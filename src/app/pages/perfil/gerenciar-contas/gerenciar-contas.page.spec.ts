@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -57,7 +57,7 @@ describe('GerenciarContasPage', () => {
       imports: [IonicModule, GerenciarContasPageModule],
       providers: [
         provideZoneChangeDetection(),
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: LoadingService, useValue: overlay },
         { provide: Router, useValue: { navigate, events: new Subject(), currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },

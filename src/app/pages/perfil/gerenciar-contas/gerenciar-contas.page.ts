@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, inject } from '@angular/core';
+import { Component, OnInit, Type, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -28,6 +28,7 @@ export const AVISO_SELVAR = {
   selector: 'app-gerenciar-contas',
   templateUrl: './gerenciar-contas.page.html',
   styleUrls: ['./gerenciar-contas.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GerenciarContasPage implements OnInit {

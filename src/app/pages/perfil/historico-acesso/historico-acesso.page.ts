@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -20,6 +20,7 @@ const AJUDA =
   selector: 'app-historico-acesso',
   templateUrl: './historico-acesso.page.html',
   styleUrls: ['./historico-acesso.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HistoricoAcessoPage {

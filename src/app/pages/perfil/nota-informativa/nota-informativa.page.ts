@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { isAppCelular } from '../../../util/plataforma';
@@ -8,6 +8,7 @@ import { NOTA_INFORMATIVA, NOTA_INFORMATIVA_ABERTURA } from './nota-informativa.
 @Component({
   selector: 'app-nota-informativa',
   templateUrl: './nota-informativa.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NotaInformativaPage {

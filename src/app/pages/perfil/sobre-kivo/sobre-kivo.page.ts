@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -12,6 +12,7 @@ import { destinoSemHistorico } from '../termos-utilizacao/termos-utilizacao.page
   selector: 'app-sobre-kivo',
   templateUrl: './sobre-kivo.page.html',
   styleUrls: ['./sobre-kivo.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SobreKivoPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { isAppCelular } from '../../../util/plataforma';
@@ -8,6 +8,7 @@ import { TERMO_USO } from './termo-uso.texto';
 @Component({
   selector: 'app-termo-uso',
   templateUrl: './termo-uso.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TermoUsoPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -27,6 +27,7 @@ export function destinoSemHistorico(auth: AuthenticateService): string {
   selector: 'app-termos-utilizacao',
   templateUrl: './termos-utilizacao.page.html',
   styleUrls: ['./termos-utilizacao.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TermosUtilizacaoPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -12,6 +12,7 @@ import { isAppCelular } from '../../../util/plataforma';
   selector: 'app-medicamento',
   templateUrl: './medicamento.page.html',
   styleUrls: ['./medicamento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MedicamentoPage {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -13,6 +13,7 @@ import { isAppCelular } from '../../../util/plataforma';
   selector: 'app-visualizar',
   templateUrl: './visualizar.page.html',
   styleUrls: ['./visualizar.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class VisualizarPage implements OnInit {

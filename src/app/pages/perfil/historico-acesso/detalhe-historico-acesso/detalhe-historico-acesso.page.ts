@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../../componentes/default-header/default-header.component';
@@ -14,6 +14,7 @@ import { formatarNome } from '../../perfil.page';
   selector: 'app-detalhe-historico-acesso',
   templateUrl: './detalhe-historico-acesso.page.html',
   styleUrls: ['./detalhe-historico-acesso.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetalheHistoricoAcessoPage {
