@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
+import { devolverPaginaAposOverlays } from './util/pagina-acessivel';
 import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
 import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
@@ -41,6 +42,7 @@ export class AppComponent {
   };
 
   constructor() {
+    this.destroyRef.onDestroy(devolverPaginaAposOverlays());
     void this.initializeApp();
   }
 
