@@ -1,11 +1,9 @@
 import type { ModalController } from '@ionic/angular';
 
-const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
-
 /**
- * Opens the certificate validator over the current screen and, once it has gone, gives the screen
- * back: the camera class off the outlet and, when no other overlay is left, the outlet readable by
- * assistive technology again (an alert of the validator that closes with it can leave it hidden).
+ * Opens the certificate validator over the current screen and, once it has gone, takes the camera
+ * class off the outlet. (The screen is given back to assistive technology by the root's overlay
+ * watcher, as after any overlay.)
  */
 export async function abrirValidador(modalController: ModalController): Promise<void> {
   // The reader brings the token checks with it: loaded only when someone validates.
@@ -18,9 +16,5 @@ export async function abrirValidador(modalController: ModalController): Promise<
   });
   await modal.present();
   await modal.onDidDismiss();
-  const outlet = document.querySelector('ion-router-outlet');
-  outlet?.classList.remove(CAMERA_VIEW);
-  const restantes = Array.from(document.querySelectorAll<HTMLElement & { onDidDismiss(): Promise<unknown> }>(OVERLAYS));
-  await Promise.all(restantes.map((o) => o.onDidDismiss?.()));
-  if (!document.querySelector(OVERLAYS)) outlet?.removeAttribute('aria-hidden');
+  document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
 }
