@@ -28,7 +28,7 @@ if (only !== 'e2e') {
 }
 
 if (only !== 'unit') {
-  const built = run('npx', ['ng', 'build', '--configuration', 'local']);
+  const built = run('npm', ['run', 'build:local']);
   if (built !== 0) {
     failed += 1;
   } else {

@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
-import { depoisDaPrimeiraPintura, quandoOcioso } from './app/util/preload-ocioso';
+import { depoisDaPrimeiraPintura } from './app/util/preload-ocioso';
 import { isAppNativo } from './app/util/plataforma';
 import { FONTE_BAIXADA } from './app/util/storage-keys';
 
@@ -10,7 +10,7 @@ if (environment.production) enableProdMode();
 
 // Inter, the type scale's family: at once where it is at hand (the phone shell, or a browser that
 // has fetched it before); on a first visit once the screen is painted, so that screen never waits
-// on some 100 KiB of font files (its text shows in the system font until they come).
+// on the font file (its text shows in the system font until they come).
 const usarInter = () => {
   document.documentElement.classList.add('com-inter');
   localStorage.setItem(FONTE_BAIXADA, '1');
@@ -21,9 +21,3 @@ else void depoisDaPrimeiraPintura().then(usarInter);
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));
-
-// Web stand-ins for native screens (camera view, action sheet, toast) in a browser, registered when
-// the first screen has settled: their start-up is a long task nothing on that screen needs.
-void depoisDaPrimeiraPintura()
-  .then(() => quandoOcioso())
-  .then(() => import('@ionic/pwa-elements/loader').then((m) => m.defineCustomElements(window)));

@@ -68,10 +68,10 @@ for (const layout of [DESKTOP, PHONE]) {
         await document.fonts.ready;
         return {
           familia: getComputedStyle(document.body).fontFamily,
-          carregada: document.fonts.check("500 16px Inter"),
+          carregada: document.fonts.check("500 16px 'Inter Variable'"),
         };
       });
-      expect(fonte.familia).toMatch(/^"?Inter"?,/);
+      expect(fonte.familia).toMatch(/^"?Inter Variable"?,/);
       expect(fonte.carregada).toBe(true);
       expect(seen.refused).toEqual([]);
       expect(seen.outside).toEqual([]);

@@ -72,6 +72,8 @@ export class AppComponent {
         /* no status bar here (a phone's browser) */
       }
     }
+    // The key set refresh is background work: it waits until the first screen is painted.
+    await depoisDaPrimeiraPintura();
     await this.auth.getKey();
     this.setIdioma();
   }

@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import { inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
@@ -18,7 +17,6 @@ registerLocaleData(localePt, 'pt-BR');
   declarations: [AppComponent, ComponenteAdiadoDirective],
   imports: [
     BrowserModule,
-    FormsModule,
     IonicModule.forRoot(),
     AppRoutingModule,
     // The frame's side menu and tab bar and the modal registry's sheets load with what uses them,

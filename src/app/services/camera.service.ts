@@ -6,6 +6,7 @@ import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
 import { AppSettings } from './app-settings';
 import { AuthenticateService } from './authenticate.service';
 import { explicarCamera } from '../util/explicacao-camera';
+import { elementosPwa } from '../util/elementos-pwa';
 
 const CANCELLED = 'User cancelled photos app';
 
@@ -16,7 +17,12 @@ const CANCELLED = 'User cancelled photos app';
  */
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera plugin', {
   providedIn: 'root',
-  factory: () => ({ getPhoto: (options) => Camera.getPhoto(options) }),
+  factory: () => ({
+    getPhoto: async (options) => {
+      await elementosPwa();
+      return Camera.getPhoto(options);
+    },
+  }),
 });
 
 export const EXPLICACAO_CAMERA = {
