@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /** Source files whose chunks, with everything they import statically, the first screen runs. */
-export const PRIMEIRA_TELA = [
+const PRIMEIRA_TELA = [
   'src/app/pages/login/login.module.ts',
   '@ionic/core/dist/esm/ion-app_8.entry.js',
   '@ionic/core/dist/esm/ion-button_2.entry.js',
@@ -22,7 +22,7 @@ interface Metafile {
 const MARCA = /<link rel="modulepreload" href="[^"]+" data-primeira-tela>/g;
 
 /** The lazy chunks (file names) holding `fontes` and their static imports; the initial files are left out. */
-export function chunksDaPrimeiraTela(meta: Metafile, fontes: readonly string[], iniciais: ReadonlySet<string>): string[] {
+function chunksDaPrimeiraTela(meta: Metafile, fontes: readonly string[], iniciais: ReadonlySet<string>): string[] {
   const escolhidos = new Set<string>();
   const visitar = (saida: string) => {
     const nome = saida.split('/').pop() ?? saida;
@@ -40,15 +40,16 @@ export function chunksDaPrimeiraTela(meta: Metafile, fontes: readonly string[], 
   return [...escolhidos].map((f) => f.split('/').pop() ?? f);
 }
 
-/** index.html with one modulepreload per chunk, replacing those an earlier run wrote. */
-export function comPrecarga(indice: string, chunks: readonly string[]): string {
+/** index.html (without an earlier run's links) with one modulepreload per chunk. */
+function comPrecarga(indice: string, chunks: readonly string[]): string {
   const links = chunks.map((c) => `<link rel="modulepreload" href="${c}" data-primeira-tela>`).join('');
-  return indice.replace(MARCA, '').replace('</head>', `${links}</head>`);
+  return indice.replace('</head>', `${links}</head>`);
 }
 
 function main() {
   const dist = resolve(process.argv[2] ?? 'dist/kivo');
   const indicePath = join(dist, 'browser/index.html');
+  // An earlier run's links go first: they are neither kept twice nor taken for the page's own files.
   const indice = readFileSync(indicePath, 'utf8').replace(MARCA, '');
   const meta = JSON.parse(readFileSync(join(dist, 'browser-stats.json'), 'utf8')) as Metafile;
   // The files the page already loads (its scripts and their preloads) need no second mention.
@@ -58,4 +59,4 @@ function main() {
   console.log(`precarregar-primeira-tela: ${chunks.length} files named in index.html`);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(__filename)) main();
+main();

@@ -10,7 +10,7 @@ if (environment.production) enableProdMode();
 
 // Inter, the type scale's family: at once where it is at hand (the phone shell, or a browser that
 // has fetched it before); on a first visit once the screen is painted, so that screen never waits
-// on the font file (its text shows in the system font until they come).
+// on the font file (its text shows in the system font until it comes).
 const usarInter = () => {
   document.documentElement.classList.add('com-inter');
   localStorage.setItem(FONTE_BAIXADA, '1');
