@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { LOCAL_PORTS } from './src/environments/environment';
 
 const executablePath = findChromium();
 if (!executablePath) console.warn('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
@@ -20,7 +21,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: process.env['CI'] ? 'list' : 'line',
   use: {
-    baseURL: 'http://127.0.0.1:8100',
+    baseURL: `http://127.0.0.1:${LOCAL_PORTS.app}`,
     browserName: 'chromium',
     launchOptions: { executablePath },
     viewport: { width: 1280, height: 800 },
@@ -30,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node --import tsx emulator/main.ts --app dist/kivo-local/browser',
-    url: 'http://127.0.0.1:8100/',
+    url: `http://127.0.0.1:${LOCAL_PORTS.app}/`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',

@@ -4,11 +4,12 @@ import { expect, test as base, type Browser, type BrowserContext, type BrowserCo
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EmulatorControl } from '../emulator/control-client';
+import { LOCAL_PORTS } from '../src/environments/environment';
 
 export { expect };
 export { SAMPLES } from '../emulator/control-client';
 
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8100';
+const DEFAULT_ORIGIN = `http://127.0.0.1:${LOCAL_PORTS.app}`;
 const AXE_PATH = join(__dirname, '../node_modules/axe-core/axe.min.js');
 
 export const ANDROID_CHROME_UA =

@@ -1,5 +1,6 @@
 // The content hub and the news list: the feed through the news proxy, both layouts, failures.
 import type { Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { expectNavigationTo, routerErrors } from '../frame-session';
 import { signIn } from '../session';
@@ -129,7 +130,7 @@ test.describe('phone browser', () => {
 
   test('two usable posts give two cards; links that are not https are not opened', async ({ page, emulator }) => {
     await recordOpens(page);
-    const posts = feed(2, { entities: { media: [{ media_url: 'http://127.0.0.1:4512/conteudo/imagens/noticia-2.jpg', expanded_url: 'http://inseguro.invalid/post' }] } });
+    const posts = feed(2, { entities: { media: [{ media_url: `${environment.URL_CONTEUDO}/imagens/noticia-2.jpg`, expanded_url: 'http://inseguro.invalid/post' }] } });
     await emulator.addFault({ backend: 'news', path: TIMELINE, status: 200, json: posts });
     await page.goto('/conteudo');
     await expect(cards(hub(page))).toHaveCount(2);

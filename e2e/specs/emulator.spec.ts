@@ -130,7 +130,7 @@ test.describe('sign-on and token proxy', () => {
     ];
     for (const authorization of wrong) expect((await exchange(request, code, authorization)).status(), authorization).toBe(401);
 
-    const mismatch = await exchange(request, code, BASIC, 'http://127.0.0.1:8100/other');
+    const mismatch = await exchange(request, code, BASIC, `http://127.0.0.1:${LOCAL_PORTS.app}/other`);
     expect(mismatch.status()).toBe(400);
     expect((await exchange(request, code)).status(), 'refused attempts left the code usable').toBe(200);
     const again = await exchange(request, code);

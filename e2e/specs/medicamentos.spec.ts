@@ -1,6 +1,7 @@
 // The medications screen against the emulator: both tabs, the dispensed detail, adding, removing and
 // the subsidised-pharmacy programme, with the failure paths of each write.
 import type { Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment';
 import { SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -245,7 +246,7 @@ test.describe('phone browser', () => {
 
   test('every medicines route refuses a missing token and another person\'s data', async ({ page, emulator }) => {
     const token = await emulator.signIn(plainAdult.cpf);
-    const cartao = 'http://127.0.0.1:4507';
+    const cartao = environment.URL_CIDADAO.replace(/\/$/, '');
     const api = page.request;
     for (const [method, url] of [
       ['GET', `${cartao}${MEUS}`],

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { expectNavigationTo, routerErrors } from '../frame-session';
 import { perfilSignedIn, semCarregando, sheetShown } from '../perfil';
-import { buildConstants } from '../../src/environments/environment';
+import { buildConstants, environment } from '../../src/environments/environment';
 import { FOTO_USER, TOKEN_AUTH, UBS, USER_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../src/app/util/storage-keys';
 
 const { richAdult, child } = SAMPLES;
@@ -105,7 +105,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await perfilSignedIn(page, emulator, richAdult);
       await openProfile(page);
       const [avalie] = await Promise.all([page.waitForEvent('popup'), entry(page, 'Avalie-nos no Selvar').click()]);
-      await expect.poll(() => avalie.url()).toMatch(/^http:\/\/127\.0\.0\.1:4506\/avaliacao\//);
+      await expect.poll(() => avalie.url()).toMatch(new RegExp(`^${environment.URL_WALLET.replace(/[.]/g, '\\.')}avaliacao/`));
       await avalie.close();
       await page.context().route('https://www.oltena.gov.br/**', (r) => r.fulfill({ status: 200, body: 'faq' }));
       const [duvidas] = await Promise.all([page.waitForEvent('popup'), entry(page, 'Dúvidas Frequentes').click()]);

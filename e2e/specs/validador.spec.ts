@@ -3,7 +3,7 @@
 import type { LaunchOptions, Page } from '@playwright/test';
 import { join } from 'node:path';
 import type { EmulatorControl } from '../../emulator/control-client';
-import { environment } from '../../src/environments/environment';
+import { environment, LOCAL_PORTS } from '../../src/environments/environment';
 import { CAMERA_PERMISSION } from '../../src/app/util/storage-keys';
 import { findChromium } from '../chromium';
 import { fakeCameraArgs, writeQrVideo } from '../fake-camera';
@@ -134,7 +134,7 @@ test.describe('the validator', () => {
     ['an iPhone browser', { ...PHONE, userAgent: IOS_SAFARI_UA }, true],
   ] as const) {
     test(`denied in the explainer on ${device}: "Configurações" ${settings ? 'is' : 'is not'} offered`, async ({ browser, emulator }) => {
-      const ctx = await browser.newContext({ ...context, baseURL: 'http://127.0.0.1:8100' });
+      const ctx = await browser.newContext({ ...context, baseURL: `http://127.0.0.1:${LOCAL_PORTS.app}` });
       const page = await ctx.newPage();
       try {
         await openReader(page);

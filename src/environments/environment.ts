@@ -4,7 +4,21 @@ import { BuildConstants, Environment, signOnSettings } from './environment.model
 // The emulator reads its ports and client settings from this file, so the two never drift.
 const host = (port: number) => `http://127.0.0.1:${port}`;
 
-export const LOCAL_PORTS = {
+// A second copy of the project, or a parallel test worker, shifts every port by a multiple of 100:
+// Node (the emulator, the tests) reads the shift from KIVO_PORT_OFFSET, the app from the port it is served on.
+const APP_PORT = 8100;
+function portOffset(): number {
+  const g = globalThis as { process?: { env?: Record<string, string | undefined> }; location?: { hostname: string; port: string } };
+  const fromEnv = Number(g.process?.env?.['KIVO_PORT_OFFSET'] ?? '');
+  if (g.process?.env && Number.isInteger(fromEnv) && fromEnv > 0 && fromEnv % 100 === 0) return fromEnv;
+  const loc = g.location;
+  if (!loc || (loc.hostname !== '127.0.0.1' && loc.hostname !== 'localhost')) return 0;
+  const shift = Number(loc.port) - APP_PORT;
+  return Number.isInteger(shift) && shift > 0 && shift < 900 && shift % 100 === 0 ? shift : 0;
+}
+const OFFSET = portOffset();
+
+const BASE_PORTS = {
   control: 4500,
   signOn: 4501,
   proxy: 4502,
@@ -20,8 +34,12 @@ export const LOCAL_PORTS = {
   news: 4512,
   gerenciador: 4513,
   mapa: 4514,
-  app: 8100,
+  app: APP_PORT,
 } as const;
+
+export const LOCAL_PORTS = Object.fromEntries(Object.entries(BASE_PORTS).map(([k, v]) => [k, v + OFFSET])) as {
+  readonly [K in keyof typeof BASE_PORTS]: number;
+};
 
 const CLIENT_ID = 'kivo.local.oltena';
 
