@@ -199,7 +199,7 @@ test.describe('record back end', () => {
   test('a token past its exp is expired (emulator on a clock of its own)', async ({ request }) => {
     let clock = Date.now();
     const ports = Object.fromEntries(
-      Object.entries(LOCAL_PORTS).map(([name, port]) => [name, name === 'app' ? port : port + 1000]),
+      Object.entries(LOCAL_PORTS).map(([name, port]) => [name, name === 'app' ? port : port + 20000]),
     );
     const second = await startEmulator({ ports, now: () => clock });
     try {

@@ -10,11 +10,11 @@ const APP_PORT = 8100;
 function portOffset(): number {
   const g = globalThis as { process?: { env?: Record<string, string | undefined> }; location?: { hostname: string; port: string } };
   const fromEnv = Number(g.process?.env?.['KIVO_PORT_OFFSET'] ?? '');
-  if (g.process?.env && Number.isInteger(fromEnv) && fromEnv > 0 && fromEnv % 100 === 0) return fromEnv;
+  if (g.process?.env && Number.isInteger(fromEnv) && fromEnv > 0 && fromEnv < 4000 && fromEnv % 100 === 0) return fromEnv;
   const loc = g.location;
   if (!loc || (loc.hostname !== '127.0.0.1' && loc.hostname !== 'localhost')) return 0;
   const shift = Number(loc.port) - APP_PORT;
-  return Number.isInteger(shift) && shift > 0 && shift < 900 && shift % 100 === 0 ? shift : 0;
+  return Number.isInteger(shift) && shift > 0 && shift < 4000 && shift % 100 === 0 ? shift : 0;
 }
 const OFFSET = portOffset();
 
