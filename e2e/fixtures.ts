@@ -39,6 +39,14 @@ export interface A11yOptions {
   disableRules?: string[];
 }
 
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+}
+
 interface Finding {
   id: string;
   impact: string | null;
@@ -99,7 +107,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
   // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const findings = await page.evaluate(async (opts: A11yOptions): Promise<Finding[]> => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: any[] }> } }).axe;
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
     const context = opts.include
       ? { include: opts.include, exclude: opts.exclude ?? [] }
       : opts.exclude
@@ -112,7 +120,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
       impact: v.impact,
       help: v.help,
       helpUrl: v.helpUrl,
-      nodes: v.nodes.map((n: { target: unknown[]; html: string; failureSummary?: string }) => ({
+      nodes: v.nodes.map((n) => ({
         target: n.target,
         html: n.html,
         summary: n.failureSummary ?? '',

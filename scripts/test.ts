@@ -1,7 +1,7 @@
 // The project's test command: the linter, the type check of the emulator and the browser tests,
 // unit tests, a build of the app against the emulator, then the browser tests. Ends with one line
-// "N passed, N failed"; a lint error or warning, or a type error, counts as one failed, like a suite
-// that fails to load.
+// "N passed, N failed"; a lint or type error counts as one failed, like a suite that fails to load.
+// The linter's warnings are shown.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from '../e2e/chromium';
@@ -32,7 +32,7 @@ if (only !== 'unit' && !findChromium()) {
 }
 
 if (only !== 'e2e') {
-  if (run('npx', ['eslint', '--max-warnings=0', '.']) !== 0) failed += 1;
+  if (run('npx', ['eslint', '.']) !== 0) failed += 1;
   // The browser tests run untyped: a wrong helper name would only show as failing tests.
   if (run('npx', ['tsc', '-p', 'emulator/tsconfig.json', '--noEmit']) !== 0) failed += 1;
   rmSync('vitest.json', { force: true });

@@ -13,8 +13,10 @@ const LIST = '/api/fhir/r4/List';
 const screen = (page: Page) => page.locator('app-exames');
 const cards = (page: Page) => screen(page).locator('button.card');
 
+type IonContent = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
+
 async function scrollToEnd(page: Page): Promise<void> {
-  await screen(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+  await screen(page).locator('ion-content').evaluate((el: IonContent) => el.scrollToBottom(0));
 }
 
 for (const [layout, context] of Object.entries(layouts)) {
@@ -81,7 +83,7 @@ test.describe('phone browser', () => {
 
     // the end of the list listens again once the screen has completed the read
     await expect(screen(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
-    await screen(page).locator('ion-content').evaluate((el: any) => el.scrollToTop(0));
+    await screen(page).locator('ion-content').evaluate((el: IonContent) => el.scrollToTop(0));
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(26);
     await expect(cards(page).first()).toContainText('Data03/02/2024');

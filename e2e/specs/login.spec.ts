@@ -91,7 +91,7 @@ test.describe('web sign-on', () => {
     const titles = ['O que é o Oltena KIVO?', 'Minha saúde', 'Conteúdos', 'Está com difculdade de utilizar alguma funcionalidade no aplicativo?'];
     for (const title of titles.slice(1)) {
       // a tap while the slider is still moving is not taken
-      await expect.poll(() => page.evaluate(() => (document.querySelector('swiper-container') as any).swiper.animating)).toBe(false);
+      await expect.poll(() => page.evaluate(() => (document.querySelector('swiper-container') as (Element & { swiper: { animating: boolean } }) | null)?.swiper.animating)).toBe(false);
       await page.locator('.next.narrow .tap').click();
       await expect(page.locator('swiper-slide.swiper-slide-active h1')).toHaveText(title);
     }
