@@ -5,6 +5,8 @@ import {
   KEY_JWK, LANGUAGE, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../../src/app/util/storage-keys';
 import { environment } from '../../src/environments/environment';
+import { animationsDone } from '../exames';
+import { watchRequests } from '../network';
 import { signIn } from '../session';
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -83,13 +85,13 @@ test.describe('web sign-on', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar com Selvar' }).click();
     await expect(page).toHaveURL(/\/onboard$/);
-    // once the page has entered, the slider is put back on the first slide within 100 ms
+    // once the page has entered (its transition over), the slider is put back on the first slide
     await expect(page.locator('app-onboard')).not.toHaveClass(/ion-page-invisible/);
-    await page.waitForTimeout(1000);
+    await animationsDone(page);
     const titles = ['O que é o Oltena KIVO?', 'Minha saúde', 'Conteúdos', 'Está com difculdade de utilizar alguma funcionalidade no aplicativo?'];
     for (const title of titles.slice(1)) {
       // a tap while the slider is still moving is not taken
-      await expect.poll(() => page.evaluate(() => (document.querySelector('swiper-container') as any).swiper.animating)).toBe(false);
+      await expect.poll(() => page.evaluate(() => (document.querySelector('swiper-container') as (Element & { swiper: { animating: boolean } }) | null)?.swiper.animating)).toBe(false);
       await page.locator('.next.narrow .tap').click();
       await expect(page.locator('swiper-slide.swiper-slide-active h1')).toHaveText(title);
     }
@@ -121,9 +123,12 @@ test.describe('web sign-on', () => {
 
   test('a return whose state lacks the kept check exchanges nothing', async ({ page, emulator }) => {
     const forged = Buffer.from(JSON.stringify({ check: 'not-the-kept-one' })).toString('base64');
+    const requests = watchRequests(page);
     await page.goto(`/login?code=abc&state=${encodeURIComponent(forged)}`);
     await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // the return is read (its code leaves the address) and whatever it started has ended
+    await expect(page).toHaveURL(/\/login$/);
+    await requests.settled();
     expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(0);
     expect(await storage(page, TOKEN_AUTH)).toBeNull();
   });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment';
 import { SESSAO_EXAMES } from '../exames';
+import { watchRequests } from '../network';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { animationsDone, AUTORIZACAO, CATALOGO, DISPENSADOS, MEUS, medicamentos, proprios, recebidos, settled, sheet, sheetUp, tapBackdrop } from '../medicamentos';
@@ -235,11 +236,12 @@ test.describe('phone browser', () => {
     await openScreen(page);
     const add = await openAddSheet(page);
     await emulator.addFault({ backend: 'cartao', path: CATALOGO, delayMs: 1500 });
+    const requests = watchRequests(page);
     const campo = add.getByRole('searchbox');
     await campo.pressSequentially('a');
     await campo.pressSequentially('mox');
     await expect(add.locator('.resultado')).toHaveText(['Amoxicilina 500 mg', 'Amoxicilina + Clavulanato de Potássio 875 mg + 125 mg']);
-    await page.waitForTimeout(1700); // the delayed answer for "a" has come and gone
+    await requests.settled(); // the delayed answer for "a" has come and gone
     await expect(add.locator('.resultado')).toHaveCount(2);
     expect(await emulator.count('cartao', 'GET', CATALOGO)).toBe(4);
   });

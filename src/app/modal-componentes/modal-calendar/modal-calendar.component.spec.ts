@@ -8,13 +8,15 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { MASCARA_DATA } from '../../util/mascaras';
 import { ModalComponents } from '../modal-component.module';
 import { ModalCalendarComponent } from './modal-calendar.component';
+import { modaisFalsos } from '../../testing/harness';
 
 dayjs.extend(customParseFormat);
 dayjs.locale('pt-br');
 
 describe('ModalCalendarComponent', () => {
   let fixture: ComponentFixture<ModalCalendarComponent>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   const el = () => fixture.nativeElement as HTMLElement;
   const botao = (texto: string) =>
     Array.from(el().querySelectorAll('button')).find((b) => b.textContent!.trim() === texto) as HTMLButtonElement;
@@ -29,10 +31,11 @@ describe('ModalCalendarComponent', () => {
   const erro = () => el().querySelector('.mensagem-erro')!.textContent!.trim();
 
   beforeEach(() => {
-    dismiss = vi.fn();
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
     fixture = TestBed.createComponent(ModalCalendarComponent);
     // ion-input is not upgraded in jsdom, so the mask gets a stand-in element

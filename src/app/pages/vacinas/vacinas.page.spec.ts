@@ -38,7 +38,7 @@ describe('VacinasPage', () => {
   let phone: boolean;
   let user: { nome?: string; cns?: string };
   let navigate: ReturnType<typeof vi.fn>;
-  let opened: { component: unknown; componentProps?: any; cssClass?: string }[];
+  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let getList: ReturnType<typeof vi.fn>;
   let openRedirectDirect: ReturnType<typeof vi.fn>;
@@ -202,11 +202,11 @@ describe('VacinasPage', () => {
     const onPhone = page();
     await onPhone.detalharVacina(covid);
     await onPhone.detalharVacina(bcg);
-    expect(opened.map((o) => [o.component, o.componentProps.tipo, o.cssClass])).toEqual([
+    expect(opened.map((o) => [o.component, o.componentProps?.['tipo'], o.cssClass])).toEqual([
       [ModalDetalheVacinaComponent, 'covid', 'modal-default-white'],
       [ModalDetalheVacinaComponent, 'vacina', 'modal-default-white'],
     ]);
-    expect(opened[0].componentProps.vacina).toBe(covid);
+    expect(opened[0].componentProps?.['vacina']).toBe(covid);
 
     phone = false;
     await page().detalharVacina(bcg);

@@ -9,6 +9,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { MedicamentosService } from '../../../services/medicamentos.service';
 import { MedicamentosPageModule } from '../medicamentos.module';
 import { AdicionarComponent, DESCRICAO_OBRIGATORIA, ERRO_ADICIONAR } from './adicionar.component';
+import { modaisFalsos } from '../../../testing/harness';
 
 /** A search answer the test releases when it wants. */
 interface Pendente {
@@ -20,7 +21,8 @@ describe('AdicionarComponent', () => {
   let pendentes: Pendente[];
   let salvar: ReturnType<typeof vi.fn>;
   let session: boolean;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   let erro: ReturnType<typeof vi.fn>;
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
@@ -30,7 +32,8 @@ describe('AdicionarComponent', () => {
     pendentes = [];
     session = true;
     salvar = vi.fn(async () => true);
-    dismiss = vi.fn(async () => true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     erro = vi.fn();
     overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
@@ -48,7 +51,7 @@ describe('AdicionarComponent', () => {
         { provide: AuthenticateService, useValue: { verifyToken: async () => session } },
         { provide: LoadingService, useValue: overlay },
         { provide: AvisoService, useValue: { erro } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
