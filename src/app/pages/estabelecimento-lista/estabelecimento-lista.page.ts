@@ -9,7 +9,8 @@ import { LocalizacaoService, PassosLocalizacao } from '../../services/localizaca
 import { MapaService, VistaMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { isAppCelular } from '../../util/plataforma';
-import { ajudaDoTipo, EntradaTela, marcadoresDe, ordenarPorDistancia } from '../../util/rede-saude';
+import { ajudaDoTipo, EntradaTela, ordenarPorDistancia } from '../../util/rede-saude';
+import { marcadoresDe } from './marcadores';
 import { ESTABELECIMENTO_SELECIONADO } from '../../util/storage-keys';
 import { Util } from '../../util/util';
 
@@ -56,6 +57,8 @@ export class EstabelecimentoListaPage implements OnDestroy {
   latitude?: number;
   longitude?: number;
   localizacaoAtual?: string;
+  /** The known position, once: the cards' directions start there. */
+  posicao?: { latitude: number; longitude: number };
   map?: VistaMapa;
   header?: DefaultHeader;
   readonly isMobile = isAppCelular(inject(Platform));
@@ -192,6 +195,7 @@ export class EstabelecimentoListaPage implements OnDestroy {
         this.latitude = latitude;
         this.longitude = longitude;
         this.localizacaoAtual = `${latitude},${longitude}`;
+        this.posicao = { latitude, longitude };
         // The kind searched is the one chosen when the position arrived.
         const tipo = this.tipo;
         setTimeout(() => {
@@ -207,6 +211,7 @@ export class EstabelecimentoListaPage implements OnDestroy {
     this.latitude = undefined;
     this.longitude = undefined;
     this.localizacaoAtual = undefined;
+    this.posicao = undefined;
     this.apagarMapa();
   }
 
