@@ -59,7 +59,8 @@ describe('AlergiasService', () => {
       { idAlergia: 31, nome: 'Gato', outra: null, tipo: 3 },
     ]);
     expect(reqs[0].request.headers.get('Authorization')).toBe('tk');
-    reqs[1].flush({});
+    // a success status is a save, whatever its body
+    reqs[1].flush('Created', { status: 201, statusText: 'Created' });
     reqs[0].flush('erro', { status: 500, statusText: 'Erro' });
     expect(await salvar).toEqual([ovos]);
 
@@ -82,7 +83,7 @@ describe('AlergiasService', () => {
     const remocao = service.excluir(a);
     const req = http.expectOne(`${URL}/5`);
     expect(req.request.method).toBe('DELETE');
-    req.flush(null);
+    req.flush('<html>ok</html>');
     expect(await remocao).toBe(true);
   });
 });

@@ -73,7 +73,8 @@ describe('diary services', () => {
       expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(c.body));
       expect(req.request.headers.get('Authorization')).toBe('token-da-pessoa');
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
-      req.flush(c.method === 'DELETE' ? null : { id: 1 });
+      // a success status is a save, whatever its body
+      req.flush(c.method === 'DELETE' ? null : c.method === 'PUT' ? 'OK' : { id: 1 });
       expect(await result).toBe(true);
     }
   });

@@ -64,6 +64,12 @@ export class RequestService {
   }
 }
 
+/** Whether the back end took a write: a success status is enough, whatever body came with it. */
+export function escritaAceita(answer: RespostaRequest): boolean {
+  if (!(answer instanceof HttpErrorResponse)) return true;
+  return answer.status >= 200 && answer.status < 300;
+}
+
 function parseBody(body: unknown): unknown {
   if (typeof body !== 'string' || body === '') return body;
   try {

@@ -13,6 +13,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PressaoService, RegistroPressao } from '../../services/pressao.service';
 import { RegistroDiario } from '../../services/registros-diario';
 import { formatarDataRegistro } from '../../util/data-registro';
+import { comVirgula } from '../../util/decimal';
 import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { isAppCelular } from '../../util/plataforma';
 import { corLegenda, legendaGlicose, legendaImc, legendaPressao } from './legendas';
@@ -82,6 +83,7 @@ export class DiarioSaudePage {
   readonly paginas = PAGINAS_PORTAL;
   readonly corLegenda = corLegenda;
   readonly data = formatarDataRegistro;
+  readonly decimal = comVirgula;
   /** Whose lists are on screen: another person's never stay while the next one's load. */
   private pessoa?: string;
 
