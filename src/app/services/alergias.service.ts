@@ -1,9 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { CATALOGO_ALERGIAS } from '../../assets/data/alergias';
 import { Alergia, AlergiaDTO, CatalogoAlergias, ItemCatalogoAlergia, textoDe } from '../models/alergias.model';
 import { AuthenticateService } from './authenticate.service';
-import { escritaAceita, RequestHeaders, RequestService } from './request.service';
+import { RequestHeaders, RequestService } from './request.service';
 
 export interface CategoriaEncontrada {
   categoria: string;
@@ -44,12 +45,12 @@ export class AlergiasService {
 
   /** True when the back end took the allergy. */
   async adicionar(corpo: CorpoAlergia): Promise<boolean> {
-    return escritaAceita(await this.request.post(this.endereco(), corpo, this.getHeadersToken()));
+    return !(await this.request.post(this.endereco(), corpo, this.getHeadersToken()) instanceof HttpErrorResponse);
   }
 
   async excluir(alergia: Alergia): Promise<boolean> {
     const id = encodeURIComponent(String(alergia.id ?? ''));
-    return escritaAceita(await this.request.delete(`${this.endereco()}/${id}`, null, this.getHeadersToken()));
+    return !(await this.request.delete(`${this.endereco()}/${id}`, null, this.getHeadersToken()) instanceof HttpErrorResponse);
   }
 
   /** The group an allergy belongs to; the last matching catalogue item decides. */

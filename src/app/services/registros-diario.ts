@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AuthenticateService } from './authenticate.service';
-import { escritaAceita, RequestHeaders, RequestService } from './request.service';
+import { RequestHeaders, RequestService } from './request.service';
 
 /** One diary record as the health-card back end keeps it; only `id` is common to the three kinds. */
 export interface RegistroDiario {
@@ -65,7 +65,7 @@ export abstract class RegistrosDiarioService<T extends RegistroDiario> {
 
   private async escrever(answer: Promise<unknown>): Promise<boolean> {
     try {
-      return escritaAceita(await answer);
+      return !(await answer instanceof HttpErrorResponse);
     } catch {
       return false;
     }
