@@ -129,14 +129,20 @@ describe('professional search and the add-contact sheet', () => {
     expect(toasts).toEqual([ERRO_ADICIONAR]);
   });
 
-  it('"Adicionar" needs both a name and a phone', () => {
+  it.each([
+    ['no phone', 'Bia', '', false],
+    ['a blank name', ' ', '(61) 99999-0000', false],
+    ['a phone cut short', 'Bia', '(6', false],
+    ['a landline missing its last digit', 'Bia', '(61) 3333-444', false],
+    ['a landline', 'Bia', '(61) 3333-4444', true],
+    ['a mobile', 'Bia', '(61) 99999-0000', true],
+  ])('"Adicionar" with %s: %s', async (_c, nome, telefone, pode) => {
     const s = sheet();
-    s.form.setValue({ nome: 'Bia', telefone: '' });
-    expect(s.podeAdicionar).toBe(false);
-    s.form.setValue({ nome: ' ', telefone: '1' });
-    expect(s.podeAdicionar).toBe(false);
-    s.form.setValue({ nome: 'Bia', telefone: '1' });
-    expect(s.podeAdicionar).toBe(true);
+    s.selecionarForm('contatoPessoal');
+    s.form.setValue({ nome, telefone });
+    expect(s.podeAdicionar).toBe(pode);
+    await s.adicionar();
+    expect(adds.length).toBe(pode ? 1 : 0);
   });
 
   it('the consent sheet hands back the professional found, but not one without a CNS', async () => {

@@ -5,7 +5,7 @@ import { CNS_VALIDO, PesquisaProfissional } from '../../componentes/busca-profis
 import { Contatos } from '../../models/contatos.model';
 import { Profissionais } from '../../models/profissionais.model';
 import { ContatosService } from '../../services/contatos.service';
-import { MASCARA_TELEFONE, elementoIonInput } from '../../util/mascaras';
+import { MASCARA_TELEFONE, elementoIonInput, telefoneCompleto } from '../../util/mascaras';
 
 export const ERRO_ADICIONAR = 'Não foi possível adicionar o contato. Tente novamente mais tarde.';
 const SO_DIGITOS = /^\d*$/;
@@ -31,7 +31,7 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
 
   get podeAdicionar(): boolean {
     const { nome, telefone } = this.form.getRawValue();
-    return !!nome.trim() && !!telefone.trim();
+    return !!nome.trim() && telefoneCompleto(telefone);
   }
 
   selecionarForm(form: 'contatoPessoal' | 'contatoProfissional'): void {
@@ -39,6 +39,8 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
   }
 
   async adicionar(): Promise<void> {
+    // A half-typed phone ("(6") is not a number anyone can call back.
+    if (this.showForm === 'contatoPessoal' && !this.podeAdicionar) return;
     await this.loading.present();
     let salvo: Contatos | Profissionais | undefined;
     let falhou = false;
