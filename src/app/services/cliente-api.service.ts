@@ -75,6 +75,12 @@ function lerJson(texto: string): { ok: true; valor: unknown } | { ok: false } {
   }
 }
 
+/** The bytes typed by the answer's Content-Type. */
+function comTipo(blob: Blob, cabecalhos: HttpHeaders | null): Blob {
+  const tipo = cabecalhos?.get('Content-Type') ?? '';
+  return blob.type || !tipo ? blob : new Blob([blob], { type: tipo });
+}
+
 /** A body as JSON when it is JSON, else the text itself; undefined when there is none. */
 function corpoLido(corpo: string | null): unknown {
   if (corpo === null || !corpo.trim()) return undefined;
@@ -121,9 +127,7 @@ export class ClienteApiService {
   lerBytes(be: BackEnd, caminho: string, opcoes: OpcoesLeitura<Blob> = {}): Promise<Leitura<Blob>> {
     return this.lerCom<Blob, Blob>(be, caminho, opcoes, 'blob', ({ status, corpo, cabecalhos }) => {
       if (!(corpo instanceof Blob) || corpo.size === 0) return { tipo: 'vazio', status };
-      const tipo = cabecalhos?.get('Content-Type') ?? '';
-      const blob = corpo.type || !tipo ? corpo : new Blob([corpo], { type: tipo });
-      return this.comVazio(blob, status, opcoes.vazio ?? (() => false));
+      return this.comVazio(comTipo(corpo, cabecalhos), status, opcoes.vazio ?? (() => false));
     });
   }
 
@@ -158,7 +162,7 @@ export class ClienteApiService {
       return l.tipo === 'falhou' && typeof bruta.corpo === 'string' ? { ...l, corpo: corpoLido(bruta.corpo) } : l;
     }
     if (status === 0) return { tipo: 'falhou', status: 0, motivo: 'rede' };
-    const corpo = typeof bruta.corpo === 'string' ? corpoLido(bruta.corpo) : undefined;
+    const corpo = typeof bruta.corpo === 'string' ? corpoLido(bruta.corpo) : bruta.corpo instanceof Blob ? comTipo(bruta.corpo, bruta.cabecalhos) : undefined;
     const comCorpo = corpo === undefined ? {} : { corpo };
     if (status === 401 || status === 403) {
       this.avisarSessao(pedido);

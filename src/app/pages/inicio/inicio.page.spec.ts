@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { AplicacoesService, APLICACOES } from '../../services/aplicacoes.service';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { NotificacoesService } from '../../services/notificacoes.service';
 import { FAVORITOS, MODAL_TERMOS, SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';

@@ -12,7 +12,7 @@ import { Usuario } from '../../models/usuario.model';
 import { AplicacoesService } from '../../services/aplicacoes.service';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { NotificacoesService } from '../../services/notificacoes.service';
 import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ModalCartaoCovidComponent } from '../modal-componentes/modal-cartao-covid/modal-cartao-covid.component';
-import { TIPO_PDF } from '../util/storage-keys';
-import { AuthenticateService } from './authenticate.service';
+import { ModalCartaoCovidComponent } from './modal-cartao-covid.component';
+import { TIPO_PDF } from '../../util/storage-keys';
+import { AuthenticateService } from '../../services/authenticate.service';
 
 /** Opens the COVID-19 certificate of the active person over the current screen. */
 @Injectable({ providedIn: 'root' })
