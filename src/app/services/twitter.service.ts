@@ -84,9 +84,15 @@ function paraTweet(post: Registro): Tweet {
     hora: `${quando.getHours()}:${quando.getMinutes()}`,
     img_campanha: comMedia ? String(primeira['media_url'] ?? '') : '',
     data: `${quando.getDate()}/${quando.getMonth() + 1}/${quando.getFullYear()}`,
-    texto: String(post['full_text'] ?? ''),
+    texto: textoDoPost(post['full_text']),
     expanded_url: comMedia ? String(primeira['expanded_url'] ?? '') : PERFIL_TWITTER,
   };
+}
+
+/** The timeline sends "&", "<" and ">" as entities; nothing else is escaped, so "&amp;lt;" stays "&lt;". */
+export function textoDoPost(valor: unknown): string {
+  const entidades: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>' };
+  return String(valor ?? '').replace(/&(amp|lt|gt);/g, (e) => entidades[e]);
 }
 
 const MESES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } fro
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../models/artigo.model';
 import { abrirValidador } from '../../modal-componentes/modal-reader/abrir-validador';
 import { ModalTermosBottomComponent } from '../../modal-componentes/modal-termos-bottom/modal-termos-bottom.component';
 import { textoConsentimento } from '../../modal-componentes/modal-termos-bottom/termo-consentimento';

@@ -1,6 +1,6 @@
-import { HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA, USER_DATA } from './storage-keys';
+import { HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA, USER_DATA } from '../../../util/storage-keys';
 import { formatarAcesso, guardarHistorico, imagemAcesso, lerHistorico, tipoAcesso } from './historico-acesso';
-import { trocarPessoaAtiva } from './handoffs-pessoa';
+import { trocarPessoaAtiva } from '../../../util/handoffs-pessoa';
 
 describe('access history hand-off', () => {
   beforeEach(() => localStorage.clear());

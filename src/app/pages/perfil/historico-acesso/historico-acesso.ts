@@ -1,6 +1,6 @@
-import dayjs from './dayjs-pt';
-import { ORIGEM_PROFISSIONAL, RegistroAcesso } from '../models/registroAcesso.model';
-import { HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA } from './storage-keys';
+import dayjs from '../../../util/dayjs-pt';
+import { ORIGEM_PROFISSIONAL, RegistroAcesso } from '../../../models/registroAcesso.model';
+import { HISTORICO_SELECIONADO, HISTORICO_SELECIONADO_PESSOA } from '../../../util/storage-keys';
 
 /** "Profissional de Saúde" for a professional's access, "Acesso Administrativo" for any other. */
 export function tipoAcesso(entry: RegistroAcesso | null | undefined): string {

@@ -1,6 +1,6 @@
-import { OPCOES_JANELA_EXTERNA } from './janela-externa';
+import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import type { Platform } from '@ionic/angular';
-import type { InAppBrowser } from '../services/in-app-browser';
+import type { InAppBrowser } from '../../services/in-app-browser';
 
 /** Tablets, phablets and desktops: more highlights, and posts open in the system browser. */
 export function isPlataformaLarga(platform: Pick<Platform, 'is'>): boolean {
