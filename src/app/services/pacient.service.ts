@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
 
 import dayjs from '../util/dayjs-pt';
 import type {
@@ -115,9 +114,7 @@ const enc = (value: unknown) => encodeURIComponent(value === undefined || value 
 export class PacientService {
   private http = inject(HttpClient);
   private auth = inject(AuthenticateService);
-  private router = inject(Router);
   private aviso = inject(AvisoService);
-  private zone = inject(NgZone);
   private files = inject(FileService);
   private loading = inject(LoadingService);
 
@@ -356,8 +353,7 @@ export class PacientService {
     if (!res.ok && Array.isArray(issues)) {
       for (const issue of issues) {
         void this.exceptionMsg(issue?.diagnostics as string, 3000);
-        this.auth.clearAuthorizationToken();
-        await this.zone.run(() => this.router.navigate(['/login']));
+        await this.auth.encerrarSessao();
       }
     }
     return [];
