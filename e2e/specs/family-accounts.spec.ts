@@ -23,7 +23,7 @@ test.describe('adding family members', () => {
 
     // The second person signs on through the sign-on page itself; its state is an opaque value, never a person's number or a token.
     const authorize = page.waitForRequest((r) => r.url().startsWith(new URL(environment.URL_LOGIN_PROD).origin));
-    await startAdd(page);
+    await startAdd(page, { chooser: true });
     const address = (await authorize).url();
     expect(new URL(address).searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
     expect(address).not.toContain(helena.cns);
