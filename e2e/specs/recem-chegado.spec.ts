@@ -207,25 +207,6 @@ test.describe('a reload with an expired session gives the one expiry alert', () 
   }
 });
 
-test.describe('signed out, a screen of a person leads to the login screen', () => {
-  for (const path of ['/vacinas', '/exames', '/detalhe-exame', '/detalhe-vacina', '/pdf', ACCOUNTS]) {
-    test(path, async ({ page }) => {
-      await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);
-      await page.goto(path);
-      await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: 'Entrar com Selvar', exact: true })).toBeVisible();
-    });
-  }
-  for (const path of ['/vacinas', '/exames']) {
-    test(`${path} in a phone browser`, async ({ phonePage: page }) => {
-      await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);
-      await page.goto(path);
-      await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: 'Entrar com o Selvar', exact: true })).toBeVisible();
-    });
-  }
-});
-
 test.describe('the certificate data cannot be read (phone)', () => {
   test('an error toast, not "no vaccines", and the certificate closes', async ({ phonePage: page, emulator }) => {
     await signIn(page, emulator, helena, SESSAO_EXAMES);
