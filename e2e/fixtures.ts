@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EmulatorControl } from '../emulator/control-client';
 import { startEmulator } from '../emulator/emulator';
+import { expectConsoleLimpo, vigiarConsole } from './console-permitido';
 import { LOCAL_PORTS } from '../src/environments/environment';
 
 export { expect };
@@ -151,9 +152,11 @@ function expectNoMissingAssets(context: BrowserContext): void {
 async function pageIn(browser: Browser, options: BrowserContextOptions, use: (page: Page) => Promise<void>) {
   const context = await browser.newContext(options);
   watchAssets(context, new URL(options.baseURL ?? DEFAULT_ORIGIN).origin);
+  vigiarConsole(context);
   try {
     await use(await context.newPage());
     expectNoMissingAssets(context);
+    expectConsoleLimpo(context);
   } finally {
     await context.close();
   }
@@ -205,11 +208,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // Every test fails on a missing file of the app's own (a picture asked under a wrong name).
+  // Every test fails on a missing file of the app's own (a picture asked under a wrong name), on an
+  // uncaught error of the page and on a console error the allow-list does not name.
   context: async ({ context, baseURL }, use) => {
     watchAssets(context, new URL(baseURL ?? DEFAULT_ORIGIN).origin);
+    vigiarConsole(context);
     await use(context);
     expectNoMissingAssets(context);
+    expectConsoleLimpo(context);
   },
   axe: async ({}, use) => {
     await use({ expectNoSeriousA11yViolations });

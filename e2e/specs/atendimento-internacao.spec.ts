@@ -146,13 +146,13 @@ test.describe('phone browser', () => {
     await expect(page).toHaveURL(/\/atendimento-internacao$/);
   });
 
-  test('signed out, the title bars lead to the sign-in screen', async ({ page }) => {
-    await page.goto('/atendimento-internacao');
-    await overlayGone(page);
-    await lista(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await page.goto('/atendimento-internacao/detalhe');
-    await detalhe(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+  test('signed out, neither screen opens: the sign-in screen does', async ({ page }) => {
+    for (const path of ['/atendimento-internacao', '/atendimento-internacao/detalhe']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('app-login')).toBeVisible();
+      await expect(lista(page)).toHaveCount(0);
+      await expect(detalhe(page)).toHaveCount(0);
+    }
   });
 });

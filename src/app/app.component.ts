@@ -6,7 +6,6 @@ import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { devolverPaginaAposOverlays } from './util/pagina-acessivel';
 import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
-import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ComponenteAdiado } from './util/componente-adiado.directive';
@@ -93,10 +92,6 @@ export class AppComponent {
         this.analytics.pageView(e.url);
         const path = e.url.split(/[?#]/)[0];
         this.routeWithoutMenu = path === '/onboard' || path === '/';
-        // A bookmark or a reload of a person's screen after signing out: the login screen, not an empty page.
-        if (precisaDePessoa(path) && !this.auth.isLogged()) {
-          this.router.navigateByUrl('/login', { replaceUrl: true }).catch((err) => console.error(err));
-        }
       });
   }
 

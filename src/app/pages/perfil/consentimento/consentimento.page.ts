@@ -134,7 +134,6 @@ export class ConsentimentoPage {
 
   async loadConcent(): Promise<void> {
     const consent = await this.pacient.getInfoConcent();
-    if (consent === false) console.error('Consentimento não lido');
     this.prof = actoresDe(consent);
     const list: ProfissionalEncontrado[] = [];
     for (const actor of this.prof) {
