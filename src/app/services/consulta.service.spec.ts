@@ -122,24 +122,28 @@ describe('ConsultaService', () => {
       expect(await responder(service.lerAgendamentos(), AGENDAMENTOS, [])).toEqual([]);
     });
 
-    it('free slots: the answer as received', async () => {
+    it('free slots: the answer as received; a failed read is told apart from a posting without slots', async () => {
+      const url = `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/h/horarios`;
       const tabela = { horarios: { '2027-01-11': [1799672400000] } };
-      expect(await responder(service.getHorarios('h'), `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/h/horarios`, tabela)).toEqual(tabela);
-      expect(await responder(service.getHorarios('h'), `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/h/horarios`, { message: 'x' }, 404)).toEqual([]);
+      expect(await responder(service.getHorarios('h'), url, tabela)).toEqual(tabela);
+      expect(await responder(service.getHorarios('h'), url, { message: 'x' }, 404)).toEqual([]);
+      expect(await responder(service.lerHorarios('h'), url, { message: 'x' }, 404)).toBeNull();
+      expect(await responder(service.lerHorarios('h'), url, { horarios: 'x' })).toBeNull();
+      expect(await responder(service.lerHorarios('h'), url, { hashLotacao: 'h' })).toEqual({ hashLotacao: 'h' });
     });
   });
 
   describe('writes (bare token)', () => {
     const AGENDAMENTOS = `${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`;
 
-    it('booking posts the request as JSON: its answer on success, false on an error status', async () => {
+    it('booking posts the request as JSON: ok on success, the status of a refusal', async () => {
       const pedido = { dataAgendamento: 1799672400000, hashLotacao: 'h/1' };
       const chamada = service.agendaHorario(pedido);
       const req = http.expectOne(AGENDAMENTOS);
       expect([req.request.method, req.request.headers.get('Authorization'), req.request.body]).toEqual(['POST', 'tok-1', pedido]);
       req.flush(JSON.stringify({ uuidAgendamento: 'u' }), { status: 201, statusText: 'Created' });
-      expect(await chamada).toEqual({ uuidAgendamento: 'u' });
-      expect(await responder(service.agendaHorario(pedido), AGENDAMENTOS, { message: 'x' }, 409)).toBe(false);
+      expect(await chamada).toEqual({ ok: true, status: 200 });
+      expect(await responder(service.agendaHorario(pedido), AGENDAMENTOS, { message: 'x' }, 409)).toEqual({ ok: false, status: 409 });
     });
 
     it('cancelling puts the payload under the encoded appointment id, and fails on an error status', async () => {

@@ -49,6 +49,12 @@ export interface JustificativaCancelamento {
   justificativaCancelamento?: string;
 }
 
+/** How a booking went: `status` 0 when no answer came. */
+export interface ResultadoAgendamento {
+  ok: boolean;
+  status: number;
+}
+
 export interface PedidoAgendamento {
   dataAgendamento: number;
   hashLotacao: unknown;
@@ -153,13 +159,13 @@ export class ConsultaService {
     }
   }
 
-  /** Books a free slot (bare token): the answer body, or false on any failure. */
-  async agendaHorario(params: PedidoAgendamento): Promise<unknown> {
+  /** Books a free slot (bare token); the status tells a taken slot (409) from other failures. */
+  async agendaHorario(params: PedidoAgendamento): Promise<ResultadoAgendamento> {
     try {
       const resposta: unknown = await this.request.post(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, params, this.getHeadersToken());
-      return falhou(resposta) ? false : resposta;
+      return resposta instanceof HttpErrorResponse ? { ok: false, status: resposta.status } : { ok: true, status: 200 };
     } catch {
-      return false;
+      return { ok: false, status: 0 };
     }
   }
 
@@ -173,15 +179,23 @@ export class ConsultaService {
 
   /** The free slots of one posting (bare token), as received; the empty list on any failure. */
   async getHorarios(lotacao: unknown): Promise<TabelaHorarios | []> {
+    return (await this.lerHorarios(lotacao)) ?? [];
+  }
+
+  /** As `getHorarios`, but null on a failure, so the screen can tell "no free slot" from "could not read". */
+  async lerHorarios(lotacao: unknown): Promise<TabelaHorarios | null> {
     try {
       const resposta: unknown = await this.request.get(
         `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/${segmento(lotacao)}/horarios`,
         null,
         this.getHeadersToken(),
       );
-      return falhou(resposta) || !resposta || typeof resposta !== 'object' ? [] : (resposta as TabelaHorarios);
+      if (falhou(resposta) || !resposta || typeof resposta !== 'object' || Array.isArray(resposta)) return null;
+      const horarios = (resposta as TabelaHorarios).horarios;
+      if (horarios !== undefined && (!horarios || typeof horarios !== 'object')) return null;
+      return resposta as TabelaHorarios;
     } catch {
-      return [];
+      return null;
     }
   }
 

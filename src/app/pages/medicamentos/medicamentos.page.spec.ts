@@ -142,14 +142,15 @@ describe('MedicamentosPage', () => {
   });
 
   it.each([
-    [true, 2],
-    [false, 1],
-    ['x', 1],
-  ])('the add sheet closing with %o reloads the own list only for true', async (resultado, leituras) => {
+    ['saved, then "OK, entendi"', true, true, 2],
+    ['saved, then tapped outside', true, undefined, 2],
+    ['closed without saving', false, undefined, 1],
+  ])('the add sheet %s: the own list is read again only after a save', async (_, salvou, resultado, leituras) => {
     const { page } = await render();
     modalResult = resultado;
     await page.addMedicamentos();
     expect(opened[0]).toMatchObject({ component: AdicionarComponent, cssClass: 'modal-bottom-default' });
+    if (salvou) await (opened[0].componentProps!['aoAdicionar'] as () => Promise<void>)();
     expect(service['recuperarMedicamentos']).toHaveBeenCalledTimes(leituras);
   });
 

@@ -145,9 +145,9 @@ export class MedicamentosPage {
     }
   }
 
+  /** The sheet reloads the own list as soon as it has saved, so tapping outside its success step loses nothing. */
   async addMedicamentos(): Promise<void> {
-    if ((await this.folha(AdicionarComponent, {}, 'Adicionar Medicamento')) !== true) return;
-    await this.comCarregamento(() => this.loadMedicamentos());
+    await this.folha(AdicionarComponent, { aoAdicionar: () => this.loadMedicamentos() }, 'Adicionar Medicamento');
   }
 
   async remover(medicamento: Medicamento): Promise<void> {

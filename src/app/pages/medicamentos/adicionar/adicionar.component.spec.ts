@@ -67,14 +67,13 @@ describe('AdicionarComponent', () => {
       const input = el.querySelector('input')!;
       input.value = texto;
       input.dispatchEvent(new Event('input'));
-      input.dispatchEvent(new KeyboardEvent('keyup', { key: texto.slice(-1) || 'Shift' }));
       await flush();
     };
     const botao = (texto: string) => Array.from(el.querySelectorAll<HTMLElement>('ion-button')).find((b) => b.textContent!.trim() === texto)!;
     return { fixture, c: fixture.componentInstance, el, flush, digitar, botao };
   };
 
-  it('every key release clears the list and the pick and searches the whole text; the latest search wins', async () => {
+  it('every change of the text clears the list and the pick and searches the whole text; the latest search wins', async () => {
     const { c, el, flush, digitar, botao } = render();
     await digitar('D');
     await digitar('Di');
@@ -90,11 +89,19 @@ describe('AdicionarComponent', () => {
     await flush();
     expect(el.querySelector('.resultado.selecionado span')!.textContent).toBe('Dipirona Sódica 1 g');
     expect((botao('Continuar') as HTMLButtonElement).disabled).toBe(false);
-    // a key that changes nothing searches again and drops the pick at once
-    await digitar('Dip');
-    expect(pendentes).toHaveLength(4);
-    expect(c.medicamentoSelecionado).toBeUndefined();
-    expect(c.listaMedicamentos).toEqual([]);
+    // a pasted text searches at once and drops the pick
+    await digitar('Dipirona Sódica');
+    expect([pendentes.length, pendentes[3].nome, c.medicamentoSelecionado, c.listaMedicamentos]).toEqual([4, 'Dipirona Sódica', undefined, []]);
+    // clearing the field empties the results and the pick, searches nothing, and a late answer does not come back
+    pendentes[3].responder(cat('Dipirona Sódica 500 mg'));
+    await flush();
+    el.querySelector<HTMLElement>('.resultado')!.click();
+    await flush();
+    await digitar('');
+    pendentes[2].responder(cat('Dipirona Sódica 1 g'));
+    await flush();
+    expect([pendentes.length, el.querySelectorAll('.resultado').length, c.medicamentoSelecionado]).toEqual([4, 0, undefined]);
+    expect((botao('Continuar') as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('observation step: "Voltar" keeps the search and the pick and empties the observation; the field takes 140 characters', async () => {
@@ -125,8 +132,10 @@ describe('AdicionarComponent', () => {
     expect(overlay.present).not.toHaveBeenCalled();
   });
 
-  it('a save sends code, name and the observation as typed, shows the success step, and "OK, entendi" hands back true', async () => {
+  it('a save sends code, name and the observation as typed, tells the opener, shows the success step, and "OK, entendi" hands back true', async () => {
     const { c, el, flush, botao } = render();
+    const aoAdicionar = vi.fn(async () => undefined);
+    c.aoAdicionar = aoAdicionar;
     c.medicamentoSelecionado = cat('Paracetamol + Cafeína')[0];
     c.cadDescricao = true;
     c.descricao = ' à noite ';
@@ -137,6 +146,7 @@ describe('AdicionarComponent', () => {
     expect(el.querySelector('.titulo')!.textContent).toBe('Adicionado!');
     botao('OK, entendi').click();
     expect(dismiss).toHaveBeenCalledWith(true);
+    expect(aoAdicionar).toHaveBeenCalledTimes(1);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Medicamento } from '../../../models/medicamento.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
@@ -25,6 +25,9 @@ export class AdicionarComponent {
   private readonly loading = inject(LoadingService);
   private readonly aviso = inject(AvisoService);
 
+  /** Runs once the medication is saved, so the opener's list has it however this sheet is closed. */
+  @Input() aoAdicionar?: () => Promise<void>;
+
   pesquisa = '';
   listaMedicamentos: Medicamento[] = [];
   medicamentoSelecionado?: Medicamento;
@@ -36,10 +39,13 @@ export class AdicionarComponent {
   /** Number of the latest search: an answer that arrives after a newer search started is dropped. */
   private ultimaPesquisa = 0;
 
-  async pesquisando(): Promise<void> {
+  /** Every change of the text (typed, pasted, cleared) drops the list and the pick; an emptied field searches nothing. */
+  async pesquisando(texto: string = this.pesquisa): Promise<void> {
+    this.pesquisa = texto ?? '';
     this.medicamentoSelecionado = undefined;
     this.listaMedicamentos = [];
     const esta = ++this.ultimaPesquisa;
+    if (!this.pesquisa) return;
     const lista = await this.medicamentos.recuperarPorNome(this.pesquisa);
     if (esta === this.ultimaPesquisa) this.listaMedicamentos = lista;
   }
@@ -73,8 +79,10 @@ export class AdicionarComponent {
     try {
       if (await this.auth.verifyToken()) {
         const salvo = await this.medicamentos.salvarMedicamento({ coMedicamento: escolhido.coMedicamento, nome: escolhido.nome, descricao: this.descricao });
-        if (salvo) this.adicionadoSucesso = true;
-        else void this.aviso.erro(ERRO_ADICIONAR);
+        if (salvo) {
+          this.adicionadoSucesso = true;
+          await this.aoAdicionar?.();
+        } else void this.aviso.erro(ERRO_ADICIONAR);
       }
     } catch (err) {
       console.error(err);
