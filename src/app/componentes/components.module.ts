@@ -9,6 +9,7 @@ import { CalendarioComponent } from './calendario/calendario.component';
 import { DefaultHeaderComponent } from './default-header/default-header.component';
 import { DoseVacinaCardComponent } from './dose-vacina-card/dose-vacina-card.component';
 import { EmptyStateModule } from './empty-state/empty-state.module';
+import { EstadoLeituraComponent } from './estado-leitura/estado-leitura.component';
 import { HeaderComponent } from './header/header.component';
 import { IdiomasComponent } from './idiomas/idiomas.component';
 import { RedeSaudeCardComponent } from './rede-saude-card/rede-saude-card.component';
@@ -16,7 +17,7 @@ import { TextoLegalComponent } from './texto-legal/texto-legal.component';
 import { BuscaProfissionalComponent } from './busca-profissional/busca-profissional.component';
 
 const WIDGETS = [ArtigoComponent, IdiomasComponent, HeaderComponent, DefaultHeaderComponent, CalendarioComponent, DoseVacinaCardComponent,
-  AnimacaoLottieComponent, RedeSaudeCardComponent, TextoLegalComponent, BuscaProfissionalComponent];
+  AnimacaoLottieComponent, RedeSaudeCardComponent, TextoLegalComponent, BuscaProfissionalComponent, EstadoLeituraComponent];
 
 /** The shared widgets, placed by tag name. */
 @NgModule({

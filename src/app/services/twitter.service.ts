@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Tweet } from '../models/tweet.model';
+import { base64Utf8 } from './back-ends';
 
 /** Where a post without a picture leads: the account's own page. */
 export const PERFIL_TWITTER = 'https://twitter.com/oltenakivo';
@@ -99,11 +100,4 @@ export function lerCreatedAt(valor: unknown): Date {
   const deslocamento = (m[6] === '-' ? -1 : 1) * (Number(m[7]) * 60 + Number(m[8]));
   const utc = Date.UTC(Number(m[9]), mes, Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5]));
   return new Date(utc - deslocamento * 60_000);
-}
-
-function base64Utf8(texto: string): string {
-  const bytes = new TextEncoder().encode(texto);
-  let binario = '';
-  for (const b of bytes) binario += String.fromCharCode(b);
-  return btoa(binario);
 }
