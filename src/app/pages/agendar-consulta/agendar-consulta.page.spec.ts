@@ -10,6 +10,7 @@ import { LotacaoAgendamento, UnidadeAgendamento } from '../../models/unidade-age
 import { AvisoService } from '../../services/aviso.service';
 import { ConsultaService, TabelaHorarios } from '../../services/consulta.service';
 import { UBS } from '../../util/storage-keys';
+import { Leitura } from '../../util/leitura';
 import { AgendarConsultaPage } from './agendar-consulta.page';
 
 dayjs.extend(customParseFormat);
@@ -32,7 +33,7 @@ function adiado<T>() {
 }
 
 describe('AgendarConsultaPage', () => {
-  let horarios: Map<string, ReturnType<typeof adiado<TabelaHorarios | null>>>;
+  let horarios: Map<string, ReturnType<typeof adiado<Leitura<TabelaHorarios>>>>;
   let lerHorarios: ReturnType<typeof vi.fn>;
   let sucesso: ReturnType<typeof vi.fn>;
   let agendaHorario: ReturnType<typeof vi.fn>;
@@ -53,8 +54,9 @@ describe('AgendarConsultaPage', () => {
     page.profissional = page.profissionaisFilter.find((p) => p.nome === nome);
     page.selecionarProfissional();
   };
+  /** The slot answer of a posting arrives; null stands for a failed read. */
   const chegar = async (hash: string, tabela: TabelaHorarios | null) => {
-    horarios.get(hash)!.resolver(tabela);
+    horarios.get(hash)!.resolver(tabela === null ? { tipo: 'falhou', status: 500, motivo: 'status' } : { tipo: 'dados', valor: tabela, status: 200 });
     await new Promise((r) => setTimeout(r));
   };
   const escolherData = async (page: AgendarConsultaPage, data: unknown) => {
@@ -86,7 +88,7 @@ describe('AgendarConsultaPage', () => {
           provide: ConsultaService,
           useValue: {
             lerHorarios: (lerHorarios = vi.fn((hash: string) => {
-              const d = adiado<TabelaHorarios | null>();
+              const d = adiado<Leitura<TabelaHorarios>>();
               horarios.set(hash, d);
               return d.promessa;
             })),

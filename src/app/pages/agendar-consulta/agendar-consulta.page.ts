@@ -12,6 +12,8 @@ import { ConsultaService, TabelaHorarios } from '../../services/consulta.service
 import { FORMATO_DATA, lerData } from '../../util/data';
 import { isAppCelular } from '../../util/plataforma';
 import { UBS } from '../../util/storage-keys';
+import { Envio } from '../../util/envio';
+import { leu } from '../../util/leitura';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
@@ -61,14 +63,19 @@ export class AgendarConsultaPage {
   lotacaoDosHorarios?: unknown;
   dataSelecionada = '';
   eventos: number[] = [];
-  /** A booking has been sent and not answered yet. */
-  agendando = false;
+  /** The booking in flight: a second tap meanwhile sends nothing. */
+  readonly envio = new Envio();
   /** The chosen posting's slot table is on its way. */
   carregandoHorarios = false;
   /** The chosen posting's slot table could not be read. */
   falhaHorarios = false;
   /** Each slot load gets a number; an answer that is not the latest one is dropped. */
   private pedidoHorarios = 0;
+
+  /** A booking has been sent and not answered yet. */
+  get agendando(): boolean {
+    return this.envio.emAndamento;
+  }
 
   ionViewWillEnter(): void {
     this.carregaProfissional();
@@ -107,12 +114,12 @@ export class AgendarConsultaPage {
     const pedido = ++this.pedidoHorarios;
     this.carregandoHorarios = true;
     this.falhaHorarios = false;
-    const resposta = await this.consultaService.lerHorarios(lotacao.hashLotacao);
+    const leitura = await this.consultaService.lerHorarios(lotacao.hashLotacao);
     if (pedido !== this.pedidoHorarios || this.profissional !== lotacao) return;
     this.carregandoHorarios = false;
-    this.falhaHorarios = resposta === null;
-    this.horariosDisponiveis = resposta?.horarios ? resposta : {};
-    this.lotacaoDosHorarios = resposta ? lotacao.hashLotacao : undefined;
+    this.falhaHorarios = !leu(leitura);
+    this.horariosDisponiveis = leitura.tipo === 'dados' && leitura.valor.horarios ? leitura.valor : {};
+    this.lotacaoDosHorarios = leu(leitura) ? lotacao.hashLotacao : undefined;
     if (this.dataSelecionada) this.onSelectDate();
   }
 
@@ -164,11 +171,14 @@ export class AgendarConsultaPage {
     });
     await modal.present();
     const { data: confirma } = await modal.onWillDismiss<unknown>();
-    if (confirma !== true || this.agendando) return;
-    this.agendando = true;
-    const resultado = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });
+    if (confirma !== true) return;
+    const resultado = await this.envio.enviar(async () => {
+      const escrita = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });
+      if (escrita.ok) await this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
+      return escrita;
+    });
+    if (!resultado) return;
     if (!resultado.ok) {
-      this.agendando = false;
       if (resultado.status === 409) {
         // Someone took the slot meanwhile: the day's free slots are read again.
         void this.aviso.erro(HORARIO_OCUPADO);
@@ -178,8 +188,6 @@ export class AgendarConsultaPage {
       }
       return;
     }
-    await this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
-    this.agendando = false;
     void this.aviso.sucesso(`Consulta agendada para ${this.dataSelecionada} às ${info.horario}.`);
   }
 
