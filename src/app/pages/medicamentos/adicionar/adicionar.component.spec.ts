@@ -13,7 +13,8 @@ import { AdicionarComponent, DESCRICAO_OBRIGATORIA, ERRO_ADICIONAR } from './adi
 /** A search answer the test releases when it wants. */
 interface Pendente {
   nome: string;
-  responder(lista: Medicamento[]): void;
+  /** null stands for a failed search. */
+  responder(lista: Medicamento[] | null): void;
 }
 
 describe('AdicionarComponent', () => {
@@ -41,7 +42,10 @@ describe('AdicionarComponent', () => {
         {
           provide: MedicamentosService,
           useValue: {
-            recuperarPorNome: (nome: string) => new Promise<Medicamento[]>((responder) => pendentes.push({ nome, responder })),
+            lerPorNome: (nome: string) =>
+              new Promise((responder) =>
+                pendentes.push({ nome, responder: (lista) => responder(lista === null ? { tipo: 'falhou', status: 500, motivo: 'status' } : lista.length ? { tipo: 'dados', valor: lista, status: 200 } : { tipo: 'vazio', status: 200 }) }),
+              ),
             salvarMedicamento: salvar,
           },
         },
@@ -165,6 +169,39 @@ describe('AdicionarComponent', () => {
     expect(erro.mock.calls).toEqual(toast ? [[ERRO_ADICIONAR]] : []);
     expect(salvar).toHaveBeenCalledTimes(sessao ? 1 : 0);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed search says so and "Tentar novamente" searches the same text again', async () => {
+    const { el, flush, digitar } = render();
+    await digitar('dip');
+    pendentes[0].responder(null);
+    await flush();
+    expect(el.querySelector('app-estado-leitura .mensagem')!.textContent!.trim()).toBe('Não foi possível buscar os medicamentos.');
+    (el.querySelector('app-estado-leitura ion-button') as HTMLElement).click();
+    await flush();
+    expect(pendentes.map((p) => p.nome)).toEqual(['dip', 'dip']);
+    pendentes[1].responder(cat('Dipirona'));
+    await flush();
+    expect([el.querySelector('app-estado-leitura .mensagem'), el.querySelectorAll('.resultado').length]).toEqual([null, 1]);
+  });
+
+  it('a save in flight: "Continuar" is off and a second tap sends nothing', async () => {
+    const { c, el, flush, botao } = render();
+    c.medicamentoSelecionado = cat('X')[0];
+    c.cadDescricao = true;
+    c.descricao = 'manhã';
+    await flush();
+    let terminar!: (v: boolean) => void;
+    salvar.mockImplementationOnce(() => new Promise<boolean>((r) => (terminar = r)));
+    const primeira = c.adicionar();
+    await flush();
+    expect((botao('Continuar') as HTMLButtonElement).disabled).toBe(true);
+    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    await c.adicionar();
+    expect(salvar).toHaveBeenCalledTimes(1);
+    terminar(true);
+    await primeira;
+    expect(c.adicionadoSucesso).toBe(true);
   });
 
   it('the close button and "Voltar" of the search step close with no result', async () => {

@@ -5,6 +5,7 @@ import { AuthenticateService } from '../../../services/authenticate.service';
 import { AvisoService } from '../../../services/aviso.service';
 import { LoadingService } from '../../../services/loading.service';
 import { MedicamentosService } from '../../../services/medicamentos.service';
+import { Envio } from '../../../util/envio';
 
 export const DESCRICAO_OBRIGATORIA = 'Descrição é de preenchimento obrigatório';
 export const ERRO_ADICIONAR = 'Não foi possível adicionar o medicamento. Tente novamente mais tarde.';
@@ -34,6 +35,10 @@ export class AdicionarComponent {
   cadDescricao = false;
   descricao = '';
   adicionadoSucesso = false;
+  /** The last search could not be read: that is said, not shown as "nothing found". */
+  falhaBusca = false;
+  /** The save in flight: "Continuar" is off and a second tap sends nothing. */
+  readonly envio = new Envio();
   readonly maxDescricao = MAX_DESCRICAO;
 
   /** Number of the latest search: an answer that arrives after a newer search started is dropped. */
@@ -44,10 +49,13 @@ export class AdicionarComponent {
     this.pesquisa = texto ?? '';
     this.medicamentoSelecionado = undefined;
     this.listaMedicamentos = [];
+    this.falhaBusca = false;
     const esta = ++this.ultimaPesquisa;
     if (!this.pesquisa) return;
-    const lista = await this.medicamentos.recuperarPorNome(this.pesquisa);
-    if (esta === this.ultimaPesquisa) this.listaMedicamentos = lista;
+    const leitura = await this.medicamentos.lerPorNome(this.pesquisa);
+    if (esta !== this.ultimaPesquisa) return;
+    this.listaMedicamentos = leitura.tipo === 'dados' ? leitura.valor : [];
+    this.falhaBusca = leitura.tipo !== 'dados' && leitura.tipo !== 'vazio';
   }
 
   selecionar(medicamento: Medicamento): void {
@@ -75,6 +83,10 @@ export class AdicionarComponent {
     }
     const escolhido = this.medicamentoSelecionado;
     if (!escolhido) return;
+    await this.envio.enviar(() => this.salvar(escolhido));
+  }
+
+  private async salvar(escolhido: Medicamento): Promise<void> {
     await this.loading.present();
     try {
       if (await this.auth.verifyToken()) {
