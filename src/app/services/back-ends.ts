@@ -69,6 +69,8 @@ export const BACK_ENDS = {
   wallet: { nome: 'wallet', base: () => URL_WALLET, token: 'bearer' },
   /** The digital health card (ends in "/"); it takes the bare token. */
   cartao: { nome: 'cartao', base: () => URL_CIDADAO, token: 'nu', cabecalhos: JSON_CARTAO },
+  /** The digital health card's finished encounters, which take "Bearer " and the token. */
+  cartaoBearer: { nome: 'cartao (bearer)', base: () => URL_CIDADAO, token: 'bearer', cabecalhos: JSON_ACEITO },
   /** The health card's records: contacts, professionals, diary (ends in "/"). */
   cartaoRegistros: { nome: 'cartao (registros)', base: () => URL_CIDADAO_REGISTROS, token: 'nu', cabecalhos: JSON_CARTAO },
   /** Dispensed medicines of the health card. */
