@@ -92,7 +92,9 @@ export class AppComponent {
         if (!e.url) return;
         this.analytics.pageView(e.url);
         const path = e.url.split(/[?#]/)[0];
-        this.routeWithoutMenu = path === '/onboard' || path === '/';
+        // "/" shows the login screen without the menu; a signed-in start there lands on the home, which has it.
+        const destino = e.urlAfterRedirects.split(/[?#]/)[0];
+        this.routeWithoutMenu = path === '/onboard' || destino === '/onboard' || (path === '/' && destino !== '/inicio');
         // A bookmark or a reload of a person's screen after signing out: the login screen, not an empty page.
         if (precisaDePessoa(path) && !this.auth.isLogged()) {
           this.router.navigateByUrl('/login', { replaceUrl: true }).catch((err) => console.error(err));
