@@ -3,12 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { ROTAS_LOCAIS } from './rotas-locais';
 import { DA_PESSOA } from './sessao.guard';
 import { PreloadQuandoOcioso } from './util/preload-ocioso';
+import { primeiraTela } from './util/primeira-tela';
 
 // Top-level paths, in matching order. Routes of a person's data (DA_PESSOA) open only while somebody is
 // signed in; the login screen, the first run, the content, the finder, the booklet and the legal pages
 // open for anyone.
 export const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: '', redirectTo: primeiraTela, pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'tabs', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'menu', loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule) },

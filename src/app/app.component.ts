@@ -91,7 +91,9 @@ export class AppComponent {
         if (!e.url) return;
         this.analytics.pageView(e.url);
         const path = e.url.split(/[?#]/)[0];
-        this.routeWithoutMenu = path === '/onboard' || path === '/';
+        // "/" shows the login screen without the menu; a signed-in start there lands on the home, which has it.
+        const destino = e.urlAfterRedirects.split(/[?#]/)[0];
+        this.routeWithoutMenu = path === '/onboard' || destino === '/onboard' || (path === '/' && destino !== '/inicio');
       });
   }
 
