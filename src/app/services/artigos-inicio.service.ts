@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { from, Observable, of, switchMap } from 'rxjs';
 import { ARTIGOS_INICIO } from '../../assets/data/conteudos/indice-inicio';
-import { Artigo } from '../../interfaces/artigo';
+import { Artigo } from '../models/artigo.model';
 import type { FiltroArtigo } from './artigo.service';
 
 /**

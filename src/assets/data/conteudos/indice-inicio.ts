@@ -1,6 +1,6 @@
 // The four articles the home shows, without their bodies, so that its first view does not carry the whole
 // catalogue (which comes with the content screens). A test keeps them equal to the catalogue's first four.
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../../app/models/artigo.model';
 import { imagem } from './imagem';
 
 export const ARTIGOS_INICIO: readonly Artigo[] = [
