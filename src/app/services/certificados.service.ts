@@ -9,7 +9,7 @@ import { KEY_JWK } from '../util/storage-keys';
 import { AuthenticateService } from './authenticate.service';
 import { AvisoService } from './aviso.service';
 import { BACK_ENDS } from './back-ends';
-import { BaixarPdfService, FimPdf } from './baixar-pdf.service';
+import { BaixarPdfService, ehPdf, FimPdf } from './baixar-pdf.service';
 import { ClienteApiService } from './cliente-api.service';
 import { LoadingService } from './loading.service';
 import { StoreReview } from './store-review';
@@ -152,6 +152,22 @@ export class CertificadosService {
 
   private caminhoCadernetaCovid(lang: string): string {
     return `/api/vacinacao/certificado/covid/${this.cnsAtivo()}/exportar/pdf?lang=${enc(lang)}`;
+  }
+
+  /** The booklet PDF's bytes, for the in-app viewer; an answer that is not a PDF is a failure. */
+  lerPdfCaderneta(lang: string): Promise<Leitura<Blob>> {
+    return this.lerPdf(this.caminhoCaderneta(lang));
+  }
+
+  /** The COVID-19 certificate PDF's bytes, for the in-app viewer. */
+  lerPdfCadernetaCovid(lang: string): Promise<Leitura<Blob>> {
+    return this.lerPdf(this.caminhoCadernetaCovid(lang));
+  }
+
+  private async lerPdf(caminho: string): Promise<Leitura<Blob>> {
+    const l = await this.cliente.lerBytes(BACK_ENDS.bff, caminho);
+    if (l.tipo === 'dados' && !ehPdf(l.valor.type)) return { tipo: 'falhou', status: l.status, motivo: 'corpo' };
+    return l;
   }
 
   /** The booklet PDF; a store rating follows a saved file. */
