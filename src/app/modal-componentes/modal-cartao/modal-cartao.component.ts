@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
+import { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { FileService } from '../../services/file.service';
@@ -15,6 +16,7 @@ import { Util } from '../../util/util';
 import { AvisoService } from '../../services/aviso.service';
 
 export { ERRO_CARTEIRA as ERRO_CARTEIRA_CARTAO } from '../../services/exportar-carteira.service';
+export const ERRO_QR_CARTAO = 'Não foi possível gerar o QR Code do seu cartão.';
 /** Texts a failed or mangled write leaves in the token cache. */
 const SEM_TOKEN = ['[object Object]', 'undefined', 'null'];
 /** A cached token is renewed this long before it expires, so the card never shows a refused code. */
@@ -55,6 +57,9 @@ export class ModalCartaoComponent implements OnInit {
 
   code: string | null = null;
   urlQr = '';
+  /** The signed token behind the QR code: made on opening when none is held; a failure is told in the panel. */
+  estadoQr: EstadoTela = 'carregando';
+  readonly erroQr = ERRO_QR_CARTAO;
   /** Every platform but iOS gets the save-to-phone link. */
   readonly android: boolean;
   slidIndex?: number;
@@ -80,15 +85,23 @@ export class ModalCartaoComponent implements OnInit {
     const key = DATA_CODE_NEW + (this.userInfo?.cns ?? '');
     let code = this.storage.getOneItem(key) || null;
     const renovavel = !!this.userInfo?.nome && !!this.userInfo?.cns;
+    this.estadoQr = 'carregando';
+    this.urlQr = '';
     if (code === null || (renovavel && (SEM_TOKEN.includes(code) || tokenVencendo(code)))) {
       code = await this.pacient.generate();
       this.storage.setItemOne(key, String(code));
     }
     this.code = code;
+    if (!code || SEM_TOKEN.includes(code)) {
+      this.estadoQr = 'falhou';
+      return;
+    }
     try {
       this.urlQr = await desenharQrCode(code);
+      this.estadoQr = 'dados';
     } catch (err) {
       console.error(err);
+      this.estadoQr = 'falhou';
     }
   }
 
