@@ -20,7 +20,8 @@ const detalhe = (page: Page) => page.locator('app-detalhe-exame');
 const FALHAS: [string, Omit<FaultRule, 'backend' | 'path'>][] = [
   ['an error status', { status: 500, json: { message: 'falhou' } }],
   ['a body that is not JSON', { status: 200, text: '<html>proxy</html>' }],
-  ['a dropped connection', { drop: true }],
+  // The browser sends a GET again once over a dropped connection: the fault stays for a few.
+  ['a dropped connection', { drop: true, times: 4 }],
 ];
 
 test.describe('exams list', () => {
@@ -37,6 +38,7 @@ test.describe('exams list', () => {
       await overlayGone(page);
       await axe.expectNoSeriousA11yViolations(page);
 
+      await emulator.clearFaults();
       await alerta.getByRole('button', { name: 'Tentar novamente' }).click();
       await expect(lista(page).locator('button.card')).toHaveCount(20);
       await expect(lista(page).getByRole('alert')).toHaveCount(0);
@@ -49,7 +51,8 @@ test.describe('exams list', () => {
     await page.goto('/exames');
     await expect(lista(page).getByRole('status', { name: 'Carregando' })).toBeAttached();
     await expect(lista(page).getByText(VAZIO)).toHaveCount(0);
-    await expect(lista(page).locator('button.card')).toHaveCount(20);
+    // The answer and its preflight both come late.
+    await expect(lista(page).locator('button.card')).toHaveCount(20, { timeout: 20_000 });
     await expect(lista(page).getByRole('status')).toHaveCount(0);
   });
 
@@ -85,6 +88,7 @@ test.describe('exam detail', () => {
       await overlayGone(page);
       await axe.expectNoSeriousA11yViolations(page);
 
+      await emulator.clearFaults();
       await alerta.getByRole('button', { name: 'Tentar novamente' }).click();
       expect(await rows(detalhe(page))).toEqual(ROWS_EXA_022);
       await expect(detalhe(page).getByRole('alert')).toHaveCount(0);
@@ -93,13 +97,15 @@ test.describe('exam detail', () => {
 
   test('an establishment that cannot be read is told under the rows that could be read', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
-    await emulator.addFault({ backend: 'ehr', path: ORGANIZACAO, status: 503, json: {} });
+    await emulator.addFault({ backend: 'ehr', path: ORGANIZACAO, status: 503, json: {}, times: 4 });
     await page.goto('/detalhe-exame');
     await expect(detalhe(page).getByRole('alert')).toContainText('Não foi possível carregar os dados do estabelecimento de saúde.');
     await expect(detalhe(page).locator('.valor.resultado')).toHaveText('Reagente');
+    await emulator.clearFaults();
     await detalhe(page).getByRole('alert').getByRole('button', { name: 'Tentar novamente' }).click();
-    expect(await rows(detalhe(page))).toEqual(ROWS_EXA_022);
     await expect(detalhe(page).getByRole('alert')).toHaveCount(0);
+    await overlayGone(page);
+    expect(await rows(detalhe(page))).toEqual(ROWS_EXA_022);
   });
 
   test('a slow document shows the loading state, then the rows', async ({ page, emulator }) => {
@@ -107,6 +113,7 @@ test.describe('exam detail', () => {
     await emulator.addFault({ backend: 'ehr', path: DOCUMENTO, delayMs: 2500 });
     await page.goto('/detalhe-exame');
     await expect(detalhe(page).getByRole('status', { name: 'Carregando' })).toBeAttached();
+    await expect(detalhe(page).locator('app-linhas-detalhe .linha').first()).toBeVisible({ timeout: 20_000 });
     expect(await rows(detalhe(page))).toEqual(ROWS_EXA_022);
     await expect(detalhe(page).getByRole('status')).toHaveCount(0);
   });
