@@ -362,6 +362,16 @@ describe('PacientService — record lists', () => {
       expect(await service.getList(null, 'tests')).toEqual([]);
       expect(await service.getListTests(null, 'tests')).toEqual({ docs: [], next: outcome === 'failed' ? null : '' });
       expect(await service.getList(null, 'immunizations')).toEqual([]);
+      // The answer-typed reads behind them tell the screens a failure from an empty record.
+      const tipo = outcome === 'failed' ? 'falhou' : 'vazio';
+      expect((await service.registros.lerPagina(null, 'tests')).tipo).toBe(tipo);
+      expect((await service.registros.lerLista(null, 'immunizations')).tipo).toBe(tipo);
+    });
+
+    it('a refused token is a refusal, not an empty list', async () => {
+      const { service } = setup(() => ({ status: 401, body: { issue: [{ diagnostics: 'Token Selvar expirado!' }] } }));
+      expect((await service.registros.lerPagina(null, 'tests')).tipo).toBe('recusado');
+      expect((await service.registros.lerLista(null, 'immunizations')).tipo).toBe('recusado');
     });
 
     it('an immunization document entry without resource fails the read', async () => {
