@@ -492,6 +492,19 @@ describe('PacientService — signed tokens and certificate documents', () => {
     expect(req.headers.get('Content-Type')).toBe('text/plain');
   });
 
+  it.each<[string, RespostaFalsa, string, string | null]>([
+    ['a key set', { body: { keys: [{ kid: 'k1' }] } }, 'dados', '{"keys":[{"kid":"k1"}]}'],
+    ['an answer without a key list', { body: { erro: 1 } }, 'falhou', 'antes'],
+    ['an error status', { status: 503 }, 'falhou', 'antes'],
+  ])('the key set read of %s, sent without any credential', async (_case, answer, tipo, guardado) => {
+    localStorage.setItem(KEY_JWK, 'antes');
+    const { service, backend } = setup(() => answer);
+    expect((await service.certificados.atualizarChaves()).tipo).toBe(tipo);
+    expect(localStorage.getItem(KEY_JWK)).toBe(guardado);
+    expect(backend.requests[0].url).toBe(`${URL_BFF}/api/signToken/jwk`);
+    expect(backend.requests[0].headers.has('Authorization')).toBe(false);
+  });
+
   it('offline check reads the key set stored at start-up and never touches the network', async () => {
     const { service, backend } = setup(() => undefined);
     expect(await service.readerOffLine('a.b.c')).toBe(false);
