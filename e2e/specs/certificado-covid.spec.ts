@@ -149,13 +149,19 @@ test.describe('desktop browser', () => {
     await expect.poll(() => emulator.count('wallet', 'POST', '/api/avaliacao')).toBe(1);
   });
 
-  test('a failed certificate request: an error toast, not "no vaccines", and the certificate closes', async ({ page, emulator }) => {
+  test('a failed certificate request is told in the sheet, not as "no vaccines", and reads again on "Tentar novamente"', async ({ page, emulator }) => {
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${helena.cns}/dados`, status: 500, json: { message: 'falhou' } });
     await openCertificate(page, emulator, helena);
-    await expect(page.locator('ion-toast')).toHaveText('Não foi possível carregar o certificado. Tente novamente mais tarde.');
-    await expect(page.locator('ion-toast')).toHaveClass(/toast-error/);
-    await expect(certificate(page)).toHaveCount(0);
+    const alerta = certificate(page).getByRole('alert');
+    await expect(alerta).toHaveText(/Não foi possível carregar o certificado\./);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(certificate(page).locator('swiper-container')).toHaveCount(0);
+    await noOverlay(page);
     await expectNoSeriousA11yViolations(page);
+    await emulator.clearFaults();
+    await alerta.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(field(page, 'nome')).not.toHaveText('');
+    await expect(certificate(page).getByRole('alert')).toHaveCount(0);
   });
 
   test('a refusal with a message: the certificate closes and the alert shows it', async ({ page, emulator }) => {

@@ -54,7 +54,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await axe.expectNoSeriousA11yViolations(page);
     });
 
-    test('nothing to show: the empty state texts, for a person without exams and for a failed first read', async ({ page, emulator, axe }) => {
+    test('nothing to show: the empty state texts, for a person without exams', async ({ page, emulator, axe }) => {
       await signIn(page, emulator, child, SESSAO_EXAMES);
       await page.goto('/exames');
       const empty = screen(page).locator('app-empty-state');
@@ -89,11 +89,12 @@ test.describe('phone browser', () => {
     await expect(cards(page).first()).toContainText('Data03/02/2024');
   });
 
-  test('a failed first read shows the empty state', async ({ page, emulator }) => {
+  test('a failed first read is told as a failure, never as the empty state', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'ehr', path: LIST, status: 500, json: {} });
     await page.goto('/exames');
-    await expect(screen(page).getByRole('heading', { name: 'Você não tem nenhum exame disponível.' })).toBeVisible();
+    await expect(screen(page).getByRole('alert')).toContainText('Não foi possível carregar seus exames.');
+    await expect(screen(page).getByRole('heading', { name: 'Você não tem nenhum exame disponível.' })).toHaveCount(0);
   });
 
   test('a tapped result is handed to the detail, which takes the list\'s place in the history', async ({ page, emulator }) => {

@@ -77,7 +77,9 @@ test.describe('vaccination documents', () => {
     await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [TIPO_PDF, 'geral'] as const);
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/cidadao/${richAdult.cns}/exportar/pdf`, status: 500, json: { erro: 1 } });
     await page.goto('/pdf');
-    await expect(page.locator('ion-toast')).toContainText('Não foi possível carregar o documento. Tente novamente mais tarde.');
+    await expect(page.locator('app-pdf [role=alert]')).toContainText('Não foi possível carregar o documento. Tente novamente mais tarde.');
+    // Told in place: no toast stands over the title bar.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a document that failed to load stops the spinner and loads again on request', async ({ desktopPage: page, emulator, axe }) => {
@@ -93,5 +95,6 @@ test.describe('vaccination documents', () => {
     await retry.click();
     await expect(page.locator('app-pdf-viewer .textLayer')).toContainText('Carteira Nacional de Vacinação Digital');
     await expect(retry).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

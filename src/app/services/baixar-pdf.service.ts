@@ -22,7 +22,8 @@ export interface PedidoPdf {
 
 const TIPOS_PDF = ['application/pdf', 'application/octet-stream'];
 
-function ehPdf(tipo: string, exato: boolean): boolean {
+/** A PDF's content type; `exato`: with no parameters. */
+export function ehPdf(tipo: string, exato = false): boolean {
   return exato ? TIPOS_PDF.includes(tipo) : TIPOS_PDF.some((t) => tipo.includes(t));
 }
 

@@ -4,12 +4,12 @@ import { CabecalhosQrCode } from '../models/cabecalhosQrCode.model';
 import { DadosCertificadoCovid } from '../models/dadosCertificadoCovid.model';
 import { ResultadoValidacao } from '../models/resultadoValidacao.model';
 import { verificarTokenOffline } from '../util/jwt-offline';
-import { ehObjeto, ehTexto, Guarda, Leitura, valorOu } from '../util/leitura';
+import { comCampos, ehObjeto, ehTexto, Guarda, Leitura, valorOu } from '../util/leitura';
 import { KEY_JWK } from '../util/storage-keys';
 import { AuthenticateService } from './authenticate.service';
 import { AvisoService } from './aviso.service';
 import { BACK_ENDS } from './back-ends';
-import { BaixarPdfService, FimPdf } from './baixar-pdf.service';
+import { BaixarPdfService, ehPdf, FimPdf } from './baixar-pdf.service';
 import { ClienteApiService } from './cliente-api.service';
 import { LoadingService } from './loading.service';
 import { StoreReview } from './store-review';
@@ -21,6 +21,8 @@ const ERRO_QR = 'Ocorreu um erro ao gerar o wallet do exame.';
 
 /** The certificate data as the back end answers it: an object; the screens read its members with care. */
 const ehDadosCertificado = ehObjeto as Guarda<DadosCertificadoCovid>;
+
+const ehConjuntoChaves = comCampos({ keys: (v: unknown): v is unknown[] => Array.isArray(v) }) as Guarda<{ keys: unknown[] }>;
 
 /** A copy without the members whose value is undefined, so they are left out of a request body. */
 export function definidos<T extends object>(obj: T): T {
@@ -85,6 +87,22 @@ export class CertificadosService {
     if (e.ok) return e.valor === undefined ? new ResultadoValidacao(true, 'Documento Inválido') : new ResultadoValidacao(false, 'Documento Válido', e.valor);
     if (!e.status || e.corpo === undefined || typeof e.corpo === 'string') return new ResultadoValidacao(true, 'Documento Inválido');
     return new ResultadoValidacao(true, (e.corpo as { message?: string } | null)?.message);
+  }
+
+  /**
+   * The key set of the app back end's signed tokens, stored for the offline check. An answer without
+   * a key list is a failure and leaves the stored set as it was.
+   */
+  async atualizarChaves(): Promise<Leitura<{ keys: unknown[] }>> {
+    const l = await this.cliente.ler(BACK_ENDS.bffPublico, '/api/signToken/jwk', ehConjuntoChaves, { vazio: (v) => v.keys.length === 0 });
+    if (l.tipo === 'dados') {
+      try {
+        localStorage.setItem(KEY_JWK, JSON.stringify(l.valor));
+      } catch {
+        /* no storage: the offline check finds no key set */
+      }
+    }
+    return l;
   }
 
   /** Offline check of a national token against the key set stored at start-up: its claims, or false. */
@@ -152,6 +170,22 @@ export class CertificadosService {
 
   private caminhoCadernetaCovid(lang: string): string {
     return `/api/vacinacao/certificado/covid/${this.cnsAtivo()}/exportar/pdf?lang=${enc(lang)}`;
+  }
+
+  /** The booklet PDF's bytes, for the in-app viewer; an answer that is not a PDF is a failure. */
+  lerPdfCaderneta(lang: string): Promise<Leitura<Blob>> {
+    return this.lerPdf(this.caminhoCaderneta(lang));
+  }
+
+  /** The COVID-19 certificate PDF's bytes, for the in-app viewer. */
+  lerPdfCadernetaCovid(lang: string): Promise<Leitura<Blob>> {
+    return this.lerPdf(this.caminhoCadernetaCovid(lang));
+  }
+
+  private async lerPdf(caminho: string): Promise<Leitura<Blob>> {
+    const l = await this.cliente.lerBytes(BACK_ENDS.bff, caminho);
+    if (l.tipo === 'dados' && !ehPdf(l.valor.type)) return { tipo: 'falhou', status: l.status, motivo: 'corpo' };
+    return l;
   }
 
   /** The booklet PDF; a store rating follows a saved file. */

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { Escrita, Guarda, Leitura, TEMPO_LIMITE_LEITURA } from '../util/leitura';
+import { origemHttp } from '../util/origem-url';
 import { AuthenticateService } from './authenticate.service';
 import { BackEnd } from './back-ends';
 
@@ -51,14 +52,6 @@ function ehAbsoluto(caminho: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(caminho);
 }
 
-function origem(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 function consulta(params: Record<string, string | number> | undefined): string {
   if (!params) return '';
@@ -214,7 +207,7 @@ export class ClienteApiService {
     const base = be.base();
     let url = ehAbsoluto(caminho) ? caminho : base + caminho;
     // A link handed out by a back end is followed only on that back end: the credential goes nowhere else.
-    if (ehAbsoluto(caminho) && (origem(caminho) === null || origem(caminho) !== origem(base))) return null;
+    if (ehAbsoluto(caminho) && (origemHttp(caminho) === null || origemHttp(caminho) !== origemHttp(base))) return null;
     const query = consulta(opcoes.params);
     if (query) url += (url.includes('?') ? '&' : '?') + query;
 

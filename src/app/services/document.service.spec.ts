@@ -222,17 +222,31 @@ describe('DocumentService — exam result rows', () => {
   ];
 
   // Only the establishment is missing: its rows say "-" and the result still shows.
-  const noEstablishment: [string, unknown, RespostaFalsa?][] = [
-    ['the laboratory read fails', doc(composition(), coded()), { status: 500 }],
-    ['the laboratory answer is not JSON', doc(composition(), coded()), { body: 'oops' }],
-    ['an author reference that is not "Organization/" and an id', doc(composition({ reference: 'Organization/../../admin' }), coded())],
+  // The last column: whether the screen is told that the establishment's read failed.
+  const noEstablishment: [string, unknown, RespostaFalsa | undefined, boolean][] = [
+    ['the laboratory read fails', doc(composition(), coded()), { status: 500 }, true],
+    ['the laboratory answer is not JSON', doc(composition(), coded()), { body: 'oops' }, true],
+    ['an author reference that is not "Organization/" and an id', doc(composition({ reference: 'Organization/../../admin' }), coded()), undefined, false],
   ];
-  it.each(noEstablishment)('the result without its establishment when %s', async (_case, bundle, org) => {
+  it.each(noEstablishment)('the result without its establishment when %s', async (_case, bundle, org, falhou) => {
     const { service, backend } = setup(exameBackend(bundle, org));
     expect(rowsOf(await service.loadDetail(EXAME, 'Resultado do Exame'))).toMatchObject({
       CNES: '-', 'Estabelecimento de saúde': '-', 'Contato do estabelecimento': '-', 'País de coleta': '-', Resultado: 'display 260415000',
     });
+    const lido = await service.lerDetalheExame(EXAME);
+    expect(lido.tipo === 'dados' && lido.valor.estabelecimentoFalhou).toBe(falhou);
     expect(backend.urls().filter((u) => u.includes('admin') || !u.startsWith(environment.EHR_SERVICE))).toEqual([]);
+  });
+
+  it.each<[string, RespostaFalsa, string]>([
+    ['an error status', { status: 502 }, 'falhou'],
+    ['a refused token', { status: 401 }, 'recusado'],
+    ['a body that is not JSON', { body: '<html>' }, 'falhou'],
+    ['a document without an authored Composition', { body: doc(coded(), coded()) }, 'vazio'],
+    ['a readable document', { body: doc(composition(), coded()) }, 'dados'],
+  ])('the exam read tells %s apart', async (_case, documento, tipo) => {
+    const { service } = setup((req) => (req.url.includes('$document') ? documento : exameBackend(undefined)(req)));
+    expect((await service.lerDetalheExame(EXAME)).tipo).toBe(tipo);
   });
 
   it('the HL7 document Bundle (its author a Practitioner): rows without an establishment', async () => {

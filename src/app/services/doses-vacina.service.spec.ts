@@ -97,7 +97,7 @@ describe('DosesVacinaService', () => {
     });
     const done = service(fake.reader).lerDetalhes(g);
     await fake.releaseAll();
-    await done;
+    expect(await done).toEqual(['dados', 'dados', 'falhou', 'falhou']);
     expect(g.doses[1]).toMatchObject({ lote: '', estabelecimento: '2337991 - UBS Centro - Goiânia / GO', vacinador: '1384' });
     expect(g.doses[2].lote).toBeUndefined();
     expect(g.doses[3].estabelecimento).toBeUndefined();

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import type { EstadoTela } from '../componentes/estado-leitura/estado-leitura.component';
 import { GrupoVacina } from '../models/grupoVacina.model';
 import { RequestPool } from '../util/request-pool';
 import { DocumentService } from './document.service';
@@ -24,12 +25,14 @@ export class DosesVacinaService {
    * group itself (so each card fills in as its read ends). A document without a lot number still
    * counts: only a failed read gets the error toast, and the other doses are read all the same.
    * Rejects when a read fails outright; doses not started by then are not read.
+   * Resolves with what each dose's read came to, in the group's order ('falhou' for a failed read).
    */
-  async lerDetalhes(grupo: GrupoVacina): Promise<void> {
+  async lerDetalhes(grupo: GrupoVacina): Promise<EstadoTela[]> {
     const pool = new RequestPool(EM_PARALELO);
     let parar = false;
+    const estados: EstadoTela[] = grupo.doses.map(() => 'carregando');
     await Promise.all(
-      grupo.doses.map((dose) =>
+      grupo.doses.map((dose, i) =>
         pool.run(async () => {
           if (parar) return;
           try {
@@ -39,7 +42,9 @@ export class DosesVacinaService {
               dose.estabelecimento = detalhe.estabelecimento;
               dose.vacinador = detalhe.vacinador;
               dose.instituicao = detalhe.instituicao;
+              estados[i] = 'dados';
             } else {
+              estados[i] = 'falhou';
               void this.errorLoad(detalhe);
             }
           } catch (err) {
@@ -49,6 +54,7 @@ export class DosesVacinaService {
         }),
       ),
     );
+    return estados;
   }
 
   /** The error toast of one dose: the back end's first diagnostics when it sent any. */

@@ -1,9 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { GpayLink } from '../models/gpayLink.model';
 import { URL_WALLET } from '../util/constants';
-import { lerJson } from '../util/http-answer';
+import { comCampos, ehTexto } from '../util/leitura';
+import { AuthenticateService } from './authenticate.service';
+import { AvisoService } from './aviso.service';
 import { BrowserService } from './browser.service';
+import { LoadingService } from './loading.service';
 import { PasseBaixado, WalletPass } from './wallet-pass';
+
+export const ERRO_CARTEIRA = 'Ocorreu um erro ao gerar a carteira';
+
+/** A save-to-phone answer: a JSON object whose `saveUrl` is the link. */
+const ehLinkSalvar = comCampos({ saveUrl: ehTexto });
+
+export interface OpcoesPasse {
+  /** How long the wallet back end needs, after accepting the request, before the file is there (ms). */
+  espera?: number;
+}
 
 /** Only web addresses are handed to the system browser. */
 export function enderecoWeb(url: unknown): url is string {
@@ -23,6 +35,60 @@ export function enderecoWeb(url: unknown): url is string {
 @Injectable({ providedIn: 'root' })
 export class ExportarCarteiraService {
   private browser = inject(BrowserService);
+  private auth = inject(AuthenticateService);
+  private loading = inject(LoadingService);
+  private aviso = inject(AvisoService);
+
+  /**
+   * The one pass export: the session check, then under the loading overlay the pass request
+   * (`pedir` answers the id the wallet back end filed the pass under, or null), the file taken into
+   * the wallet and opened when the person added it. Without a wallet (a browser), the file is
+   * handed to the browser, whose own pass viewer takes it. Any failure ends in the error toast.
+   * True once the pass has been handed over; false otherwise (an expired session shows its alert).
+   */
+  async exportarPasse(pedir: () => Promise<string | null>, opcoes: OpcoesPasse = {}): Promise<boolean> {
+    if (!(await this.auth.verifyToken())) return false;
+    await this.loading.present();
+    let entregue = false;
+    try {
+      const id = await pedir().catch(() => null);
+      if (!id) return false;
+      if (opcoes.espera) await new Promise((done) => setTimeout(done, opcoes.espera));
+      const arquivo = this.enderecoPasse(id);
+      if (!this.carteiraDisponivel()) {
+        entregue = this.abrirEndereco(arquivo);
+        return entregue;
+      }
+      const baixado = await this.baixarPasse(arquivo);
+      await this.loading.dismiss();
+      await this.abrirPasse(baixado);
+      entregue = true;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      await this.loading.dismiss();
+      if (!entregue) await this.aviso.erro(ERRO_CARTEIRA);
+    }
+  }
+
+  /**
+   * The one save-to-phone export: the session check, then under the loading overlay the link request
+   * (`pedir` answers the back end's text) and the link opened in the system browser. An answer
+   * without a web link ends in the error toast. True once a link was opened.
+   */
+  async exportarLink(pedir: () => Promise<string | null>): Promise<boolean> {
+    if (!(await this.auth.verifyToken())) return false;
+    await this.loading.present();
+    let aberto = false;
+    try {
+      aberto = this.abrirLinkSalvar(await pedir().catch(() => null));
+      return aberto;
+    } finally {
+      await this.loading.dismiss();
+      if (!aberto) await this.aviso.erro(ERRO_CARTEIRA);
+    }
+  }
 
   /** The pass file the wallet back end made under the id its pass request answered. */
   enderecoPasse(id: string): string {
@@ -45,24 +111,17 @@ export class ExportarCarteiraService {
   }
 
   /**
-   * Takes a pass file into the shell's wallet and opens the pass when the person added it. False when
-   * there is no wallet here; fails when the file cannot be fetched.
-   */
-  async entregarPasse(arquivo: string): Promise<boolean> {
-    if (!this.carteiraDisponivel()) return false;
-    await this.abrirPasse(await this.baixarPasse(arquivo));
-    return true;
-  }
-
-  /**
    * Opens the save-to-phone link of the back end's answer (a JSON text) in the system browser, when
-   * it is a web address. False when the answer was no JSON at all.
+   * it is a web address. False when no link was opened.
    */
   abrirLinkSalvar(resposta: string | null | undefined): boolean {
-    const link = lerJson(resposta) as GpayLink | null | undefined;
-    if (link === undefined) return false;
-    this.abrirEndereco(link?.saveUrl);
-    return true;
+    let link: unknown;
+    try {
+      link = JSON.parse(resposta ?? '');
+    } catch {
+      return false;
+    }
+    return ehLinkSalvar(link) && this.abrirEndereco(link.saveUrl);
   }
 
   /** Hands a web address to the system browser; anything else is dropped. */

@@ -111,22 +111,23 @@ describe('ExportarExameService', () => {
     });
 
     it.each([
-      ['the pass request is refused', () => pacient.generatePassbook.mockResolvedValueOnce(null), ERRO_GERAR, 'modal-toast toast-error'],
-      ['there is no record', null, SEM_DADOS, 'modal-toast'],
-    ])('shows its toast when %s', async (_case, arrange, message, cssClass) => {
+      ['the pass request is refused', () => pacient.generatePassbook.mockResolvedValueOnce(null), ERRO_GERAR, 'modal-toast toast-error', ['present', 'dismiss']],
+      ['there is no record', null, SEM_DADOS, 'modal-toast', []],
+    ])('shows its toast when %s', async (_case, arrange, message, cssClass, overlays) => {
       arrange?.();
       expect(await service.gerarExameWallet(arrange ? exame() : null)).toBe(false);
       expect(toasts).toEqual([{ message, cssClass, duration: 4000, position: 'top' }]);
       expect(opened).toEqual([]);
-      expect(overlay).toEqual(['present', 'dismiss']);
+      expect(overlay).toEqual(overlays);
     });
 
     it('stops at an expired session without asking for a pass', async () => {
       session = false;
       expect(await service.gerarExameWallet(exame())).toBe(false);
       expect(pacient.generatePassbook).not.toHaveBeenCalled();
-      expect(auth.expiredLogin).toHaveBeenCalledTimes(1);
-      expect(overlay).toEqual(['present', 'dismiss']);
+      // The session check itself raises the expiry alert; nothing else shows.
+      expect(overlay).toEqual([]);
+      expect(toasts).toEqual([]);
     });
   });
 
@@ -166,7 +167,7 @@ describe('ExportarExameService', () => {
       session = false;
       await service.gpay(exame(), ANA);
       expect(pacient.generateGpayLinkTest).not.toHaveBeenCalled();
-      expect(overlay).toEqual(['present', 'dismiss']);
+      expect(overlay).toEqual([]);
     });
   });
 });

@@ -19,7 +19,7 @@ export interface ExameExportavel {
   codigo?: string | null;
 }
 
-export const ERRO_GERAR = 'Ocorreu um erro ao gerar a carteira';
+export { ERRO_CARTEIRA as ERRO_GERAR } from './exportar-carteira.service';
 export const SEM_DADOS = 'Você não possui vacinas para gerar o certificado';
 
 const PERGUNTA = 'Está gostando do aplicativo OltenaKIVO?';
@@ -75,86 +75,39 @@ export class ExportarExameService {
   }
 
   /**
-   * The exam as an Apple Wallet pass of the active person. True once the pass file has been handed over (the
-   * wallet of the shell, or the browser's own pass viewer where there is no shell).
+   * The exam as a wallet pass of the active person, carrying a fresh signed token (a pass without
+   * it would carry nothing anyone can verify). True once the pass file has been handed over.
    */
   async gerarExameWallet(exame: ExameExportavel | null | undefined): Promise<boolean> {
-    await this.loading.present();
-    let handedOver = false;
-    try {
-      if (!(await this.auth.verifyToken())) {
-        await this.loading.dismiss();
-        await this.auth.expiredLogin();
-        return false;
-      }
-      if (!exame) {
-        await this.loading.dismiss();
-        await this.notData();
-        return false;
-      }
-      exame.codigo = await this.pacient.generate();
-      // A pass without the signed token would carry nothing anyone can verify.
-      const id = exame.codigo ? await this.pacient.generatePassbook(null, exame as { nome?: string; result?: string; codigo?: string }) : null;
-      if (!id) {
-        await this.loading.dismiss();
-        await this.errorGerar();
-        return false;
-      }
-      const arquivo = this.carteiraExport.enderecoPasse(id);
-      if (!this.carteiraExport.carteiraDisponivel()) {
-        // A browser has no wallet plugin: its own pass viewer (Safari on iOS) takes the file.
-        await this.loading.dismiss();
-        this.carteiraExport.abrirEndereco(arquivo);
-        return true;
-      }
-      let baixado;
-      try {
-        baixado = await this.carteiraExport.baixarPasse(arquivo);
-      } catch {
-        await this.loading.dismiss();
-        await this.errorGerar();
-        return false;
-      }
-      handedOver = true;
-      await this.loading.dismiss();
-      await this.carteiraExport.abrirPasse(baixado);
-      void this.avalieNaLoja();
-    } catch {
-      await this.loading.dismiss();
+    if (!exame) {
+      await this.notData();
+      return false;
     }
-    return handedOver;
+    const entregue = await this.carteiraExport.exportarPasse(async () => {
+      exame.codigo = await this.pacient.generate();
+      return exame.codigo ? this.pacient.generatePassbook(null, exame as { nome?: string; result?: string; codigo?: string }) : null;
+    });
+    if (entregue) void this.avalieNaLoja();
+    return entregue;
   }
 
-  /** The exam as a save-to-phone link of `user`, opened in the system browser. */
+  /** The exam as a save-to-phone link of `user`, with a fresh signed token, opened in the system browser. */
   async gpay(exame: ExameExportavel, user: Usuario): Promise<void> {
-    await this.loading.present();
-    try {
+    await this.carteiraExport.exportarLink(async () => {
       const token = await this.pacient.generate();
-      if (!token) {
-        await this.errorGerar();
-        return;
-      }
+      if (!token) return null;
       const data = {
         paciente: { cpf: user.cpf, cns: user.cns, nome: user.nome, nascimento: user.dataNascimento },
         exame: { nome: exame.nome, status: exame.result, token },
       };
-      if (!(await this.auth.verifyToken())) return;
-      this.carteiraExport.abrirLinkSalvar(await this.pacient.generateGpayLinkTest(data));
-    } catch {
-      /* no link: nothing opens */
-    } finally {
-      await this.loading.dismiss();
-    }
+      return this.pacient.generateGpayLinkTest(data);
+    });
   }
 
   /** The store-rating dialog, on phones and in the shell only. */
   async avalieNaLoja(): Promise<void> {
     if (!isAppCelular(this.platform)) return;
     await AppRate.prompt(preferenciasAvaliacao());
-  }
-
-  errorGerar(): Promise<void> {
-    return this.aviso.erro(ERRO_GERAR);
   }
 
   notData(): Promise<void> {

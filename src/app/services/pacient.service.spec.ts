@@ -362,6 +362,16 @@ describe('PacientService — record lists', () => {
       expect(await service.getList(null, 'tests')).toEqual([]);
       expect(await service.getListTests(null, 'tests')).toEqual({ docs: [], next: outcome === 'failed' ? null : '' });
       expect(await service.getList(null, 'immunizations')).toEqual([]);
+      // The answer-typed reads behind them tell the screens a failure from an empty record.
+      const tipo = outcome === 'failed' ? 'falhou' : 'vazio';
+      expect((await service.registros.lerPagina(null, 'tests')).tipo).toBe(tipo);
+      expect((await service.registros.lerLista(null, 'immunizations')).tipo).toBe(tipo);
+    });
+
+    it('a refused token is a refusal, not an empty list', async () => {
+      const { service } = setup(() => ({ status: 401, body: { issue: [{ diagnostics: 'Token Selvar expirado!' }] } }));
+      expect((await service.registros.lerPagina(null, 'tests')).tipo).toBe('recusado');
+      expect((await service.registros.lerLista(null, 'immunizations')).tipo).toBe('recusado');
     });
 
     it('an immunization document entry without resource fails the read', async () => {
@@ -480,6 +490,19 @@ describe('PacientService — signed tokens and certificate documents', () => {
     expect(req.body).toBe('HC1:NCFOXN');
     expect(req.headers.get('Authorization')).toBe(`Basic ${environment.BFF_TOKEN}`);
     expect(req.headers.get('Content-Type')).toBe('text/plain');
+  });
+
+  it.each<[string, RespostaFalsa, string, string | null]>([
+    ['a key set', { body: { keys: [{ kid: 'k1' }] } }, 'dados', '{"keys":[{"kid":"k1"}]}'],
+    ['an answer without a key list', { body: { erro: 1 } }, 'falhou', 'antes'],
+    ['an error status', { status: 503 }, 'falhou', 'antes'],
+  ])('the key set read of %s, sent without any credential', async (_case, answer, tipo, guardado) => {
+    localStorage.setItem(KEY_JWK, 'antes');
+    const { service, backend } = setup(() => answer);
+    expect((await service.certificados.atualizarChaves()).tipo).toBe(tipo);
+    expect(localStorage.getItem(KEY_JWK)).toBe(guardado);
+    expect(backend.requests[0].url).toBe(`${URL_BFF}/api/signToken/jwk`);
+    expect(backend.requests[0].headers.has('Authorization')).toBe(false);
   });
 
   it('offline check reads the key set stored at start-up and never touches the network', async () => {

@@ -1,18 +1,11 @@
 import { environment } from '../../environments/environment';
+import { origemHttp } from './origem-url';
 
 /** The record back end's FHIR base, without a final "/". */
 export function fhirBase(): string {
   return `${environment.EHR_SERVICE}/api/fhir/r4`;
 }
 
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A reference or link as an absolute URL on the given back end (relative ones resolved against
@@ -20,7 +13,7 @@ function originOf(url: string): string | null {
  */
 export function urlNoServico(reference: unknown, base: string = environment.EHR_SERVICE): string | null {
   if (typeof reference !== 'string' || !reference) return null;
-  const own = originOf(base);
+  const own = origemHttp(base);
   if (!own) return null;
   let resolved: URL;
   try {
@@ -28,7 +21,7 @@ export function urlNoServico(reference: unknown, base: string = environment.EHR_
   } catch {
     return null;
   }
-  return originOf(resolved.href) === own ? resolved.href : null;
+  return origemHttp(resolved.href) === own ? resolved.href : null;
 }
 
 const FHIR_ID = /^[A-Za-z0-9\-.]{1,64}$/;

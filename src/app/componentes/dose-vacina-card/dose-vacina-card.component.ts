@@ -1,5 +1,8 @@
-import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { DoseVacina } from '../../models/grupoVacina.model';
+import { EstadoTela } from '../estado-leitura/estado-leitura.component';
+
+export const ERRO_DOSE = 'Não foi possível carregar os detalhes desta dose.';
 import { dataDose } from '../../util/data-vacina';
 
 /** One dose with what its own document holds; the labels stay while a value is empty. */
@@ -12,5 +15,9 @@ import { dataDose } from '../../util/data-vacina';
 })
 export class DoseVacinaCardComponent {
   @Input() dose?: DoseVacina;
+  /** The read of this dose's own document; a failure is told in the card, with "Tentar novamente". */
+  @Input() estado: EstadoTela = 'dados';
+  @Output() tentarNovamente = new EventEmitter<void>();
   readonly dataDose = dataDose;
+  readonly erroDose = ERRO_DOSE;
 }

@@ -166,11 +166,20 @@ describe('ModalCartaoCovidComponent', () => {
   });
 
   describe('a certificate that cannot be shown', () => {
-    it('a failed request: an error toast (not "no vaccines"), and the modal closes', async () => {
+    it('a failed request: the sheet says so in place (not "no vaccines") and reads again on "Tentar novamente"', async () => {
       await open(false);
-      expect(toasts).toEqual([expect.objectContaining({ message: ERRO_DADOS_CERTIFICADO, cssClass: 'modal-toast toast-error', duration: 4000 })]);
-      expect(closed).toHaveBeenCalled();
-      expect(alerts).toEqual([]);
+      const el = fixture.nativeElement as HTMLElement;
+      const alerta = el.querySelector('app-estado-leitura [role=alert]')!;
+      expect(alerta.textContent).toContain(ERRO_DADOS_CERTIFICADO);
+      expect(el.querySelector('swiper-container')).toBeNull();
+      expect(closed).not.toHaveBeenCalled();
+      expect([toasts, alerts]).toEqual([[], []]);
+      expect(fixture.componentInstance.estado).toBe('falhou');
+      pacient['getDadosCertificadoCovid'].mockResolvedValue(certificado());
+      (alerta.querySelector('ion-button') as HTMLElement).click();
+      await settle(fixture);
+      expect(fixture.componentInstance.estado).toBe('dados');
+      expect(el.querySelector('app-estado-leitura [role=alert]')).toBeNull();
     });
 
     it('a refusal with a message: the modal closes, then "Alerta!" with the message', async () => {
@@ -297,7 +306,7 @@ describe('ModalCartaoCovidComponent', () => {
 
   it.each([
     ['a link', '{"saveUrl":"https://pay.example/save/1"}', ['https://pay.example/save/1'], 1],
-    ['an answer without saveUrl', '{}', [], 1],
+    ['an answer without saveUrl', '{}', [], 0],
     ['an answer that is no JSON', 'erro', [], 0],
     ['a failed request', null, [], 0],
   ])('save-to-phone: %s', async (_, answer, opened, evaluations) => {
@@ -327,19 +336,20 @@ describe('ModalCartaoCovidComponent', () => {
       const opened = vi.spyOn(WalletPass, 'open').mockResolvedValue(undefined);
       vi.spyOn(WalletPass, 'available').mockReturnValue(true);
       await open();
-      await modal.gerarCertificadoWallet();
+      const feito = modal.gerarCertificadoWallet();
+      await vi.advanceTimersByTimeAsync(ESPERA_PASSE_MS - 100);
       expect(pacient['generatePassbook'].mock.calls[0][0]).toMatchObject({
         codigo: 'assinado',
         tipo: 'vacina-covid',
         vacina: modal.data,
         code: TOKEN,
       });
-      expect(auth['avaliacao']).toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(ESPERA_PASSE_MS - 100);
       expect(download).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(200);
+      await feito;
       expect(download).toHaveBeenCalledWith(`${URL_WALLET}files/${'5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f'}.pkpass`);
       expect(opened).toHaveBeenCalled();
+      expect(auth['avaliacao']).toHaveBeenCalled();
     });
 
     it('a refused pass request shows the wallet error toast', async () => {

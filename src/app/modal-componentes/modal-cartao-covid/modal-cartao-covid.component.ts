@@ -9,6 +9,7 @@ import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
+import { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { ExportarCarteiraService } from '../../services/exportar-carteira.service';
 import { desenharQrCode } from '../../util/qr-code';
 import { LANGUAGE, PADRAO } from '../../util/storage-keys';
@@ -21,9 +22,9 @@ import { AvisoService } from '../../services/aviso.service';
 import { isAppNativo } from '../../util/plataforma';
 
 /** A failed read of the certificate data: a failure, not a fact about the person's vaccines. */
-export const ERRO_DADOS_CERTIFICADO = 'Não foi possível carregar o certificado. Tente novamente mais tarde.';
+export const ERRO_DADOS_CERTIFICADO = 'Não foi possível carregar o certificado.';
 export const SEM_ACESSO_PDF = 'Realize o acesso para gerar o certificado';
-export const ERRO_CARTEIRA = 'Ocorreu um erro ao gerar a carteira';
+export { ERRO_CARTEIRA } from '../../services/exportar-carteira.service';
 export const TITULO_PASSE = 'Certificado Nacional de Vacinação - Covid-19';
 /** The pass file is fetched this long after the wallet back end accepted the request. */
 export const ESPERA_PASSE_MS = 5000;
@@ -61,6 +62,9 @@ export class ModalCartaoCovidComponent {
   doses: VacinaCertificado[] = [];
   estabelecimentoUnico: EstabelecimentoCertificado[] = [];
   qrcode: { image?: string; codigo?: string } = {};
+  /** The certificate's read: a failure is told in the sheet, with "Tentar novamente", never as an empty certificate. */
+  estado: EstadoTela = 'carregando';
+  readonly erroDados = ERRO_DADOS_CERTIFICADO;
   slideAtivo = 0;
   readonly android: boolean;
   readonly ios: boolean;
@@ -131,23 +135,29 @@ export class ModalCartaoCovidComponent {
 
   async loadData(): Promise<void> {
     const carga = ++this.carga;
+    this.estado = 'carregando';
     await this.loading.present();
-    let answer: DadosCertificadoCovid | false;
-    try {
-      answer = this.padrao === 'ue' ? await this.pacient.getDadosCertificadoCovidUk() : await this.pacient.getDadosCertificadoCovid();
-    } catch {
-      answer = false;
-    }
+    // The record service's failure value (false) covers every failure: refused, failed or timed out.
+    const answer = await (this.padrao === 'ue' ? this.pacient.getDadosCertificadoCovidUk() : this.pacient.getDadosCertificadoCovid()).catch(() => false as const);
+    if (carga !== this.carga) return;
     if (!answer || typeof answer !== 'object') {
       await this.loading.dismiss();
-      await this.aviso.erro(ERRO_DADOS_CERTIFICADO);
-      await this.fechar();
+      // Nothing of an earlier certificate (or person) stays behind the failure.
+      this.data = {};
+      this.doses = [];
+      this.estabelecimentoUnico = [];
+      this.qrcode = {};
+      this.estado = 'falhou';
       return;
     }
     if (answer.error) {
       await this.loading.dismiss();
       const message = answer.error.message;
-      if (!message) return;
+      if (!message) {
+        // Nothing to show and nothing to say: the certificate stays without data.
+        this.estado = 'vazio';
+        return;
+      }
       await this.fechar();
       const alert = await this.alertController.create({ header: 'Alerta!', message, buttons: ['Fechar'] });
       await alert.present();
@@ -168,6 +178,7 @@ export class ModalCartaoCovidComponent {
     }
 
     this.data = answer;
+    this.estado = 'dados';
     const paciente = answer.paciente ?? (answer.paciente = {});
     paciente.cpf = Util.formatarCpf(paciente.cpf);
     this.userInfo = paciente;
@@ -252,59 +263,25 @@ export class ModalCartaoCovidComponent {
   }
 
   async gpay(): Promise<void> {
-    await this.loading.present();
-    try {
-      if (!(await this.auth.verifyToken())) return;
-      const answer = await this.pacient.generateGpayLink(this.data, this.language);
-      // An answer that is no JSON opens nothing and asks for no rating.
-      if (!this.carteiraExport.abrirLinkSalvar(answer)) return;
-      await this.auth.avaliacao();
-    } catch {
-      /* an answer that is no JSON opens nothing */
-    } finally {
-      await this.loading.dismiss();
-    }
+    if (await this.carteiraExport.exportarLink(() => this.pacient.generateGpayLink(this.data, this.language))) await this.auth.avaliacao();
   }
 
+  /** The certificate as a wallet pass, fetched once the wallet back end has had time to make it. */
   async gerarCertificadoWallet(): Promise<void> {
-    await this.loading.present();
-    let pedido: DadosPasseVacina;
-    try {
-      // An expired session: the expiry alert is up and its own buttons sign out.
-      if (!(await this.auth.verifyToken())) return;
-      const cabecalhos = await this.pacient.downloadCadernetaQRCovid();
-      pedido = {
-        code: this.data.signToken,
-        codigo: cabecalhos ? (cabecalhos['x-sign-token'] ?? undefined) : undefined,
-        title: TITULO_PASSE,
-        tipo: 'vacina-covid',
-        vacina: this.data,
-      };
-    } catch {
-      return;
-    } finally {
-      await this.loading.dismiss();
-    }
-    void this.generateOcorrence(pedido);
-    await this.auth.avaliacao();
-  }
-
-  async generateOcorrence(pedido: DadosPasseVacina): Promise<void> {
-    await this.loading.present();
-    const id = await this.pacient.generatePassbook(pedido, null, null, null).catch(() => null);
-    if (!id) {
-      await this.loading.dismiss();
-      await this.aviso.erro(ERRO_CARTEIRA);
-      return;
-    }
-    await new Promise((done) => setTimeout(done, ESPERA_PASSE_MS));
-    let falhou = false;
-    try {
-      await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(id));
-    } catch {
-      falhou = true;
-    }
-    await this.loading.dismiss();
-    if (falhou) await this.aviso.erro(ERRO_CARTEIRA);
+    const entregue = await this.carteiraExport.exportarPasse(
+      async () => {
+        const cabecalhos = await this.pacient.downloadCadernetaQRCovid();
+        const pedido: DadosPasseVacina = {
+          code: this.data.signToken,
+          codigo: cabecalhos ? (cabecalhos['x-sign-token'] ?? undefined) : undefined,
+          title: TITULO_PASSE,
+          tipo: 'vacina-covid',
+          vacina: this.data,
+        };
+        return this.pacient.generatePassbook(pedido, null, null, null);
+      },
+      { espera: ESPERA_PASSE_MS },
+    );
+    if (entregue) await this.auth.avaliacao();
   }
 }

@@ -112,11 +112,16 @@ describe('ModalCartaoComponent', () => {
       if (renewed) expect(localStorage.getItem(KEY)).not.toBe(stored);
     });
 
-    it('a failed request stores "null" and leaves the box empty; the next opening asks again', async () => {
+    it('a failed request stores "null", says so in the box with "Tentar novamente"; the next opening asks again', async () => {
       generate.mockResolvedValueOnce(null);
       const fixture = await open();
       expect(localStorage.getItem(KEY)).toBe('null');
-      expect((fixture.nativeElement as HTMLElement).querySelector('.qr img')).toBeNull();
+      const box = (fixture.nativeElement as HTMLElement).querySelector('.qr')!;
+      expect(box.querySelector('img')).toBeNull();
+      expect(box.querySelector('[role=alert]')!.textContent).toContain('Não foi possível gerar o QR Code do seu cartão.');
+      (box.querySelector('[role=alert] ion-button') as HTMLElement).click();
+      await vi.waitFor(() => expect(generate).toHaveBeenCalledTimes(2));
+      await vi.waitFor(() => expect(fixture.componentInstance.estadoQr).toBe('dados'));
       await open();
       expect(generate).toHaveBeenCalledTimes(2);
     });

@@ -1,21 +1,22 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
+import { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { FileService } from '../../services/file.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { StorageService } from '../../services/storage.service';
-import { ExportarCarteiraService } from '../../services/exportar-carteira.service';
-import { isAppNativo } from '../../util/plataforma';
+import { ERRO_CARTEIRA, ExportarCarteiraService } from '../../services/exportar-carteira.service';
 import { desenharQrCode } from '../../util/qr-code';
 import { DATA_CODE_NEW } from '../../util/storage-keys';
 import { registrarSwiper, SlidesElemento } from '../../util/swiper';
 import { Util } from '../../util/util';
 import { AvisoService } from '../../services/aviso.service';
 
-export const ERRO_CARTEIRA_CARTAO = 'Ocorreu um erro ao gerar a carteira';
+export { ERRO_CARTEIRA as ERRO_CARTEIRA_CARTAO } from '../../services/exportar-carteira.service';
+export const ERRO_QR_CARTAO = 'Não foi possível gerar o QR Code do seu cartão.';
 /** Texts a failed or mangled write leaves in the token cache. */
 const SEM_TOKEN = ['[object Object]', 'undefined', 'null'];
 /** A cached token is renewed this long before it expires, so the card never shows a refused code. */
@@ -56,6 +57,9 @@ export class ModalCartaoComponent implements OnInit {
 
   code: string | null = null;
   urlQr = '';
+  /** The signed token behind the QR code: made on opening when none is held; a failure is told in the panel. */
+  estadoQr: EstadoTela = 'carregando';
+  readonly erroQr = ERRO_QR_CARTAO;
   /** Every platform but iOS gets the save-to-phone link. */
   readonly android: boolean;
   slidIndex?: number;
@@ -81,15 +85,23 @@ export class ModalCartaoComponent implements OnInit {
     const key = DATA_CODE_NEW + (this.userInfo?.cns ?? '');
     let code = this.storage.getOneItem(key) || null;
     const renovavel = !!this.userInfo?.nome && !!this.userInfo?.cns;
+    this.estadoQr = 'carregando';
+    this.urlQr = '';
     if (code === null || (renovavel && (SEM_TOKEN.includes(code) || tokenVencendo(code)))) {
       code = await this.pacient.generate();
       this.storage.setItemOne(key, String(code));
     }
     this.code = code;
+    if (!code || SEM_TOKEN.includes(code)) {
+      this.estadoQr = 'falhou';
+      return;
+    }
     try {
       this.urlQr = await desenharQrCode(code);
+      this.estadoQr = 'dados';
     } catch (err) {
       console.error(err);
+      this.estadoQr = 'falhou';
     }
   }
 
@@ -127,51 +139,23 @@ export class ModalCartaoComponent implements OnInit {
     }
   }
 
+  /** The card as a wallet pass: its data is the signed token on the card (no token, no pass). */
   async salvarCartaoImportar(): Promise<void> {
-    await this.loading.present();
-    let id: string | null = null;
-    try {
-      // No signed token, no pass: the card's pass is that token.
-      const token = this.code && !SEM_TOKEN.includes(this.code) ? this.code : null;
-      id = token ? await this.pacient.generatePassbook(null, null, null, token) : null;
-    } catch {
-      id = null;
-    } finally {
-      await this.loading.dismiss();
-    }
-    if (!id) {
-      await this.errorLogin();
-      return;
-    }
-    // Only the phone shell can take a pass into the wallet.
-    if (!isAppNativo()) return;
-    try {
-      if (!(await this.carteiraExport.entregarPasse(this.carteiraExport.enderecoPasse(id)))) return;
-      await this.fechar();
-    } catch {
-      await this.errorLogin();
-    }
+    const token = this.code && !SEM_TOKEN.includes(this.code) ? this.code : null;
+    const entregue = await this.carteiraExport.exportarPasse(async () => (token ? this.pacient.generatePassbook(null, null, null, token) : null));
+    if (entregue) await this.fechar();
   }
 
   async gpay(): Promise<void> {
-    await this.loading.present();
-    try {
-      const data = {
-        paciente: {
-          cpf: this.userInfo?.cpf,
-          cns: this.userInfo?.cns,
-          nome: this.userInfo?.nome,
-          nascimento: this.userInfo?.dataNascimento,
-        },
-      };
-      if (!(await this.auth.verifyToken())) return;
-      const answer = await this.pacient.generateGpayLinkCns(data);
-      this.carteiraExport.abrirLinkSalvar(answer);
-    } catch {
-      /* no link to open */
-    } finally {
-      await this.loading.dismiss();
-    }
+    const data = {
+      paciente: {
+        cpf: this.userInfo?.cpf,
+        cns: this.userInfo?.cns,
+        nome: this.userInfo?.nome,
+        nascimento: this.userInfo?.dataNascimento,
+      },
+    };
+    await this.carteiraExport.exportarLink(() => this.pacient.generateGpayLinkCns(data));
   }
 
   carteira(): Promise<void> {
@@ -179,6 +163,6 @@ export class ModalCartaoComponent implements OnInit {
   }
 
   errorLogin(): Promise<void> {
-    return this.aviso.erro(ERRO_CARTEIRA_CARTAO);
+    return this.aviso.erro(ERRO_CARTEIRA);
   }
 }

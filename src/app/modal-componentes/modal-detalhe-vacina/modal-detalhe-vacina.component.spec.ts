@@ -55,6 +55,7 @@ describe('ModalDetalheVacinaComponent', () => {
       g.doses[0].lote = 'L-77';
       g.doses[0].estabelecimento = '2337991 - UBS Centro - Goiânia / GO';
       g.doses[0].vacinador = '138495201750001';
+      return g.doses.map(() => 'dados');
     });
     certificado = { criar: vi.fn(async () => ({ present: async () => undefined })) };
     modais = modaisFalsos();
@@ -94,6 +95,18 @@ describe('ModalDetalheVacinaComponent', () => {
   ])('kind %s shows %j', async (tipo, expected) => {
     await open(tipo);
     expect(buttons()).toEqual(expected);
+  });
+
+  it('tells a dose whose document could not be read in its card, and reads again on "Tentar novamente"', async () => {
+    lerDetalhes.mockImplementationOnce(async (g: GrupoVacina) => g.doses.map((_d, i) => (i === 1 ? 'falhou' : 'dados')));
+    await open('covid');
+    const alertas = (fixture.nativeElement as HTMLElement).querySelectorAll('app-dose-vacina-card [role=alert]');
+    expect(alertas).toHaveLength(1);
+    expect(alertas[0].textContent).toContain('Não foi possível carregar os detalhes desta dose.');
+    (alertas[0].querySelector('ion-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(lerDetalhes).toHaveBeenCalledTimes(2));
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('app-dose-vacina-card [role=alert]')).toHaveLength(0);
   });
 
   it('keeps the earlier group and closes the overlay when a read fails outright', async () => {

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import type { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { GrupoVacina } from '../../models/grupoVacina.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
@@ -31,18 +32,26 @@ export class ModalDetalheVacinaComponent implements OnInit {
   @Input() tipo?: string;
 
   list?: GrupoVacina;
+  /** What each dose's document read came to, in the group's order. */
+  estados: EstadoTela[] = [];
   usuario?: Usuario;
   readonly dataDose = dataDose;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     await this.loading.present();
     try {
       if (!this.vacina?.doses) return;
-      await this.doses.lerDetalhes(this.vacina);
+      this.estados = this.vacina.doses.map(() => 'carregando');
+      this.estados = await this.doses.lerDetalhes(this.vacina);
       this.list = this.vacina;
       localStorage.setItem(EVT_VACINA, JSON.stringify(this.list));
     } catch {
-      /* a read that failed outright: the doses read so far keep their details */
+      // A read that failed outright: the doses read so far keep their details, the others say so.
+      this.estados = this.estados.map((e) => (e === 'dados' ? e : 'falhou'));
     } finally {
       await this.loading.dismiss();
     }

@@ -31,7 +31,7 @@ describe('DetalheVacinaPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    lerDetalhes = vi.fn(async (g: GrupoVacina) => void (g.doses[0].lote = 'L-1'));
+    lerDetalhes = vi.fn(async (g: GrupoVacina) => ((g.doses[0].lote = 'L-1'), g.doses.map(() => 'dados')));
     overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       imports: [IonicModule, DetalheVacinaPageModule],

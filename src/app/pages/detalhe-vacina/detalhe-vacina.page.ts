@@ -1,6 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import type { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
@@ -28,6 +29,8 @@ export class DetalheVacinaPage {
   private readonly guardado: string | null;
   readonly tipo: string | null;
   vacina: GrupoVacina | null = null;
+  /** What each dose's document read came to, in the group's order. */
+  estados: EstadoTela[] = [];
   private carregado = false;
   private auth = inject(AuthenticateService);
 
@@ -53,9 +56,11 @@ export class DetalheVacinaPage {
     try {
       // An expired session gets the one expiry alert, not a toast per dose.
       if (!(await this.auth.verifyToken())) return;
-      await this.doses.lerDetalhes(this.vacina);
+      this.estados = this.vacina.doses.map(() => 'carregando');
+      this.estados = await this.doses.lerDetalhes(this.vacina);
     } catch {
-      /* the doses read so far keep their details */
+      // A read that failed outright: the doses read so far keep their details, the others say so.
+      this.estados = this.estados.map((e) => (e === 'dados' ? e : 'falhou'));
     } finally {
       await this.loading.dismiss();
     }

@@ -2,11 +2,12 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AppRate, PreferenciasAvaliacao } from '../../services/app-rate';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { EventEmitterService } from '../../services/event-emitter.service';
 import { LoadingService } from '../../services/loading.service';
-import { PacientService } from '../../services/pacient.service';
+import { CertificadosService } from '../../services/certificados.service';
 import { preferenciasAvaliacao } from '../../services/exportar-exame.service';
 import { LANGUAGE, TIPO_PDF } from '../../util/storage-keys';
 import { FontePdf } from './pdf-viewer/pdf-viewer.component';
@@ -31,7 +32,7 @@ export function preferenciasAvaliacaoPdf(): PreferenciasAvaliacao {
 })
 export class PdfPage {
   private auth = inject(AuthenticateService);
-  private pacient = inject(PacientService);
+  private certificados = inject(CertificadosService);
   private loading = inject(LoadingService);
   private translate = inject(TranslateService);
   private aviso = inject(AvisoService);
@@ -39,11 +40,10 @@ export class PdfPage {
   /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
   readonly tipo: string | null;
   language?: string | null;
+  /** The document's bytes as read through the request client; none while loading or after a failure. */
   url?: FontePdf;
-  load = true;
-  loadIdioma = false;
-  /** The document failed to load: the spinner stops and the page offers to try again. */
-  falhou = false;
+  /** The document's read and drawing: loading, failed (with "Tentar novamente") or shown. */
+  estado: EstadoTela = 'carregando';
   readonly erroCarregar = ERRO_CARREGAR;
   readonly isMobile: boolean;
   readonly header: DefaultHeader = {
@@ -51,6 +51,8 @@ export class PdfPage {
     backUrl: '/vacinas',
     rightBtn: { icon: 'assets/icons/pdf.svg', rotulo: 'Baixar PDF' },
   };
+  /** Counts the loads, so an answer that arrives after a newer load began is dropped. */
+  private vez = 0;
 
   constructor() {
     const platform = inject(Platform);
@@ -69,25 +71,17 @@ export class PdfPage {
     }, 100);
   }
 
-  loadGeral(): void {
-    this.url = this.fonte(this.pacient.urlCaderneta(this.language ?? ''));
-  }
-
-  loadCovid(): void {
-    this.url = this.fonte(this.pacient.urlCadernetaCovid(this.language ?? ''));
-  }
-
   async idiomaSelected(value: string): Promise<void> {
     this.language = value;
     this.translate.setFallbackLang(value);
     localStorage.setItem(LANGUAGE, value);
     EventEmitterService.get<string>(EventEmitterService.EVENTOS.UPDATE_LANGUAGE).emit(value);
-    this.recarregar();
+    await this.carregar();
   }
 
   /** Loads the document again after it failed to load. */
-  tentarNovamente(): void {
-    this.recarregar();
+  tentarNovamente(): Promise<void> {
+    return this.carregarComSessao();
   }
 
   async download(): Promise<void> {
@@ -104,53 +98,51 @@ export class PdfPage {
       await this.errorLogin();
       return;
     }
-    try {
-      if (this.tipo === 'geral') await this.pacient.downloadCaderneta(this.language ?? '');
-      else await this.pacient.downloadCadernetaCovid(this.language ?? '');
-    } catch {
-      // no answer from the back end: the person must know nothing was saved
-      await this.loading.dismiss();
-      await this.aviso.erro(ERRO_CARREGAR);
-      return;
-    }
+    const fim =
+      this.tipo === 'geral' ? await this.certificados.baixarCaderneta(this.language ?? '') : await this.certificados.baixarCadernetaCovid(this.language ?? '');
     await this.loading.dismiss();
-    if (isAppNativo()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
+    if (fim === 'salvo' && isAppNativo()) setTimeout(() => void AppRate.prompt(preferenciasAvaliacaoPdf()), 1000);
   }
 
+  /** The viewer has drawn the document. */
   callBackFn(_evt: unknown): void {
-    this.load = false;
+    this.estado = 'dados';
   }
 
-  async tratarErro(_err?: unknown): Promise<void> {
-    this.load = false;
-    this.falhou = true;
-    await this.aviso.info(ERRO_CARREGAR);
+  /** The viewer could not draw what was read: the page says so in place, with "Tentar novamente". */
+  tratarErro(_err?: unknown): void {
+    this.mostrarFalha();
   }
 
   errorLogin(): Promise<void> {
     return this.aviso.erro(ERRO_ACESSO);
   }
 
-  /** An expired session gets the one expiry alert instead of a document that fails to load. */
+  /** An expired session gets the one expiry alert, and no document of anyone stays behind it. */
   private async carregarComSessao(): Promise<void> {
-    if (await this.auth.verifyToken()) this.carregar();
+    this.estado = 'carregando';
+    if (await this.auth.verifyToken()) await this.carregar();
+    else this.mostrarFalha();
   }
 
-  /** The document area is taken away and built again, so a fresh renderer loads the source. */
-  private recarregar(): void {
-    this.carregar();
-    this.falhou = false;
-    this.loadIdioma = true;
-    this.load = true;
-    setTimeout(() => (this.loadIdioma = false), 200);
+  private async carregar(): Promise<void> {
+    const vez = ++this.vez;
+    this.url = undefined;
+    this.estado = 'carregando';
+    const lang = this.language ?? '';
+    const leitura = this.tipo === 'geral' ? await this.certificados.lerPdfCaderneta(lang) : await this.certificados.lerPdfCadernetaCovid(lang);
+    if (vez !== this.vez) return;
+    if (leitura.tipo !== 'dados') {
+      this.mostrarFalha();
+      return;
+    }
+    const dados = new Uint8Array(await leitura.valor.arrayBuffer());
+    if (vez === this.vez) this.url = { dados };
   }
 
-  private carregar(): void {
-    if (this.tipo === 'geral') this.loadGeral();
-    else this.loadCovid();
-  }
-
-  private fonte(url: string): FontePdf {
-    return { url, httpHeaders: { Authorization: `Bearer ${this.auth.getAuthorizationToken()}` } };
+  private mostrarFalha(): void {
+    this.vez++;
+    this.url = undefined;
+    this.estado = 'falhou';
   }
 }

@@ -1,10 +1,9 @@
 import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 
-/** What the viewer fetches: the document's address and the headers to send with it. */
+/** What the viewer draws: the document's bytes, already read (the renderer gets a copy of its own). */
 export interface FontePdf {
-  url: string;
-  httpHeaders: Record<string, string>;
+  dados: Uint8Array;
 }
 
 /** The renderer's own worker, served from the app's assets. */
@@ -56,13 +55,10 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
       pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
       if (vez !== this.vez) return;
       this.tarefa = pdfjs.getDocument({
-        url: fonte.url,
-        httpHeaders: fonte.httpHeaders,
+        // The worker takes the buffer over; the source keeps its own for a later load.
+        data: fonte.dados.slice(),
         // Documents never run code: no eval in the worker, and no scripting layer is ever set up.
         isEvalSupported: false,
-        // One plain GET: the back ends answer no range requests.
-        disableRange: true,
-        disableStream: true,
       });
       const documento = await this.tarefa.promise;
       if (vez !== this.vez) return;
