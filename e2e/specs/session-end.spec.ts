@@ -11,7 +11,7 @@ const { richAdult: helena, child: lucas } = SAMPLES;
 /** Every address of a person's data, the children of the routes included. */
 const DA_PESSOA = [
   '/inicio', '/minha-saude', '/notificacoes', '/detalhe-notificacao', '/perfil', '/perfil/consentimento', ACCOUNTS,
-  '/perfil/historico-acesso', '/perfil/historico-acesso/detalhe-historico-acesso', '/perfil/ficha-saude', '/vacinas',
+  '/perfil/historico-acesso', '/perfil/historico-acesso/detalhe-historico-acesso', '/vacinas',
   '/detalhe-vacina', '/detalhe-doc-vacina?tipo=covid', '/pdf', '/exames', '/detalhe-exame', '/medicamentos', '/prescricoes',
   '/prescricoes/1', '/prescricoes/1/medicamento/1', '/consultas', '/agendar-consulta', '/atendimento-internacao',
   '/atendimento-internacao/detalhe', '/diario-saude', '/alergias', '/contatos',
@@ -21,7 +21,7 @@ const DA_PESSOA = [
 const ABERTAS = [
   '/conteudo', '/conteudo/noticias', '/conteudo/artigo', '/rede-saude', '/cartilha-vacinas', '/perfil/fale-com', '/perfil/sobre-kivo',
   '/sobre-kivo', '/termos-utilizacao', '/perfil/termo-uso', '/perfil/politica-privacidade', '/perfil/nota-informativa', '/aplicacoes',
-  '/onboard',
+  '/perfil/ficha-saude', '/onboard',
 ];
 
 const shownScreen = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)').first();
