@@ -22,6 +22,7 @@ test.describe('adding family members', () => {
     const helenaToken = (await familyState(page)).token;
 
     // The second person signs on through the sign-on page itself; its state is an opaque value, never a person's number or a token.
+    await emulator.resetCounts();
     const authorize = page.waitForRequest((r) => r.url().startsWith(new URL(environment.URL_LOGIN_PROD).origin));
     await startAdd(page, { chooser: true });
     const address = (await authorize).url();
@@ -34,6 +35,8 @@ test.describe('adding family members', () => {
     await choice.click();
     await expect(page).toHaveURL(new RegExp(`${ACCOUNTS}$`));
     const sheet = await relationshipSheet(page);
+    // one exchange of the one code the sign-on handed back
+    expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(1);
     await expect(sheet.getByRole('radio')).toHaveCount(10);
     await sheet.getByRole('radio', { name: 'Filho / Filha' }).check();
     await sheet.getByRole('button', { name: 'Salvar' }).click();
@@ -61,7 +64,9 @@ test.describe('adding family members', () => {
     await signInThroughLogin(page, emulator, helena, 'Entrar com o Selvar');
     await openAccounts(page);
     await axe.expectNoSeriousA11yViolations(page);
+    await emulator.resetCounts();
     await addFamilyMember(page, emulator, lucas, 'Irmão / Irmã');
+    expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(1);
     const s = await familyState(page);
     expect(s.token).toBe(s.filedToken(lucas.cns));
     expect(s.user.cns).toBe(lucas.cns);

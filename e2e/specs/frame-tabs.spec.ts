@@ -60,9 +60,9 @@ test.describe('tab bar (phone)', () => {
     // [tile, key of the vaccination onboarding, where it leads]
     const table: [string, string | null, string][] = [
       ['Vacinas', null, '/onboard-vacinas'],
-      // the vaccines screen needs a person: signed out, it leads on to the login screen
+      // the screens of a person's data need a person: signed out, they lead on to the login screen
       ['Vacinas', '1', '/login'],
-      ['Diário de Saúde', null, '/diario-saude'],
+      ['Diário de Saúde', null, '/login'],
     ];
     for (const [tile, seen, path] of table) {
       await page.goto('/style-guides');

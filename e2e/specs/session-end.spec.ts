@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { EmulatorControl } from '../../emulator/control-client';
 import { environment } from '../../src/environments/environment';
+import { GERENCIADOR_KEY, URL_GERENCIADOR } from '../../src/app/util/constants';
 import { SHOW_ONBOARD } from '../../src/app/util/storage-keys';
 import { ACCOUNTS, addFamilyMember, card, familyState, openAccounts, sheetShown, signInThroughLogin, signOnReturn } from '../family';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -11,7 +12,7 @@ const { richAdult: helena, child: lucas } = SAMPLES;
 /** Every address of a person's data, the children of the routes included. */
 const DA_PESSOA = [
   '/inicio', '/minha-saude', '/notificacoes', '/detalhe-notificacao', '/perfil', '/perfil/consentimento', ACCOUNTS,
-  '/perfil/historico-acesso', '/perfil/historico-acesso/detalhe-historico-acesso', '/perfil/ficha-saude', '/vacinas',
+  '/perfil/historico-acesso', '/perfil/historico-acesso/detalhe-historico-acesso', '/vacinas',
   '/detalhe-vacina', '/detalhe-doc-vacina?tipo=covid', '/pdf', '/exames', '/detalhe-exame', '/medicamentos', '/prescricoes',
   '/prescricoes/1', '/prescricoes/1/medicamento/1', '/consultas', '/agendar-consulta', '/atendimento-internacao',
   '/atendimento-internacao/detalhe', '/diario-saude', '/alergias', '/contatos',
@@ -21,7 +22,7 @@ const DA_PESSOA = [
 const ABERTAS = [
   '/conteudo', '/conteudo/noticias', '/conteudo/artigo', '/rede-saude', '/cartilha-vacinas', '/perfil/fale-com', '/perfil/sobre-kivo',
   '/sobre-kivo', '/termos-utilizacao', '/perfil/termo-uso', '/perfil/politica-privacidade', '/perfil/nota-informativa', '/aplicacoes',
-  '/onboard',
+  '/perfil/ficha-saude', '/onboard',
 ];
 
 const shownScreen = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)').first();
@@ -71,6 +72,14 @@ const WAYS: Record<string, (page: Page, emulator: EmulatorControl) => Promise<vo
   },
   'Cancelar of the expiry alert': async (page, emulator) => {
     await emulator.expireTokens(lucas.cpf);
+    await page.reload();
+    await expiryAlert(page).getByRole('button', { name: 'Cancelar' }).click();
+  },
+  // the greeting bar reads the person's messages; the messages back end refuses the token
+  'a refused token': async (page, emulator) => {
+    const registro = await fetch(`${URL_GERENCIADOR}/api/v1/aplicacoes/registro?mobile=true`, { headers: { Authorization: `Bearer ${GERENCIADOR_KEY}` } });
+    const { id } = (await registro.json()) as { id: string };
+    await emulator.addFault({ backend: 'gerenciador', method: 'GET', path: `/api/v1/aplicacoes/${id}/usuarios/${lucas.cns}/mensagens`, status: 401, json: {} });
     await page.reload();
     await expiryAlert(page).getByRole('button', { name: 'Cancelar' }).click();
   },

@@ -31,6 +31,13 @@ describe('the session guard', () => {
           { path: 'login', component: Tela },
           { path: 'inicio', ...DA_PESSOA, loadChildren: lazy('inicio') },
           { path: 'conteudo', loadChildren: lazy('conteudo') },
+          {
+            path: 'perfil',
+            children: [
+              { path: '', pathMatch: 'full', ...DA_PESSOA, component: Tela },
+              { path: 'termo-uso', component: Tela },
+            ],
+          },
         ]),
         { provide: AuthenticateService, useValue: { isLogged: () => logged } },
       ],
@@ -54,6 +61,9 @@ describe('the session guard', () => {
     ['/inicio', true, '/inicio'],
     ['/conteudo', false, '/conteudo'],
     ['/conteudo', true, '/conteudo'],
+    ['/perfil', false, '/login'],
+    // an open page beside a person's one under the same parent
+    ['/perfil/termo-uso', false, '/perfil/termo-uso'],
   ])('%s with a session %s ends at %s', async (path, sessao, fim) => {
     logged = sessao;
     await harness.navigateByUrl(path);

@@ -1,25 +1,24 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
-import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { Usuario } from '../models/usuario.model';
-import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
 import { limparCachesDasPessoas, limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
 import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
+import { comCampos, ehLista, ehObjeto } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
 import { BrowserService, RetornoLogin } from './browser.service';
+import { ClienteApiService } from './cliente-api.service';
 import { enderecoWeb } from './exportar-carteira.service';
 import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
 import { AvisoService } from './aviso.service';
+import { buscarPaciente, pedirToken, QorToken } from './troca-selvar';
 
-export interface QorToken {
-  access_token?: string;
-  [member: string]: unknown;
-}
+export type { QorToken } from './troca-selvar';
 
 export const SIGN_IN_ERROR = 'Ocorreu um erro ao acessar, tente novamente mais tarde.';
 const EXPIRED_DIAGNOSTIC = 'Token Selvar expirado!';
@@ -27,7 +26,7 @@ const EXPIRED_DIAGNOSTIC = 'Token Selvar expirado!';
 /** The session of the active person: sign-in, the stored token and record, the session check. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticateService {
-  private http = inject(HttpClient);
+  private cliente = inject(ClienteApiService);
   private router = inject(Router);
   private zone = inject(NgZone);
   private alertController = inject(AlertController);
@@ -87,10 +86,9 @@ export class AuthenticateService {
     return this.getInfoUser(token);
   }
 
+  /** Fails when the proxy cannot be asked; an answer without a token gives `{}`. */
   loginProxy(params: { code?: string } & Record<string, unknown>): Promise<QorToken> {
-    const code = encodeURIComponent(String(params.code ?? ''));
-    const url = `${environment.URL_PROXY}/token/gerar?code=${code}&url=${environment.URL_REDIRECT}`;
-    return firstValueFrom(this.http.get<QorToken>(url, { headers: this.getHeader(environment.CLIENT_ID, environment.SECRET) }));
+    return pedirToken(this.cliente, params.code);
   }
 
   /** Finds the token's person in the national record and makes them active with that token. */
@@ -101,17 +99,9 @@ export class AuthenticateService {
     } catch {
       return false;
     }
-    let bundle: unknown;
-    try {
-      bundle = await firstValueFrom(
-        this.http.get(this.patientSearchUrl(payload.sub ?? ''), {
-          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        }),
-      );
-    } catch {
-      return false;
-    }
-    const usuario = Usuario.fromPatientSearch(payload, bundle);
+    const busca = await buscarPaciente(this.cliente, payload.sub ?? '', token);
+    if (busca.tipo !== 'dados') return false;
+    const usuario = Usuario.fromPatientSearch(payload, busca.valor);
     if (!usuario) return false;
     this.resetAuthorizationToken(token);
     await this.setUserData(usuario);
@@ -184,15 +174,9 @@ export class AuthenticateService {
     } catch {
       return true;
     }
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(
-        this.http.get(this.patientSearchUrl(payload.sub ?? ''), { headers: { Authorization: `Bearer ${token}` } }),
-      );
-      answer = (answer as { error?: unknown } | null)?.error;
-    } catch (err) {
-      answer = err instanceof HttpErrorResponse ? err.error : undefined;
-    }
+    // The token goes as given, so the client leaves the refusal to this check.
+    const l = await buscarPaciente(this.cliente, payload.sub ?? '', token, {});
+    const answer = l.tipo === 'dados' ? l.valor['error'] : l.tipo === 'recusado' || l.tipo === 'falhou' ? l.corpo : undefined;
     return !isExpiredOutcome(answer);
   }
 
@@ -251,15 +235,11 @@ export class AuthenticateService {
   // --- Key set and evaluation ----------------------------------------------------------------
 
   async getKey(): Promise<unknown> {
-    try {
-      const jwk = await firstValueFrom(this.http.get<{ keys?: unknown }>(`${environment.URL_BFF}/api/signToken/jwk`));
-      // An answer without a key list would wipe the set the offline certificate check relies on.
-      if (!Array.isArray(jwk?.keys)) return null;
-      localStorage.setItem(KEY_JWK, JSON.stringify(jwk));
-      return jwk;
-    } catch {
-      return null;
-    }
+    // An answer without a key list would wipe the set the offline certificate check relies on.
+    const l = await this.cliente.ler(BACK_ENDS.bffPublico, '/api/signToken/jwk', comCampos({ keys: ehLista() }));
+    if (l.tipo !== 'dados') return null;
+    localStorage.setItem(KEY_JWK, JSON.stringify(l.valor));
+    return l.valor;
   }
 
   async avaliacao(): Promise<void> {
@@ -275,21 +255,17 @@ export class AuthenticateService {
       await alert.present();
       return;
     }
-    let answer: any;
-    try {
-      answer = await firstValueFrom(
-        this.http.post(`${URL_WALLET}api/avaliacao`, {}, { headers: { Authorization: `Bearer ${this.getAuthorizationToken()}` } }),
-      );
-    } catch (err) {
-      // An error answer may still explain itself through its sub-errors.
-      if (!(err instanceof HttpErrorResponse)) return;
-      answer = err;
-    }
-    if (answer?.location) {
+    const e = await this.cliente.escrever(BACK_ENDS.wallet, 'POST', 'api/avaliacao', {}, { guarda: ehObjeto });
+    const answer: { location?: unknown; error?: { subErrors?: unknown } } | undefined = e.ok
+      ? (e.valor as typeof answer)
+      : // an error answer may still explain itself through its sub-errors
+        { error: e.corpo as { subErrors?: unknown } };
+    const location = answer?.location;
+    if (typeof location === 'string' && location) {
       // Only a web address from the answer is opened: a script or app address never reaches the window.
-      if (!enderecoWeb(answer.location)) return;
+      if (!enderecoWeb(location)) return;
       const page = this.iab.create(
-        answer.location,
+        location,
         '_blank',
         'location=yes,clearsessioncache=yes,clearcache=yes,toolbarposition=top,toolbartranslucent=no,toolbarcolor=#FFFFFF',
       );
@@ -381,9 +357,6 @@ export class AuthenticateService {
     this.menuClass.next(state);
   }
 
-  patientSearchUrl(cpf: string): string {
-    return `${environment.EHR_SERVICE}/api/fhir/r4/Patient?identifier=${encodeURIComponent(`${CPF_IDENTIFIER_SYSTEM}|${cpf}`)}`;
-  }
 }
 
 /** An OperationOutcome whose first issue reports the sign-on token expired. */

@@ -14,13 +14,15 @@ const msg = (id: number, viewed = false) => ({
 describe('NotificacoesService', () => {
   let service: NotificacoesService;
   let http: HttpTestingController;
+  let expiredLogin: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    expiredLogin = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
-        { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 'person-token' } },
+        { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 'person-token', expiredLogin } },
       ],
     });
     service = TestBed.inject(NotificacoesService);
@@ -71,6 +73,15 @@ describe('NotificacoesService', () => {
     const failed = service.recuperarMensagensPorCNS('1');
     http.expectOne(REGISTRO).flush({ erro: 'chave' }, { status: 401, statusText: 'Unauthorized' });
     expect(await failed).toEqual([]);
+  });
+
+  it('a refused person token gives the empty list and the expiry alert; a refused application key does not', async () => {
+    expect(await ask('1', (req) => req.flush({}, { status: 401, statusText: 'Unauthorized' }))).toEqual([]);
+    expect(expiredLogin).toHaveBeenCalledTimes(1);
+    const failed = service.recuperarMensagensPorCNS('1');
+    http.expectOne(REGISTRO).flush({}, { status: 403, statusText: 'Forbidden' });
+    expect(await failed).toEqual([]);
+    expect(expiredLogin).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a health-card number inside its path segment', async () => {

@@ -1,19 +1,17 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpHeaders } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { jwtDecode } from 'jwt-decode';
-import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { Usuario } from '../models/usuario.model';
-import { CPF_IDENTIFIER_SYSTEM } from '../util/constants';
 import { limparHandoffsDaPessoa } from '../util/handoffs-pessoa';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
-import type { QorToken } from './authenticate.service';
 import { AvisoService } from './aviso.service';
 import { BrowserService, RetornoLogin } from './browser.service';
+import { ClienteApiService } from './cliente-api.service';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
+import { buscarPaciente, pedirToken, QorToken } from './troca-selvar';
 
 export const ERRO_ACESSO = 'Ocorreu um erro ao acessar, tente novamente mais tarde.';
 export const ERRO_VINCULADO = 'Usuário já vinculado.';
@@ -28,7 +26,7 @@ type CodeRecord = { code?: string } & Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class VinculoService {
-  private http = inject(HttpClient);
+  private cliente = inject(ClienteApiService);
   private router = inject(Router);
   private zone = inject(NgZone);
   private aviso = inject(AvisoService);
@@ -80,10 +78,9 @@ export class VinculoService {
     return this.getInfoUser(token, expected);
   }
 
+  /** Fails when the proxy cannot be asked; an answer without a token gives `{}`. */
   loginProxy(data: CodeRecord): Promise<QorToken> {
-    const code = encodeURIComponent(String(data.code ?? ''));
-    const url = `${environment.URL_PROXY}/token/gerar?code=${code}&url=${environment.URL_REDIRECT}`;
-    return firstValueFrom(this.http.get<QorToken>(url, { headers: this.getHeader(environment.CLIENT_ID, environment.SECRET) }));
+    return pedirToken(this.cliente, data.code);
   }
 
   getHeader(clientId: string, secret: string): HttpHeaders {
@@ -97,16 +94,9 @@ export class VinculoService {
   async getInfoUser(token: string, expected?: unknown): Promise<boolean | undefined> {
     const payload = this.getDecodeToken(token);
     if (!payload) return undefined;
-    const url = `${environment.EHR_SERVICE}/api/fhir/r4/Patient?identifier=${encodeURIComponent(`${CPF_IDENTIFIER_SYSTEM}|${payload.sub ?? ''}`)}`;
-    let bundle: unknown;
-    try {
-      bundle = await firstValueFrom(
-        this.http.get(url, { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } }),
-      );
-    } catch {
-      return false;
-    }
-    const person = Usuario.fromPatientSearch(payload, bundle);
+    const busca = await buscarPaciente(this.cliente, payload.sub ?? '', token);
+    if (busca.tipo !== 'dados') return false;
+    const person = Usuario.fromPatientSearch(payload, busca.valor);
     if (!person) {
       // Signed on, but the record does not know the person: say so rather than close silently.
       await this.aviso.erro(ERRO_SEM_CADASTRO);

@@ -3,10 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { DA_PESSOA } from '../../sessao.guard';
 import { PerfilPage } from './perfil.page';
 
-// Child paths of the profile area, in matching order: the person's own (DA_PESSOA) and the legal and
-// contact pages, which open for anyone.
+// Child paths of the profile area, in matching order: the person's own (DA_PESSOA), and the legal and
+// contact pages and the health sheet's banner, which open for anyone.
 const routes: Routes = [
-  { path: '', ...DA_PESSOA, component: PerfilPage },
+  // the whole path only: a guard on a prefix of '' would also stand before the open pages below
+  { path: '', pathMatch: 'full', ...DA_PESSOA, component: PerfilPage },
   {
     path: 'consentimento',
     ...DA_PESSOA,
@@ -26,7 +27,7 @@ const routes: Routes = [
     ...DA_PESSOA,
     loadChildren: () => import('./historico-acesso/historico-acesso.module').then((m) => m.HistoricoAcessoPageModule),
   },
-  { path: 'ficha-saude', ...DA_PESSOA, loadChildren: () => import('./ficha-saude/ficha-saude.module').then((m) => m.FichaSaudePageModule) },
+  { path: 'ficha-saude', loadChildren: () => import('./ficha-saude/ficha-saude.module').then((m) => m.FichaSaudePageModule) },
   { path: 'termo-uso', loadChildren: () => import('./termo-uso/termo-uso.module').then((m) => m.TermoUsoPageModule) },
   {
     path: 'politica-privacidade',

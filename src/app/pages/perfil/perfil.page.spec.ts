@@ -50,7 +50,7 @@ describe('PerfilPage', () => {
         { provide: CameraService, useValue: { currentPhoto: photo, addFoto: vi.fn() } },
         { provide: ConsultaService, useValue: { getUbs: async () => [{ nomeEstabelecimento: 'UBS 1' }] } },
         { provide: InAppBrowser, useValue: { create: (...a: string[]) => (windows.push(a), { show: () => undefined }) } },
-        { provide: TokenStoreService, useValue: { get: (k: string) => localStorage.getItem(k), set: (k: string, v: string) => localStorage.setItem(k, v), remove: (k: string) => localStorage.removeItem(k) } },
+        { provide: TokenStoreService, useValue: { get: (k: string) => localStorage.getItem(k), set: (k: string, v: string) => localStorage.setItem(k, v), remove: (k: string) => localStorage.removeItem(k), chaves: () => Object.keys(localStorage) } },
         {
           provide: ModalController,
           useValue: {
@@ -134,13 +134,6 @@ describe('PerfilPage', () => {
     expect(localStorage.getItem(VINCULO_TOKEN + BIA.cns)).toBeNull();
     expect(JSON.parse(localStorage.getItem(VINCULO_LISTA)!).map((u: { cns: string }) => u.cns)).toEqual([ANA.cns, BIA.cns]);
     expect(menuStates.at(-1)).toBe(false);
-    expect(roots).toEqual([{ url: '/login', replaceUrl: true }]);
-  });
-
-  it('a visit without a signed-in person goes to the login screen, replacing the profile', async () => {
-    localStorage.removeItem(TOKEN_AUTH);
-    const page = criar();
-    await page.ionViewDidEnter();
     expect(roots).toEqual([{ url: '/login', replaceUrl: true }]);
   });
 });

@@ -10,6 +10,7 @@ import { AlertasComponent } from '../../../modal-componentes/alertas/alertas.com
 import { RemoverParentescoComponent } from '../../../modal-componentes/remover-parentesco/remover-parentesco.component';
 import { Usuario } from '../../../models/usuario.model';
 import { LoadingService } from '../../../services/loading.service';
+import { NotificacoesService } from '../../../services/notificacoes.service';
 import { VinculoService } from '../../../services/vinculo.service';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../../util/storage-keys';
 import { AVISO_SELVAR, avisoEntrarNovamente, GerenciarContasPage } from './gerenciar-contas.page';
@@ -60,6 +61,8 @@ describe('GerenciarContasPage', () => {
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: LoadingService, useValue: overlay },
+        // the greeting bar's messages read has a time limit, which would hold the page unsettled
+        { provide: NotificacoesService, useValue: { recuperarMensagensPorCNS: async () => [] } },
         { provide: Router, useValue: { navigate, events: new Subject(), currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },
         {
           provide: ModalController,
