@@ -6,6 +6,7 @@ import { AppSettings } from './app-settings';
 import { LoadingService } from './loading.service';
 import { GEOLOCALIZACAO, LocalizacaoService, PassosLocalizacao } from './localizacao.service';
 import { ServicoLocalizacao } from './servico-localizacao';
+import { settle } from '../testing/harness';
 
 interface Botao {
   text: string;
@@ -44,10 +45,6 @@ describe('LocalizacaoService', () => {
   let passos: PassosLocalizacao;
 
   const botao = (a: Alerta, text: string) => a.buttons.find((b) => b.text === text)!;
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
-  };
-
   beforeEach(() => {
     localStorage.clear();
     alertas = [];

@@ -10,6 +10,7 @@ import { MapaService, MarcadorMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../util/storage-keys';
 import { EstabelecimentoListaPage } from './estabelecimento-lista.page';
+import { alertasFalsos } from '../../testing/harness';
 
 const CENTRO = { latitude: -16.68, longitude: -49.255 };
 /** A point `km` north of the centre. */
@@ -43,7 +44,7 @@ describe('EstabelecimentoListaPage', () => {
       providers: [
         { provide: Router, useValue: { navigate } },
         { provide: Platform, useValue: { is: () => false } },
-        { provide: AlertController, useValue: { create: async (o: { header: string }) => ({ querySelector: () => null, present: async () => void log.push(`alerta ${o.header}`) }) } },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => log.push(`alerta ${o.header}`) }).controller },
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: GEOLOCALIZACAO, useValue: { getCurrentPosition: () => posicao() } },
         {
