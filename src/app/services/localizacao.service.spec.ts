@@ -6,7 +6,7 @@ import { AppSettings } from './app-settings';
 import { LoadingService } from './loading.service';
 import { GEOLOCALIZACAO, LocalizacaoService, PassosLocalizacao } from './localizacao.service';
 import { ServicoLocalizacao } from './servico-localizacao';
-import { settle } from '../testing/harness';
+import { alertasFalsos, settle } from '../testing/harness';
 
 interface Botao {
   text: string;
@@ -65,9 +65,7 @@ describe('LocalizacaoService', () => {
       providers: [
         {
           provide: AlertController,
-          useValue: {
-            create: async (o: Alerta) => ({ querySelector: () => null, present: async () => void (alertas.push(o), log.push(`alerta ${o.header}`)) }),
-          },
+          useValue: alertasFalsos({ aoMostrar: (o) => void (alertas.push(o as Alerta), log.push(`alerta ${o.header}`)) }).controller,
         },
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: Platform, useValue: { is: (p: string) => dispositivo.includes(p) } },
