@@ -13,6 +13,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ConsultasPageModule } from './consultas.module';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ConsultasPage } from './consultas.page';
+import { modaisFalsos } from '../../testing/harness';
 
 const UNIDADE: UbsDTO = { nomeEstabelecimento: 'UBS A', equipes: [{ nomeEquipe: 'ESF', lotacoes: [{ nomeProfissional: 'Ana', nomeEspecialidade: 'Médico', hashLotacao: 'h' }] }] };
 const CANCELADA: AgendamentoOnline = { uuidAgendamento: 'c', situacaoAgendamento: 'CANCELADO', descricaoCbo: 'X' };
@@ -24,7 +25,7 @@ describe('ConsultasPage', () => {
   let ordem: string[];
   let cancelar: ReturnType<typeof vi.fn>;
   let resposta: unknown;
-  let abertos: { component: unknown; componentProps?: Record<string, unknown> }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
   const criar = async () => {
@@ -41,7 +42,7 @@ describe('ConsultasPage', () => {
     consultas = [CANCELADA, AGENDADA].map((c) => ({ ...c }));
     ordem = [];
     resposta = { justificativaOptionCode: 2 };
-    abertos = [];
+    modais = modaisFalsos({ resposta: () => ({ data: resposta }) });
     cancelar = vi.fn(async () => void ordem.push('cancelar'));
     TestBed.configureTestingModule({
       imports: [IonicModule, ConsultasPageModule],
@@ -62,15 +63,7 @@ describe('ConsultasPage', () => {
             cancelarAgendamentos: cancelar,
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: { component: unknown; componentProps?: Record<string, unknown> }) => {
-              abertos.push(opts);
-              return { present: async () => undefined, onWillDismiss: async () => ({ data: resposta }) };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
@@ -119,8 +112,8 @@ describe('ConsultasPage', () => {
     const { page } = await criar();
     resposta = undefined;
     await page.abrirUbs();
-    expect(abertos[0].component).toBe(ModalSelecionarUbsComponent);
-    expect(abertos[0].componentProps!['ubs']).toEqual([{ nome: 'UBS A', equipes: [{ nome: 'ESF', lotacoes: [{ nome: 'Ana', tipo: 'Médico', equipe: 'ESF', hashLotacao: 'h', coUnicoInstalacao: undefined }] }] }]);
+    expect(modais.overlays.criados[0].component).toBe(ModalSelecionarUbsComponent);
+    expect(modais.overlays.criados[0].componentProps!['ubs']).toEqual([{ nome: 'UBS A', equipes: [{ nome: 'ESF', lotacoes: [{ nome: 'Ana', tipo: 'Médico', equipe: 'ESF', hashLotacao: 'h', coUnicoInstalacao: undefined }] }] }]);
     expect(navigateByUrl).not.toHaveBeenCalled();
     resposta = { nome: 'UBS A' };
     await page.abrirUbs();
@@ -131,7 +124,7 @@ describe('ConsultasPage', () => {
     const { page } = await criar();
     ordem = [];
     await page.cancelar(page.consultas[1]);
-    expect(abertos[0]).toMatchObject({ component: ModalCancelarConsultaComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalCancelarConsultaComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
     expect(cancelar).toHaveBeenCalledWith(page.consultas[1] ?? expect.anything(), { justificativaOptionCode: 2 });
     expect(ordem).toEqual(['cancelar', 'present', 'consultas', 'dismiss', 'sucesso Agendamento Cancelado com sucesso.']);
   });
