@@ -11,6 +11,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ProfissionalService } from '../../services/profissional.service';
 import { LIST_CONTATOS, USER_DATA } from '../../util/storage-keys';
 import { ContatosPage, letraDoNome } from './contatos.page';
+import { modaisFalsos } from '../../testing/harness';
 
 const CNS = '700000000000001';
 const PROF_B = new Profissionais({ id: 1, nomeProfissionalSaude: 'BEATRIZ', cnsProfissionalSaude: '208731450960008' });
@@ -19,7 +20,7 @@ const CONT_B = new Contatos({ id: 2, nome: 'bruno', telefone: '(61) 3333-4444' }
 describe('ContatosPage', () => {
   let profs: Profissionais[];
   let conts: Contatos[];
-  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   let answers: unknown[];
   let excluidos: string[];
   let sessionOk: boolean;
@@ -29,7 +30,7 @@ describe('ContatosPage', () => {
     localStorage.setItem(USER_DATA, JSON.stringify({ cns: CNS, nome: 'ANA' }));
     profs = [PROF_B];
     conts = [CONT_B];
-    opened = [];
+    modais = modaisFalsos({ resposta: () => ({ data: answers.shift() }) });
     answers = [];
     excluidos = [];
     sessionOk = true;
@@ -40,16 +41,7 @@ describe('ContatosPage', () => {
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => sessionOk, getUserData: () => ({ cns: CNS }) } },
         { provide: Platform, useValue: { is: () => false } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: (typeof opened)[number]) => {
-              opened.push(opts);
-              const data = answers.shift();
-              return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
@@ -100,8 +92,8 @@ describe('ContatosPage', () => {
     const page = criar();
     answers = ['excluir', entry.id];
     await page.detalhe(entry);
-    expect(opened.map((o) => o.component)).toEqual([DetalheContatoComponent, PrescricaoNaoReconhecidaComponent]);
-    expect(opened[1].componentProps).toEqual({ id: entry.id, tipo: 'removerContato' });
+    expect(modais.overlays.criados.map((o) => o.component)).toEqual([DetalheContatoComponent, PrescricaoNaoReconhecidaComponent]);
+    expect(modais.overlays.criados[1].componentProps).toEqual({ id: entry.id, tipo: 'removerContato' });
     expect(excluidos).toEqual([gone]);
   });
 
@@ -115,7 +107,7 @@ describe('ContatosPage', () => {
     sessionOk = false;
     answers = ['excluir'];
     await page.detalhe(CONT_B);
-    expect(opened.length).toBe(3);
+    expect(modais.overlays.criados.length).toBe(3);
   });
 
   it('reloads after a save of the add sheet, not after it was closed empty', async () => {
@@ -124,7 +116,7 @@ describe('ContatosPage', () => {
     answers = [undefined, CONT_B];
     await page.modalAdd();
     await page.modalAdd();
-    expect(opened.map((o) => [o.component, o.cssClass])).toEqual([
+    expect(modais.overlays.criados.map((o) => [o.component, o.cssClass])).toEqual([
       [AdicionarContatoComponent, 'modal-bottom-contatos'],
       [AdicionarContatoComponent, 'modal-bottom-contatos'],
     ]);
