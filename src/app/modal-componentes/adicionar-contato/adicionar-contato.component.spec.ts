@@ -11,6 +11,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ProfissionalService } from '../../services/profissional.service';
 import { AdicionarProfissionalConsentComponent, SEM_CNS } from '../adicionar-profissional-consent/adicionar-profissional-consent.component';
 import { AdicionarContatoComponent, ERRO_ADICIONAR } from './adicionar-contato.component';
+import { modaisFalsos } from '../../testing/harness';
 
 const CRM = ORGAO_REGULADOR_LIST[1];
 const BEATRIZ = { cpf: '52814739602', cnsProfissionalSaude: '208731450960008', nomeProfissionalSaude: 'BEATRIZ' };
@@ -28,6 +29,8 @@ describe('professional search and the add-contact sheet', () => {
     adds = [];
     toasts = [];
     closed = [];
+    const modais = modaisFalsos();
+    modais.controller.dismiss.mockImplementation(async (data) => (closed.push(data), true));
     lookupAnswer = BEATRIZ;
     addAnswer = { id: 1 };
     const prof = {
@@ -42,7 +45,7 @@ describe('professional search and the add-contact sheet', () => {
         { provide: AuthenticateService, useValue: { verifyToken: async () => true } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AvisoService, useValue: { erro: async (t: string) => void toasts.push(t) } },
-        { provide: ModalController, useValue: { dismiss: async (data?: unknown) => void closed.push(data) } },
+        { provide: ModalController, useValue: modais.controller },
         { provide: Platform, useValue: { is: () => false } },
       ],
     });
