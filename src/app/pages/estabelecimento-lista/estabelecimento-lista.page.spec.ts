@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
@@ -42,6 +42,7 @@ describe('EstabelecimentoListaPage', () => {
       declarations: [EstabelecimentoListaPage],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        provideZoneChangeDetection(),
         { provide: Router, useValue: { navigate } },
         { provide: Platform, useValue: { is: () => false } },
         { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => log.push(`alerta ${o.header}`) }).controller },
@@ -80,7 +81,9 @@ describe('EstabelecimentoListaPage', () => {
     tipos.setTipo(tipo(nome));
     const fixture = TestBed.createComponent(EstabelecimentoListaPage);
     const page = fixture.componentInstance;
-    fixture.detectChanges();
+    // the view follows every change as in the app: the map's place is there once the position has
+    // arrived, however late the test looks
+    fixture.autoDetectChanges();
     page.ionViewDidEnter();
     await vi.waitFor(() => {
       fixture.detectChanges();
