@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EmulatorControl } from '../emulator/control-client';
 import { startEmulator } from '../emulator/emulator';
+import { expectConsoleLimpo, vigiarConsole } from './console-permitido';
 import { LOCAL_PORTS } from '../src/environments/environment';
 
 export { expect };
@@ -151,15 +152,22 @@ function expectNoMissingAssets(context: BrowserContext): void {
 async function pageIn(browser: Browser, options: BrowserContextOptions, use: (page: Page) => Promise<void>) {
   const context = await browser.newContext(options);
   watchAssets(context, new URL(options.baseURL ?? DEFAULT_ORIGIN).origin);
+  vigiarConsole(context);
   try {
     await use(await context.newPage());
     expectNoMissingAssets(context);
+    expectConsoleLimpo(context);
   } finally {
     await context.close();
   }
 }
 
 interface WorkerFixtures {
+  /**
+   * Whether each worker starts its own emulator serving the built app (the default); false: the
+   * run's `webServer` serves the app and the emulator on the run's own ports, for a single worker.
+   */
+  ownEmulator: boolean;
   /** The worker's emulator of every back end, serving the built app on the worker's app port. */
   kivo: { control: EmulatorControl; appOrigin: string };
 }
@@ -175,10 +183,15 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
+  ownEmulator: [true, { option: true, scope: 'worker' }],
   kivo: [
-    async ({}, use) => {
+    async ({ ownEmulator }, use) => {
       if (LOCAL_PORTS.app !== 8100 + WORKER_OFFSET) {
         throw new Error(`the environment record was loaded before e2e/worker-ports.ts (app port ${LOCAL_PORTS.app}, shift ${WORKER_OFFSET})`);
+      }
+      if (!ownEmulator) {
+        await use({ control: new EmulatorControl(), appOrigin: DEFAULT_ORIGIN });
+        return;
       }
       const running = await startEmulator({ appDir: APP_DIR }).catch((err: NodeJS.ErrnoException) => {
         if (err.code === 'EADDRINUSE') {
@@ -205,11 +218,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // Every test fails on a missing file of the app's own (a picture asked under a wrong name).
+  // Every test fails on a missing file of the app's own (a picture asked under a wrong name), on an
+  // uncaught error of the page and on a console error the allow-list does not name.
   context: async ({ context, baseURL }, use) => {
     watchAssets(context, new URL(baseURL ?? DEFAULT_ORIGIN).origin);
+    vigiarConsole(context);
     await use(context);
     expectNoMissingAssets(context);
+    expectConsoleLimpo(context);
   },
   axe: async ({}, use) => {
     await use({ expectNoSeriousA11yViolations });

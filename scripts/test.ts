@@ -52,15 +52,18 @@ if (only !== 'unit') {
   if (built !== 0) {
     failed += 1;
   } else {
-    rmSync('pw.json', { force: true });
-    const status = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'pw.json' });
-    if (existsSync('pw.json')) {
-      const s = JSON.parse(readFileSync('pw.json', 'utf8')).stats ?? {};
-      passed += (s.expected ?? 0) + (s.flaky ?? 0);
-      failed += s.unexpected ?? 0;
-      if (status !== 0 && !s.unexpected) failed += 1;
-    } else if (status !== 0) {
-      failed += 1;
+    // The build, then the registry's sheets once more under the dev server of `npm start`.
+    for (const config of ['playwright.config.ts', 'playwright.dev.config.ts']) {
+      rmSync('pw.json', { force: true });
+      const status = run('npx', ['playwright', 'test', '-c', config, '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'pw.json' });
+      if (existsSync('pw.json')) {
+        const s = JSON.parse(readFileSync('pw.json', 'utf8')).stats ?? {};
+        passed += (s.expected ?? 0) + (s.flaky ?? 0);
+        failed += s.unexpected ?? 0;
+        if (status !== 0 && !s.unexpected) failed += 1;
+      } else if (status !== 0) {
+        failed += 1;
+      }
     }
   }
 }

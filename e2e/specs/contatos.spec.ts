@@ -171,3 +171,77 @@ test('the contacts back end checks the token and the owner', async ({ emulator }
   expect(await call('DELETE', 'meuprofissional/701', token)).toBe(403);
   expect(await call('GET', 'profissional?documento=abc', token)).toBe(400);
 });
+
+test.describe('what the screen says about its two reads', () => {
+  test.use(PHONE);
+  const MEUS = '/plomvimyinfo/rest/meuprofissional';
+  const PESSOAIS = '/plomvimyinfo/rest/contatoemergencia';
+  const falha = (page: Page) => screen(page).getByRole('alert');
+
+  test('loading, failed with a way to try again, partly failed, then the data; never the empty state for a failure', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, richAdult);
+    await emulator.addFault({ backend: 'cartao', path: MEUS, method: 'GET', delayMs: 2_000 });
+    await page.goto('/contatos');
+    await expect(screen(page).getByRole('status', { name: 'Carregando contatos' })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Adicionar Contato' })).toBeVisible();
+    await semCarregando(page); // the screen's own spinner, no overlay over the app
+    await expect(screen(page).locator('h2.letra')).toHaveText(['B', 'E', 'W']);
+
+    // both reads fail: the failure, not "no contacts"
+    await emulator.addFault({ backend: 'cartao', path: MEUS, method: 'GET', status: 500, json: {} });
+    // the browser sends a GET once more after a dropped connection
+    await emulator.addFault({ backend: 'cartao', path: PESSOAIS, method: 'GET', drop: true, times: 2 });
+    await page.reload();
+    await expect(falha(page)).toContainText('Não foi possível carregar seus contatos.');
+    await expect(screen(page).locator('app-empty-state')).toHaveCount(0);
+    await expect(screen(page).locator('h2.letra')).toHaveCount(0);
+    await falha(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(screen(page).locator('h2.letra')).toHaveText(['B', 'E', 'W']);
+    await expect(falha(page)).toHaveCount(0);
+
+    // one read fails: the other kind is listed, and the screen says which part is missing
+    await emulator.addFault({ backend: 'cartao', path: MEUS, method: 'GET', status: 200, text: '<html>erro</html>', contentType: 'text/html' });
+    await page.reload();
+    await expect(falha(page)).toContainText('Não foi possível carregar seus profissionais de saúde.');
+    await expect(grupo(page, 'B').locator('.nome')).toHaveText(['bruno Duarte Vasconcelos']);
+  });
+
+  test('a person with no contacts and a failing back end: after the switch, the failure, not the empty state', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, plainAdult);
+    await emulator.addFault({ backend: 'cartao', path: PESSOAIS, method: 'GET', status: 503, json: {} });
+    await page.goto('/contatos');
+    await expect(falha(page)).toContainText('Não foi possível carregar seus contatos de emergência.');
+    await expect(screen(page).locator('app-empty-state')).toHaveCount(0);
+    await falha(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(screen(page).locator('app-empty-state')).toContainText('Você ainda não registrou nenhum contato.');
+  });
+
+  test('an expired sign-in: the session says so, and the screen does not say "no contacts"', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, plainAdult);
+    await emulator.expireTokens(plainAdult.cpf);
+    await page.goto('/contatos');
+    await expect(page.getByRole('alertdialog').getByText('Sua sessão expirou')).toBeVisible();
+    await expect(screen(page).locator('app-empty-state')).toHaveCount(0);
+  });
+
+  test('a save in flight: the button is off with progress, and a second tap sends nothing', async ({ page, emulator }) => {
+    const posts = corpos(page, 'POST', REST);
+    await perfilSignedIn(page, emulator, plainAdult);
+    await open(page);
+    await emulator.addFault({ backend: 'cartao', path: PESSOAIS, method: 'POST', delayMs: 2_000 });
+    await startAdd(page, 'Contato pessoal de emergência');
+    await addSheet(page).getByLabel('Nome').fill('Ana Lima');
+    await addSheet(page).getByLabel('Telefone').pressSequentially('6133334444');
+    const adicionar = addSheet(page).getByRole('button', { name: 'Adicionar' });
+    // two taps in a row, the second before the first has answered
+    await adicionar.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(adicionar).toHaveAttribute('disabled');
+    await expect(addSheet(page).locator('ion-button', { hasText: 'Adicionar' }).locator('ion-spinner')).toHaveCount(1);
+    await expect(addSheet(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(grupo(page, 'A').locator('.nome')).toHaveText(['Ana Lima']);
+    expect(posts).toEqual([{ nome: 'Ana Lima', telefone: '(61) 3333-4444' }]);
+  });
+});

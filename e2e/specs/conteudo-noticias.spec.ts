@@ -138,13 +138,41 @@ test.describe('phone browser', () => {
     expect(await opened(page)).toEqual([]);
   });
 
-  test('a feed that never answers: the articles show once the feed gives up', async ({ page, emulator }) => {
-    test.setTimeout(45_000);
-    await emulator.addFault({ backend: 'news', path: TIMELINE, delayMs: 20_000 });
+  test('a slow feed: the articles show at once, with no overlay, and the news block when the feed answers', async ({ page, emulator }) => {
+    await emulator.addFault({ backend: 'news', path: TIMELINE, delayMs: 4_000 });
     await page.goto('/conteudo');
-    await expect(hub(page).locator('app-artigo button.linha')).toHaveCount(3, { timeout: 15_000 });
-    await overlayGone(page);
+    await expect(hub(page).locator('app-artigo button.linha')).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(cards(hub(page))).toHaveCount(0);
+    await expect(cards(hub(page))).toHaveCount(3, { timeout: 10_000 });
+  });
+
+  test('a highlight card keeps its text inside it, and each card inside its slide', async ({ page, emulator }) => {
+    const longo = 'Campanha de vacinação contra a gripe nas unidades básicas: https://oltena.gov.br/noticias/vacinacao-gripe-2026-calendario-completo-por-faixa-etaria';
+    await emulator.addFault({ backend: 'news', path: TIMELINE, status: 200, json: feed(3, { full_text: longo }) });
+    for (const url of ['/conteudo', '/conteudo/noticias']) {
+      await page.goto(url);
+      const scope = url === '/conteudo' ? hub(page) : news(page);
+      await expect(cards(scope)).toHaveCount(3);
+      const caixas = await cards(scope).evaluateAll((els) =>
+        els.map((card) => {
+          const box = (el: Element) => el.getBoundingClientRect();
+          const texto = card.querySelector('.destaque-texto')!;
+          return {
+            card: box(card).toJSON(),
+            slide: box(card.closest('swiper-slide')!).toJSON(),
+            texto: box(texto).toJSON(),
+            transborda: texto.scrollWidth > texto.clientWidth + 1,
+          };
+        }),
+      );
+      for (const { card, slide, texto, transborda } of caixas) {
+        expect(transborda).toBe(false);
+        expect(texto.right).toBeLessThanOrEqual(card.right - 8);
+        expect(card.left).toBeGreaterThanOrEqual(slide.left - 1);
+        expect(card.right).toBeLessThanOrEqual(slide.right + 1);
+      }
+    }
   });
 
   test('the news list opened at its address: its back button leads to the hub', async ({ page }) => {

@@ -103,7 +103,7 @@ test.describe('desktop browser', () => {
     await expect(shortcuts(page)).toHaveCount(10);
     await expect(home(page).getByRole('button', { name: 'Mostrar todos' })).toBeHidden();
     await expect(home(page).locator('swiper-slide')).toHaveCount(3);
-    await expect(home(page).locator('swiper-container')).toHaveCSS('height', '200px');
+    await expect.poll(() => home(page).locator('swiper-container').evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(150);
     await axe.expectNoSeriousA11yViolations(page);
     await shortcuts(page).first().click();
     await expect(page).toHaveURL(/\/vacinas$/);
@@ -129,6 +129,29 @@ test.describe('desktop browser', () => {
 
     await home(page).getByRole('button', { name: 'Aplicações' }).click();
     await expect(page).toHaveURL(/\/aplicacoes$/);
+  });
+
+  test('the banners show their whole width, title included, from 760 to 1440 px', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
+    for (const width of [760, 900, 1024, 1280, 1440]) {
+      await page.setViewportSize({ width, height: 900 });
+      await openHome(page);
+      const imagens = home(page).locator('button.banner img');
+      await expect(imagens).toHaveCount(3);
+      await expect.poll(() => imagens.evaluateAll((els) => els.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+      const formas = await imagens.evaluateAll((els) =>
+        els.map((el) => {
+          const i = el as HTMLImageElement;
+          const r = i.getBoundingClientRect();
+          return { caixa: r.width / r.height, foto: i.naturalWidth / i.naturalHeight, altura: r.height };
+        }),
+      );
+      for (const { caixa, foto, altura } of formas) {
+        // covered by a box at least as wide, for its height, as the picture: nothing is cut at the sides
+        expect(caixa, `${width} px`).toBeGreaterThanOrEqual(foto * 0.99);
+        expect(altura).toBeLessThanOrEqual(200);
+      }
+    }
   });
 
   test('the health-areas hub: ten cards in its own order, each replacing the hub in the history', async ({ page, emulator, axe }) => {

@@ -53,6 +53,31 @@ test.describe('start-up and the login screen', () => {
   });
 });
 
+test.describe('a start with a stored session', () => {
+  // Set before the app's first script: whether the signed-out screen was ever put on the page.
+  const watchLogin = (page: Page) =>
+    page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-login')) sessionStorage.setItem('__login_shown', '1');
+      }).observe(document, { childList: true, subtree: true });
+    });
+
+  for (const [seen, screen, url] of [
+    [true, 'the home', /\/inicio$/],
+    [false, 'the onboarding', /\/onboard$/],
+  ] as const) {
+    test(`"/" goes straight to ${screen}, never through the login screen`, async ({ phonePage: page, emulator }) => {
+      await signIn(page, emulator, SAMPLES.richAdult, { seenOnboard: seen });
+      await watchLogin(page);
+      await page.goto('/');
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(seen ? 'app-inicio' : 'app-onboard')).toBeVisible();
+      if (seen) await expect(page.getByText('Olá, Helena')).toBeVisible();
+      expect(await page.evaluate(() => sessionStorage.getItem('__login_shown'))).toBeNull();
+    });
+  }
+});
+
 test.describe('web sign-on', () => {
   test('first sign-in goes through the sign-on to the onboarding and stores the person', async ({ page, axe }) => {
     const person = SAMPLES.richAdult;

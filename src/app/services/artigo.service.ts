@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { CONTEUDOS } from '../../assets/data/conteudos';
-import { Artigo } from '../../interfaces/artigo';
+import { Artigo } from '../models/artigo.model';
 
 /** What `buscar` filters by: only `texto` is read. */
 export interface FiltroArtigo {

@@ -39,19 +39,23 @@ describe('contacts and professionals on the health-card back end', () => {
     const read = contatos.recuperar();
     const req = await answer(`${BASE}rest/contatoemergencia`, [{ id: 1, nome: 'Ana', telefone: '(61) 3333-4444', numeroCartao: '7', extra: true }]);
     expect(req.headers.get('Authorization')).toBe('tok-ana');
-    expect(req.headers.get('Content-Type')).toBe('application/json');
-    const [c] = await read;
+    const lida = await read;
+    const [c] = lida.tipo === 'dados' ? lida.valor : [];
     expect(c).toBeInstanceOf(Contatos);
     expect({ ...c }).toEqual({ id: 1, nome: 'Ana', telefone: '(61) 3333-4444', numeroCartao: '7' });
   });
 
   it.each([
-    ['an error status', null, FAIL],
-    ['an answer that is no list', { id: 1 }, undefined],
-  ])('a contacts read with %s yields an empty list', async (_c, body, opts) => {
+    ['an error status', null, FAIL, 'falhou'],
+    ['an answer that is no list', { id: 1 }, undefined, 'falhou'],
+    ['an empty list', [], undefined, 'vazio'],
+  ])('a read of either list: %s', async (_c, body, opts, tipo) => {
     const read = contatos.recuperar();
     await answer(`${BASE}rest/contatoemergencia`, body, opts);
-    expect(await read).toEqual([]);
+    expect((await read).tipo).toBe(tipo);
+    const mine = profissionais.recuperar();
+    await answer(`${BASE}rest/meuprofissional`, body, opts);
+    expect((await mine).tipo).toBe(tipo);
   });
 
   it('adds a contact as exactly its two members and reports a refusal as false', async () => {
@@ -77,27 +81,32 @@ describe('contacts and professionals on the health-card back end', () => {
     expect(await prof).toBe(false);
   });
 
-  it('a refused professional add yields the error response, not false', async () => {
+  it('a refused professional add is told as not stored, with its status', async () => {
     const add = profissionais.adicionar(new Profissionais({ cnsProfissionalSaude: '208731450960008' }));
     const req = await answer(`${BASE}rest/meuprofissional`, { message: 'no' }, { status: 404, statusText: 'x' });
     expect(req.body).toEqual({ cnsProfissionalSaude: '208731450960008' });
-    expect(await add).toMatchObject({ status: 404 });
+    expect(await add).toMatchObject({ ok: false, status: 404 });
   });
 
   it.each([
     ['two records', [{ cpf: '1' }, { cpf: '2' }], (r: unknown) => expect((r as Profissionais[]).map((p) => p instanceof Profissionais)).toEqual([true, true])],
     ['one record alone', { cpf: '1', nomeProfissionalSaude: 'X' }, (r: unknown) => expect(r).toEqual({ cpf: '1', nomeProfissionalSaude: 'X' })],
     ['a list of one', [{ cpf: '1' }], (r: unknown) => expect(r).toEqual({ cpf: '1' })],
-    ['an empty list', [], (r: unknown) => expect(r).toEqual([])],
   ])('the council lookup answered with %s', async (_c, body, check) => {
     const found = profissionais.recuperarTodosPorCrm('123', 71, 'SP');
     await answer(`${BASE}rest/profissional?documento=123&orgao=71&uf=SP`, body);
-    check(await found);
+    const lida = await found;
+    expect(lida.tipo).toBe('dados');
+    check(lida.tipo === 'dados' ? lida.valor : undefined);
   });
 
-  it('percent-encodes lookup values and turns a failed lookup into an empty list', async () => {
+  it.each([
+    ['nobody by that key (404)', { status: 404, statusText: 'x' }, [], 'vazio'],
+    ['an empty list', undefined, [], 'vazio'],
+    ['an outage', FAIL, null, 'falhou'],
+  ])('a lookup answered with %s: an outage never reads as "not found"', async (_c, opts, body, tipo) => {
     const found = profissionais.recuperarTodosPorCnsCpf('1&x=2');
-    await answer(`${BASE}rest/profissional?documento=1%26x%3D2`, null, FAIL);
-    expect(await found).toEqual([]);
+    await answer(`${BASE}rest/profissional?documento=1%26x%3D2`, body, opts);
+    expect((await found).tipo).toBe(tipo);
   });
 });

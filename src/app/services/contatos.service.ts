@@ -1,37 +1,29 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Contatos } from '../models/contatos.model';
-import { URL_CIDADAO_REGISTROS } from '../util/constants';
-import { AuthenticateService } from './authenticate.service';
-import { RequestService } from './request.service';
+import { ehLista, ehObjeto, Leitura, mapear } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService } from './cliente-api.service';
 
 const PATH = 'rest/contatoemergencia';
 
-/** Headers of the health-card back end: the person's token bare, with no scheme word. */
-export function headersCartao(auth: AuthenticateService): Record<string, string> {
-  return { Authorization: auth.getAuthorizationToken() ?? '', 'Content-Type': 'application/json' };
-}
-
-/** The person's emergency contacts on the health-card back end. */
+/** The person's emergency contacts on the health-card back end (the person's token, bare). */
 @Injectable({ providedIn: 'root' })
 export class ContatosService {
-  private request = inject(RequestService);
-  private auth = inject(AuthenticateService);
+  private api = inject(ClienteApiService);
 
-  async recuperar(): Promise<Contatos[]> {
-    const answer: unknown = await this.request.get(`${URL_CIDADAO_REGISTROS}${PATH}`, null, headersCartao(this.auth));
-    return Array.isArray(answer) ? answer.map((item) => new Contatos(item)) : [];
+  /** The contacts, or why there are none to show: an empty list only when the back end said so. */
+  async recuperar(): Promise<Leitura<Contatos[]>> {
+    const lida = await this.api.ler(BACK_ENDS.cartaoRegistros, PATH, ehLista(ehObjeto));
+    return mapear(lida, (itens) => itens.map((item) => new Contatos(item)));
   }
 
   async adicionar(contato: Contatos): Promise<boolean> {
     const body = contato instanceof Contatos ? contato.toDTO() : new Contatos(contato).toDTO();
-    const answer: unknown = await this.request.post(`${URL_CIDADAO_REGISTROS}${PATH}`, body, headersCartao(this.auth));
-    return !(answer instanceof HttpErrorResponse);
+    return (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'POST', PATH, body)).ok;
   }
 
   async excluir(contato: Contatos): Promise<boolean> {
-    const url = `${URL_CIDADAO_REGISTROS}${PATH}/${encodeURIComponent(String(contato.id ?? ''))}`;
-    const answer: unknown = await this.request.delete(url, null, headersCartao(this.auth));
-    return !(answer instanceof HttpErrorResponse);
+    const caminho = `${PATH}/${encodeURIComponent(String(contato.id ?? ''))}`;
+    return (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'DELETE', caminho)).ok;
   }
 }

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import dayjs from '../util/dayjs-pt';
 import type { Coding, Condition, DiagnosticReport, FhirResource, Observation, Organization, Practitioner, Procedure, Reference } from 'fhir/r4';
@@ -6,16 +5,16 @@ import { DetalheDose } from '../models/detalheDose.model';
 import { DocumentReference } from '../models/documentReference.model';
 import { LinhaDetalhe } from '../models/linhaDetalhe.model';
 import { DiagnosticoAlta, ProcedimentoAlta, SumarioAlta } from '../models/sumarioAlta.model';
-import { URL_BFF } from '../util/constants';
 import * as dotted from '../util/dotted-path';
 import { dataHoraLocal, dataHoraPeriodo } from '../util/fhir-date';
 import { documentoDe, EntradaLida, entradasDe } from '../util/fhir-document';
-import { caminhoOrganizacao, fhirBase, urlNoServico } from '../util/fhir-reference';
-import { lerJson, pedirBytes, pedirTexto } from '../util/http-answer';
+import { caminhoOrganizacao, fhirBase } from '../util/fhir-reference';
+import { Leitura } from '../util/leitura';
 import { Util } from '../util/util';
-import { AuthenticateService } from './authenticate.service';
-import { FileService } from './file.service';
-import { PacientService, parametro } from './pacient.service';
+import { BACK_ENDS } from './back-ends';
+import { BaixarPdfService } from './baixar-pdf.service';
+import { PacientService } from './pacient.service';
+import { parametro, RegistrosService } from './registros.service';
 
 export const TIPO_EXAME = 'Resultado do Exame';
 export const TIPO_MEDICAMENTO = 'Medicamentos Recebidos';
@@ -45,6 +44,14 @@ interface RegistroLido {
 
 class LeituraFalhou extends Error {}
 
+/** The rows of an exam result, and whether its establishment's read failed. */
+export interface DetalheExameLido {
+  linhas: LinhaDetalhe[];
+  estabelecimentoFalhou: boolean;
+}
+
+const DOCUMENTO_ILEGIVEL = { tipo: 'falhou', status: 200, motivo: 'corpo' } as const;
+
 /** An Organization read from the record back end: an object, or nothing usable. */
 function organizacaoLida(org: unknown): Partial<Organization> | undefined {
   return org && typeof org === 'object' && !Array.isArray(org) ? (org as Partial<Organization>) : undefined;
@@ -56,10 +63,9 @@ const texto = (v: unknown) => (v === undefined || v === null || v === '' ? '-' :
 /** Turns one health record into label/value rows, reads a vaccination document, fetches an exam PDF. */
 @Injectable({ providedIn: 'root' })
 export class DocumentService {
-  private http = inject(HttpClient);
-  private auth = inject(AuthenticateService);
   private pacient = inject(PacientService);
-  private files = inject(FileService);
+  private registros = inject(RegistrosService);
+  private pdf = inject(BaixarPdfService);
 
   readonly tipoMap: Record<string, string> = {
     AI: 'Atendimento individual',
@@ -79,22 +85,25 @@ export class DocumentService {
 
   /** GET of an absolute URL on the record back end; an empty array on any failure. */
   async getReadFull(url: string): Promise<unknown> {
-    const answer = await this.pacient.getReadFull(url);
+    const answer = await this.registros.getReadFull(url);
     return answer === false ? [] : answer;
   }
 
   getRead(path: string): Promise<unknown> {
-    return this.pacient.getRead(path);
+    return this.registros.getRead(path);
   }
 
   getReadSystem(coding: { system?: string; code?: string }): Promise<unknown> {
-    return this.pacient.getReadSystem({ coding: [coding] });
+    return this.registros.getReadSystem({ coding: [coding] });
   }
 
   /** The rows of one record by its kind; no rows when the record cannot be read. */
   async loadDetail(record: unknown, kind = ''): Promise<LinhaDetalhe[]> {
     try {
-      if (kind === TIPO_EXAME) return await this.detalheExame(record as RegistroLido | null);
+      if (kind === TIPO_EXAME) {
+        const l = await this.lerDetalheExame(record as RegistroLido | null);
+        return l.tipo === 'dados' ? l.valor.linhas : [];
+      }
       if (kind === TIPO_MEDICAMENTO) return this.detalheMedicamento(record as MedicamentoDispensado);
       return await this.detalheGeral(record as RegistroLido | null);
     } catch {
@@ -107,9 +116,25 @@ export class DocumentService {
     return parametro(await this.getReadSystem(coding as { system?: string; code?: string }), 'display');
   }
 
-  private async detalheExame(record: RegistroLido | null): Promise<LinhaDetalhe[]> {
+  /**
+   * The rows of one exam result, and whether its establishment could be read (its rows then show
+   * "-"). A document that cannot be read fails the whole read.
+   */
+  async lerDetalheExame(record: RegistroLido | null): Promise<Leitura<DetalheExameLido>> {
+    const doc = await this.registros.lerCompleto(`${record?.id}/$document`);
+    if (doc.tipo !== 'dados') return doc.tipo === 'vazio' ? DOCUMENTO_ILEGIVEL : doc;
+    try {
+      const lido = await this.detalheExame(record, doc.valor);
+      return lido.linhas.length ? { tipo: 'dados', valor: lido, status: doc.status } : { tipo: 'vazio', status: doc.status };
+    } catch {
+      return DOCUMENTO_ILEGIVEL;
+    }
+  }
+
+  private async detalheExame(record: RegistroLido | null, documento: unknown): Promise<DetalheExameLido> {
     let resultado = '-';
-    const entries = entradasDe(documentoDe(await this.getReadFull(`${record?.id}/$document`)));
+    let estabelecimentoLido = true;
+    const entries = entradasDe(documentoDe(documento));
     if (!entries) throw new LeituraFalhou('documento ilegível');
     const rows: LinhaDetalhe[] = [];
     for (const entry of entries) {
@@ -129,17 +154,24 @@ export class DocumentService {
           resultado = valor;
         }
       } else if (resource.resourceType === 'Composition' && Array.isArray(resource.author) && resource.author.length) {
-        rows.push(...(await this.linhasExame(record, resource.author[0], entries)));
+        const { linhas, lido } = await this.linhasExame(record, resource.author[0], entries);
+        rows.push(...linhas);
+        estabelecimentoLido &&= lido;
       }
     }
     for (const row of rows) if (row.nome === 'Resultado') row.valor = resultado;
-    return rows;
+    return { linhas: rows, estabelecimentoFalhou: !estabelecimentoLido };
   }
 
-  private async linhasExame(record: RegistroLido | null, author: Reference, entries: EntradaLida[]): Promise<LinhaDetalhe[]> {
+  private async linhasExame(
+    record: RegistroLido | null,
+    author: Reference,
+    entries: EntradaLida[],
+  ): Promise<{ linhas: LinhaDetalhe[]; lido: boolean }> {
     const path = caminhoOrganizacao(author);
-    // An establishment that cannot be read leaves its rows at "-"; the result itself still shows.
-    const org = organizacaoLida(path ? await this.getReadFull(`${fhirBase()}/${path}`) : []) ?? {};
+    // An establishment that cannot be read leaves its rows at "-" (and says so); the result itself still shows.
+    const leitura = path ? await this.registros.lerCompleto(`${fhirBase()}/${path}`) : undefined;
+    const org = (leitura?.tipo === 'dados' ? organizacaoLida(leitura.valor) : undefined) ?? {};
     // The times are read from the resources that carry them, wherever they stand in the bundle.
     const recursos = entries.map((e) => e?.resource);
     const observacao = recursos.find((r): r is Observation => r?.resourceType === 'Observation');
@@ -147,7 +179,7 @@ export class DocumentService {
     if (entries.length < 2) throw new LeituraFalhou('documento incompleto');
     const email = Array.isArray(org.telecom) ? org.telecom.find((t) => t?.system === 'email')?.value : undefined;
     const country = Array.isArray(org.address) ? org.address[0]?.country : undefined;
-    return [
+    const linhas = [
       new LinhaDetalhe({ nome: 'Nome do exame', valor: texto(record?.nome) }),
       new LinhaDetalhe({ nome: 'CNES', valor: texto(org.id) }),
       new LinhaDetalhe({ nome: 'Estabelecimento de saúde', valor: texto(org.name) }),
@@ -161,6 +193,8 @@ export class DocumentService {
       new LinhaDetalhe({ nome: 'Resultado', valor: '-' }),
       new LinhaDetalhe({ nome: 'País de coleta', valor: informado(country) ? String(country).substring(0, 3) : '-' }),
     ];
+    // Only an establishment whose read failed counts as not read: one that names no e-mail simply has none.
+    return { linhas, lido: !leitura || leitura.tipo === 'dados' };
   }
 
   private detalheMedicamento(m: MedicamentoDispensado): LinhaDetalhe[] {
@@ -211,13 +245,23 @@ export class DocumentService {
 
   /** Lot, manufacturer, vaccinator and establishment of a vaccination document; an issue list or [] when it cannot be read. */
   async getReadFullVacina(url: string): Promise<DetalheDose | unknown[]> {
-    const own = urlNoServico(url);
-    if (!own) return [];
-    const res = await pedirTexto(this.http, 'GET', own, this.getHeadersUser());
-    const body = documentoDe(lerJson(res.text)) as { issue?: unknown; error?: { issue?: unknown } } | null | undefined;
-    if (!res.ok) return Array.isArray(body?.issue) ? body.issue : [];
-    if (!body || typeof body !== 'object') return [];
-    if (Array.isArray(body.error?.issue)) return body.error.issue;
+    const l = await this.lerDetalheVacina(url);
+    if (l.tipo === 'dados') return l.valor;
+    const corpo = (l.tipo === 'falhou' || l.tipo === 'recusado' ? documentoDe(l.corpo) : undefined) as { issue?: unknown; error?: { issue?: unknown } } | undefined;
+    if (Array.isArray(corpo?.issue)) return corpo.issue;
+    return Array.isArray(corpo?.error?.issue) ? corpo.error.issue : [];
+  }
+
+  /**
+   * The details of one vaccination document. An answer that carries FHIR issues (also inside a
+   * success) is a failure whose `corpo` holds them.
+   */
+  async lerDetalheVacina(url: string): Promise<Leitura<DetalheDose>> {
+    const l = await this.registros.lerCompleto(url);
+    if (l.tipo !== 'dados') return l;
+    const body = documentoDe(l.valor) as { issue?: unknown; error?: { issue?: unknown } } | null | undefined;
+    if (!body || typeof body !== 'object') return { tipo: 'falhou', status: l.status, motivo: 'corpo' };
+    if (Array.isArray(body.error?.issue)) return { tipo: 'falhou', status: l.status, motivo: 'corpo', corpo: body };
     const detalhe = new DetalheDose();
     for (const entry of entradasDe(body) ?? []) {
       const resource = entry?.resource;
@@ -237,21 +281,20 @@ export class DocumentService {
         }
       }
     }
-    return detalhe;
+    return { tipo: 'dados', valor: detalhe, status: l.status };
   }
 
   /** The PDF of one exam result from the app's back end, saved and opened, or the error toast. */
   async download(record: { id?: string }): Promise<void> {
-    const res = await pedirBytes(this.http, `${URL_BFF}/api/repo/resultadoExame`, {
-      Location: String(record?.id ?? ''),
-      Authorization: `Bearer ${this.auth.getAuthorizationToken()}`,
+    await this.pdf.baixar({
+      be: BACK_ENDS.bff,
+      caminho: '/api/repo/resultadoExame',
+      cabecalhos: { Location: String(record?.id ?? '') },
+      nomeTelefone: 'resultado_exame.pdf',
+      nomeNavegador: 'resultado_exame.pdf',
+      erro: () => ERRO_PDF,
+      tipoExato: true,
     });
-    // A dropped connection (no status) is told like a failed answer.
-    if (res.blob && (res.contentType === 'application/pdf' || res.contentType === 'application/octet-stream')) {
-      await this.files.salvarEAbrir(res.blob, 'resultado_exame.pdf', 'resultado_exame.pdf', 'application/pdf');
-      return;
-    }
-    await this.exceptionMsg(ERRO_PDF);
   }
 
   // --- Discharge summary ---------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { LoadingService } from './loading.service';
 import { settle } from '../testing/harness';
+import { TEMPO_LIMITE_LEITURA } from '../util/leitura';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -90,6 +91,29 @@ describe('LoadingService', () => {
     await service.present();
     made[0].dismiss.mockReturnValue(new Promise(() => undefined));
     await expect(Promise.race([service.dismiss().then(() => 'done'), settle().then(() => 'waiting')])).resolves.toBe('done');
+  });
+
+  it('goes by itself once the read time limit has passed, and only the overlay still current', async () => {
+    vi.useFakeTimers();
+    try {
+      const first = service.present();
+      await vi.advanceTimersByTimeAsync(1);
+      await first;
+      await vi.advanceTimersByTimeAsync(TEMPO_LIMITE_LEITURA - 10);
+      expect(onScreen()).toBe(1);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(onScreen()).toBe(0);
+
+      // A later overlay gets its own full time, not what was left of the first one's.
+      const second = service.present();
+      await vi.advanceTimersByTimeAsync(TEMPO_LIMITE_LEITURA - 10);
+      await second;
+      expect(onScreen()).toBe(1);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(onScreen()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('never fails when the overlay cannot be made', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
+import { TEMPO_LIMITE_LEITURA } from '../util/leitura';
 
 /** The app's single loading overlay. */
 @Injectable({ providedIn: 'root' })
@@ -7,6 +8,7 @@ export class LoadingService {
   private loadingController = inject(LoadingController);
 
   private current?: Promise<HTMLIonLoadingElement | undefined>;
+  private limite?: ReturnType<typeof setTimeout>;
 
   async present(): Promise<void> {
     const previous = this.current;
@@ -30,6 +32,11 @@ export class LoadingService {
       }
     })();
     this.current = creating;
+    // No wait holds the whole app: the overlay goes at the latest when a read would have timed out.
+    clearTimeout(this.limite);
+    this.limite = setTimeout(() => {
+      if (this.current === creating) void this.dismiss();
+    }, TEMPO_LIMITE_LEITURA);
     await creating;
   }
 
@@ -37,6 +44,7 @@ export class LoadingService {
     const current = this.current;
     if (!current) return;
     this.current = undefined;
+    clearTimeout(this.limite);
     // A dismiss that arrives while the overlay is still being created applies once it is shown.
     void this.close(current);
   }

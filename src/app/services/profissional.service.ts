@@ -1,75 +1,56 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { Profissionais } from '../models/profissionais.model';
-import { AuthenticateService } from './authenticate.service';
-import { headersCartao } from './contatos.service';
+import { Escrita, ehLista, ehObjeto, ehQualquer, Leitura, mapear } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService } from './cliente-api.service';
 
 const MEUS = 'rest/meuprofissional';
 const REGISTRO = 'rest/profissional';
 
+/**
+ * A registry lookup: 'dados' with the answer (one record, or a list when several match), 'vazio'
+ * when the registry knows nobody by that key, anything else when it could not be asked.
+ */
+export type BuscaProfissional = Leitura<unknown>;
+
 /** The person's own health professionals, and the registry lookup by document or council registration. */
 @Injectable({ providedIn: 'root' })
 export class ProfissionalService {
-  private http = inject(HttpClient);
-  private auth = inject(AuthenticateService);
+  private api = inject(ClienteApiService);
 
-  async recuperar(): Promise<Profissionais[]> {
-    const answer = await this.get(`${environment.URL_CIDADAO_REGISTROS}${MEUS}`);
-    return Array.isArray(answer) ? answer.map((item) => new Profissionais(item)) : [];
+  async recuperar(): Promise<Leitura<Profissionais[]>> {
+    const lida = await this.api.ler(BACK_ENDS.cartaoRegistros, MEUS, ehLista(ehObjeto));
+    return mapear(lida, (itens) => itens.map((item) => new Profissionais(item)));
   }
 
-  /**
-   * Lookup by council registration. Several matches come back as a list of records; one match, as
-   * a list or alone, comes back as that one record; nothing found or a failure as an empty list.
-   */
-  async recuperarTodosPorCrm(crm: string, orgao: string | number, uf: string): Promise<unknown> {
-    const query = `documento=${encodeURIComponent(crm)}&orgao=${encodeURIComponent(String(orgao))}&uf=${encodeURIComponent(uf)}`;
-    const answer = await this.get(`${environment.URL_CIDADAO_REGISTROS}${REGISTRO}?${query}`);
-    if (Array.isArray(answer)) {
-      if (answer.length > 1) return answer.map((item) => new Profissionais(item));
-      return answer.length === 1 ? answer[0] : [];
-    }
-    return answer === undefined || answer === null || answer === '' ? [] : answer;
+  /** Lookup by council registration: several matches as a list of records, one match as that record. */
+  async recuperarTodosPorCrm(crm: string, orgao: string | number, uf: string): Promise<BuscaProfissional> {
+    const lida = await this.buscar({ documento: crm, orgao, uf });
+    if (lida.tipo !== 'dados' || !Array.isArray(lida.valor)) return lida;
+    const lista = lida.valor as unknown[];
+    if (lista.length > 1) return { ...lida, valor: lista.map((item) => new Profissionais(item)) };
+    return { ...lida, valor: lista[0] };
   }
 
-  /** Lookup by CNS or CPF: the answer unchanged, an empty list on failure. */
-  async recuperarTodosPorCnsCpf(documento: string): Promise<unknown> {
-    const answer = await this.get(`${environment.URL_CIDADAO_REGISTROS}${REGISTRO}?documento=${encodeURIComponent(documento)}`);
-    return answer === undefined || answer === null ? [] : answer;
+  /** Lookup by CNS or CPF: the answer as it came. */
+  recuperarTodosPorCnsCpf(documento: string): Promise<BuscaProfissional> {
+    return this.buscar({ documento });
   }
 
   async excluir(prof: Profissionais): Promise<boolean> {
-    const url = `${environment.URL_CIDADAO_REGISTROS}${MEUS}/${encodeURIComponent(String(prof.id ?? ''))}`;
-    try {
-      await firstValueFrom(this.http.delete(url, { headers: this.headers() }));
-      return true;
-    } catch {
-      return false;
-    }
+    const caminho = `${MEUS}/${encodeURIComponent(String(prof.id ?? ''))}`;
+    return (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'DELETE', caminho)).ok;
   }
 
-  /** The back end's answer when it accepts; the error response itself when it refuses. */
-  async adicionar(prof: Profissionais): Promise<unknown> {
+  /** Any 2xx is the professional stored; a refusal or a failure says which. */
+  adicionar(prof: Profissionais): Promise<Escrita> {
     const body = prof instanceof Profissionais ? prof.toDTO() : new Profissionais(prof).toDTO();
-    try {
-      return await firstValueFrom(this.http.post(`${environment.URL_CIDADAO_REGISTROS}${MEUS}`, body, { headers: this.headers() }));
-    } catch (err) {
-      return err instanceof HttpErrorResponse ? err : new HttpErrorResponse({ error: err, status: 0 });
-    }
+    return this.api.escrever(BACK_ENDS.cartaoRegistros, 'POST', MEUS, body);
   }
 
-  private headers(): HttpHeaders {
-    return new HttpHeaders(headersCartao(this.auth));
-  }
-
-  /** A GET's JSON value; undefined on an error status, no answer or a body that is no JSON. */
-  private async get(url: string): Promise<unknown> {
-    try {
-      return await firstValueFrom(this.http.get<unknown>(url, { headers: this.headers() }));
-    } catch {
-      return undefined;
-    }
+  /** The registry answers 404 for a key it does not know: that is "nobody", not an outage. */
+  private async buscar(params: Record<string, string | number>): Promise<BuscaProfissional> {
+    const lida = await this.api.ler(BACK_ENDS.cartaoRegistros, REGISTRO, ehQualquer, { params });
+    return lida.tipo === 'falhou' && lida.status === 404 ? { tipo: 'vazio', status: 404 } : lida;
   }
 }

@@ -1,79 +1,76 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EmptyError, Observable } from 'rxjs';
-import { responder } from '../util/http-answer';
+import { ehQualquer, Escrita, Leitura } from '../util/leitura';
+import { BackEnd } from './back-ends';
+import { ClienteApiService, MetodoEscrita } from './cliente-api.service';
 
 export type RequestHeaders = Record<string, string>;
 
 /**
  * What a request of this service completes with: the answer's JSON value (null for an empty body)
- * on success, otherwise the error response itself.
+ * on success, otherwise an error response (`status`, `url`, `error`).
  */
 export type RespostaRequest = unknown;
 
-const AS_TEXT = { observe: 'response', responseType: 'text' } as const;
-
 /**
- * Request wrapper of the health-card back ends. It never fails: a failed request completes with the
- * error response itself (`status`, `url`, `error`), and each caller decides what that means.
+ * The older request wrapper: full addresses and the caller's own headers, through the request
+ * client (so it has the client's time limit). New code reads through `ClienteApiService`.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
-  private http = inject(HttpClient);
+  private cliente = inject(ClienteApiService);
 
-  get(path: string, _params: unknown, headers: RequestHeaders | null | undefined): Promise<RespostaRequest> {
-    return this.settle(() => this.http.get(path, { ...this.headers(headers), ...AS_TEXT }), []);
+  async get(path: string, _params: unknown, headers: RequestHeaders | null | undefined): Promise<RespostaRequest> {
+    const be = avulso(path, headers);
+    if (!be) return [];
+    return deLeitura(await this.cliente.ler(be, path, ehQualquer, { vazio: () => false }), path);
   }
 
   post(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<RespostaRequest> {
-    return this.settle(() => this.http.post(path, params, { ...this.headers(headers), ...AS_TEXT }));
+    return this.escrever('POST', path, params, headers);
   }
 
   put(path: string, params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<RespostaRequest> {
-    return this.settle(() => this.http.put(path, params, { ...this.headers(headers), ...AS_TEXT }));
+    return this.escrever('PUT', path, params, headers);
   }
 
   delete(path: string, _params: unknown, headers: RequestHeaders | null | undefined, _json?: unknown): Promise<RespostaRequest> {
-    return this.settle(() => this.http.delete(path, { ...this.headers(headers), ...AS_TEXT }));
+    return this.escrever('DELETE', path, undefined, headers);
   }
 
-  headers(headers: RequestHeaders | null | undefined): { headers: HttpHeaders } {
-    return { headers: new HttpHeaders(headers ?? {}) };
-  }
-
-  /**
-   * Bodies are read as text and parsed here, so a failure always carries the answer's body (JSON
-   * when it is JSON, the text otherwise), also for a success status whose body is not JSON.
-   */
-  private async settle(request: () => Observable<HttpResponse<string>>, unbuilt?: unknown): Promise<RespostaRequest> {
-    const answer = await responder(request);
-    if (!answer.ok) {
-      if (answer.falha) return withBody(answer.falha, parseBody(answer.falha.error));
-      if (answer.causa instanceof EmptyError) return null;
-      // A request that could not even be built still comes back as a value, never as a failure.
-      return unbuilt ?? new HttpErrorResponse({ error: answer.causa, status: 0 });
-    }
-    const text = answer.body;
-    if (!text) return null;
-    try {
-      return JSON.parse(text);
-    } catch {
-      const { headers, status, url } = answer;
-      return new HttpErrorResponse({ error: text, headers, status, statusText: answer.statusText, url: url ?? undefined });
-    }
+  private async escrever(metodo: MetodoEscrita, path: string, corpo: unknown, headers: RequestHeaders | null | undefined): Promise<RespostaRequest> {
+    const be = avulso(path, headers);
+    if (!be) return falha(0, path, new ProgressEvent('error'));
+    const e: Escrita = await this.cliente.escrever(be, metodo, path, corpo, { guarda: ehQualquer });
+    if (!e.ok) return falha(e.status, path, e.tipo === 'tempo' || !e.status ? new ProgressEvent('timeout') : e.corpo);
+    // A success is a success whatever its body: JSON as its value, else the text.
+    return e.valor ?? null;
   }
 }
 
-function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string' || body === '') return body;
+/** The address's own origin as a back end that sends exactly the caller's headers. */
+function avulso(path: string, headers: RequestHeaders | null | undefined): BackEnd | null {
   try {
-    return JSON.parse(body);
+    const origin = new URL(path).origin;
+    return { nome: origin, base: () => origin, token: 'nenhum', cabecalhos: { ...(headers ?? {}) } };
   } catch {
-    return body;
+    return null;
   }
 }
 
-function withBody(err: HttpErrorResponse, error: unknown): HttpErrorResponse {
-  if (error === err.error) return err;
-  return new HttpErrorResponse({ error, headers: err.headers, status: err.status, statusText: err.statusText, url: err.url ?? undefined });
+function deLeitura(l: Leitura<unknown>, url: string): RespostaRequest {
+  switch (l.tipo) {
+    case 'dados':
+      return l.valor;
+    case 'vazio':
+      return null;
+    case 'tempo':
+      return falha(0, url, new ProgressEvent('timeout'));
+    default:
+      return falha(l.status, url, l.status ? l.corpo : new ProgressEvent('error'));
+  }
+}
+
+function falha(status: number, url: string, error: unknown): HttpErrorResponse {
+  return new HttpErrorResponse({ error, status, url });
 }

@@ -97,6 +97,16 @@ describe('TwitterService', () => {
     expect((await result)[0]).toMatchObject({ hora, data });
   });
 
+  it.each([
+    ['Saúde &amp; bem-estar', 'Saúde & bem-estar'],
+    ['pressão &lt; 14 &gt; 9', 'pressão < 14 > 9'],
+    ['&amp;lt; escrito assim', '&lt; escrito assim'],
+    ['R&D sem entidade', 'R&D sem entidade'],
+  ])('the text %j shows as %j', async (full_text, texto) => {
+    const { result } = await feed({ data: [post({ full_text })] });
+    expect((await result)[0].texto).toBe(texto);
+  });
+
   it('keeps a 64-bit id as its digits', async () => {
     const { result } = await feed('{"data":[{"id":1760000000000000123,"created_at":"Tue Mar 05 15:30:00 +0000 2024","full_text":"x \\"id\\": 5","entities":{}}]}');
     const [t] = await result;

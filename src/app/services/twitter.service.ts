@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Tweet } from '../models/tweet.model';
+import { base64Utf8 } from './back-ends';
 
 /** Where a post without a picture leads: the account's own page. */
 export const PERFIL_TWITTER = 'https://twitter.com/oltenakivo';
@@ -83,9 +84,15 @@ function paraTweet(post: Registro): Tweet {
     hora: `${quando.getHours()}:${quando.getMinutes()}`,
     img_campanha: comMedia ? String(primeira['media_url'] ?? '') : '',
     data: `${quando.getDate()}/${quando.getMonth() + 1}/${quando.getFullYear()}`,
-    texto: String(post['full_text'] ?? ''),
+    texto: textoDoPost(post['full_text']),
     expanded_url: comMedia ? String(primeira['expanded_url'] ?? '') : PERFIL_TWITTER,
   };
+}
+
+/** The timeline sends "&", "<" and ">" as entities; nothing else is escaped, so "&amp;lt;" stays "&lt;". */
+export function textoDoPost(valor: unknown): string {
+  const entidades: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>' };
+  return String(valor ?? '').replace(/&(amp|lt|gt);/g, (e) => entidades[e]);
 }
 
 const MESES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -99,11 +106,4 @@ export function lerCreatedAt(valor: unknown): Date {
   const deslocamento = (m[6] === '-' ? -1 : 1) * (Number(m[7]) * 60 + Number(m[8]));
   const utc = Date.UTC(Number(m[9]), mes, Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5]));
   return new Date(utc - deslocamento * 60_000);
-}
-
-function base64Utf8(texto: string): string {
-  const bytes = new TextEncoder().encode(texto);
-  let binario = '';
-  for (const b of bytes) binario += String.fromCharCode(b);
-  return btoa(binario);
 }

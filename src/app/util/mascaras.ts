@@ -33,3 +33,8 @@ export const MASCARA_TELEFONE: MaskitoOptions = {
     return value.replace(/\D/g, '').length > 10 ? celular : fixo;
   },
 };
+
+/** A phone typed to its end under the mask: ten digits for a landline, eleven for a mobile. */
+export function telefoneCompleto(texto: string): boolean {
+  return /^\(\d{2}\) \d{4,5}-\d{4}$/.test(texto.trim());
+}

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../models/artigo.model';
 import { ArtigoComponent } from './artigo.component';
 
 const art = (numero: string, src = 'https://img.invalid/a.jpg', categoria = 'Categoria sem lista'): Artigo => ({

@@ -27,6 +27,8 @@ export const DADOS_OBRIGATORIOS = 'Atenção! Todos os dados são de preenchimen
 export const NAO_ENCONTRADO = 'Profissional não encontrado.';
 export const CNS_INVALIDO = 'O Cartão Nacional de Saúde (CNS) deve ter 15 números.';
 export const REGISTRO_INVALIDO = 'O número de registro deve ter apenas números.';
+/** The registry could not be asked: that says nothing about the professional. */
+export const REGISTRO_INDISPONIVEL = 'Não foi possível consultar o cadastro de profissionais. Tente novamente.';
 
 export const CNS_VALIDO = /^\d{15}$/;
 const REGISTRO_VALIDO = /^\d{1,10}$/;
@@ -84,10 +86,17 @@ export abstract class PesquisaProfissional {
 
   /** Runs one lookup and keeps the answer only when it is one professional (a record with a CPF). */
   async pesquisarProf(busca: { cns: string } | { numero: string; orgao: number; uf: string }): Promise<void> {
-    const answer =
+    const lida =
       'cns' in busca
         ? await this.profissionalService.recuperarTodosPorCnsCpf(busca.cns)
         : await this.profissionalService.recuperarTodosPorCrm(busca.numero, busca.orgao, busca.uf);
+    // A refused token has the session's alert on screen already.
+    if (lida.tipo === 'recusado') return;
+    if (lida.tipo === 'falhou' || lida.tipo === 'tempo') {
+      void this.showErro(REGISTRO_INDISPONIVEL);
+      return;
+    }
+    const answer = lida.tipo === 'dados' ? lida.valor : undefined;
     const found = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ProfissionalEncontrado) : undefined;
     if (found && typeof found.cpf === 'string' && found.cpf) {
       this.profSeleted = found;

@@ -91,4 +91,22 @@ describe('AdicionarAlergiaComponent', () => {
     expect(enviados).toEqual([]);
     expect(dismiss).toHaveBeenCalledWith([]);
   });
+
+  it('a save in flight holds the button: a second tap sends nothing', async () => {
+    await abrir([]);
+    sheet.selectAlergia(item('Animais', 'Gato'));
+    let soltar!: () => void;
+    vi.mocked(service.salvar).mockImplementationOnce((items) => {
+      enviados.push(items.map((i) => i.nome));
+      return new Promise((r) => (soltar = () => r([])));
+    });
+    const primeira = sheet.addAlergia();
+    expect(sheet.envio.emAndamento).toBe(true);
+    await sheet.addAlergia();
+    soltar();
+    await primeira;
+    expect(enviados).toEqual([['Gato']]);
+    expect(sheet.envio.emAndamento).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular';
 import {
-  CNS_INVALIDO, DADOS_OBRIGATORIOS, NAO_ENCONTRADO, ORGAO_REGULADOR_LIST, REGISTRO_INVALIDO,
+  CNS_INVALIDO, DADOS_OBRIGATORIOS, NAO_ENCONTRADO, ORGAO_REGULADOR_LIST, REGISTRO_INDISPONIVEL, REGISTRO_INVALIDO,
 } from '../../componentes/busca-profissional/pesquisa-profissional';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
@@ -14,6 +13,8 @@ import { AdicionarContatoComponent, ERRO_ADICIONAR } from './adicionar-contato.c
 import { modaisFalsos } from '../../testing/harness';
 
 const CRM = ORGAO_REGULADOR_LIST[1];
+/** A lookup's answer as the service hands it over: a read outcome, or a value read. */
+const lida = (v: unknown) => (v && typeof v === 'object' && 'tipo' in v ? v : { tipo: 'dados', valor: v, status: 200 });
 const BEATRIZ = { cpf: '52814739602', cnsProfissionalSaude: '208731450960008', nomeProfissionalSaude: 'BEATRIZ' };
 
 describe('professional search and the add-contact sheet', () => {
@@ -34,9 +35,9 @@ describe('professional search and the add-contact sheet', () => {
     lookupAnswer = BEATRIZ;
     addAnswer = { id: 1 };
     const prof = {
-      recuperarTodosPorCnsCpf: async (doc: string) => (lookups.push(`cns ${doc}`), lookupAnswer),
-      recuperarTodosPorCrm: async (n: string, o: number, uf: string) => (lookups.push(`crm ${n} ${o} ${uf}`), lookupAnswer),
-      adicionar: async (p: object) => (adds.push({ ...p }), addAnswer),
+      recuperarTodosPorCnsCpf: async (doc: string) => (lookups.push(`cns ${doc}`), lida(lookupAnswer)),
+      recuperarTodosPorCrm: async (n: string, o: number, uf: string) => (lookups.push(`crm ${n} ${o} ${uf}`), lida(lookupAnswer)),
+      adicionar: async (p: object) => (adds.push({ ...p }), { ok: addAnswer !== false, status: addAnswer === false ? 409 : 201 }),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -70,17 +71,20 @@ describe('professional search and the add-contact sheet', () => {
   });
 
   it.each([
-    ['a failed lookup', []],
-    ['an answer without CPF', { nomeProfissionalSaude: 'X' }],
-    ['several professionals', [BEATRIZ, { ...BEATRIZ, cpf: '2' }]],
-  ])('%s: not found', async (_c, answer) => {
+    ['nobody by that key', { tipo: 'vazio', status: 404 }, [NAO_ENCONTRADO]],
+    ['an answer without CPF', { nomeProfissionalSaude: 'X' }, [NAO_ENCONTRADO]],
+    ['several professionals', [BEATRIZ, { ...BEATRIZ, cpf: '2' }], [NAO_ENCONTRADO]],
+    ['a registry outage', { tipo: 'falhou', status: 500, motivo: 'status' }, [REGISTRO_INDISPONIVEL]],
+    ['a registry that does not answer in time', { tipo: 'tempo' }, [REGISTRO_INDISPONIVEL]],
+    ['a refused token (the session says so)', { tipo: 'recusado', status: 401 }, []],
+  ])('%s: nothing found, and the toast says why', async (_c, answer, toast) => {
     lookupAnswer = answer;
     const s = sheet();
     Object.assign(s, { tipo: 'conselho', numeroRegistro: '45871', uf: 'GO', orgaoRegulador: CRM });
     await s.evtPesquisar();
     expect(lookups).toEqual(['crm 45871 71 GO']);
     expect(s.profSeleted).toBeUndefined();
-    expect(toasts).toEqual([NAO_ENCONTRADO]);
+    expect(toasts).toEqual(toast);
   });
 
   it('saves a professional found by CNS with the CNS alone, and "Limpar" empties both tabs', async () => {
@@ -126,20 +130,38 @@ describe('professional search and the add-contact sheet', () => {
     const s = sheet();
     s.selecionarForm('contatoProfissional');
     s.profSeleted = BEATRIZ;
-    addAnswer = new HttpErrorResponse({ status: 404 });
+    addAnswer = false;
     await s.adicionar();
     expect(closed).toEqual([]);
     expect(toasts).toEqual([ERRO_ADICIONAR]);
   });
 
-  it('"Adicionar" needs both a name and a phone', () => {
+  it.each([
+    ['no phone', 'Bia', '', false],
+    ['a blank name', ' ', '(61) 99999-0000', false],
+    ['a phone cut short', 'Bia', '(6', false],
+    ['a landline missing its last digit', 'Bia', '(61) 3333-444', false],
+    ['a landline', 'Bia', '(61) 3333-4444', true],
+    ['a mobile', 'Bia', '(61) 99999-0000', true],
+  ])('"Adicionar" with %s: %s', async (_c, nome, telefone, pode) => {
     const s = sheet();
-    s.form.setValue({ nome: 'Bia', telefone: '' });
-    expect(s.podeAdicionar).toBe(false);
-    s.form.setValue({ nome: ' ', telefone: '1' });
-    expect(s.podeAdicionar).toBe(false);
-    s.form.setValue({ nome: 'Bia', telefone: '1' });
-    expect(s.podeAdicionar).toBe(true);
+    s.selecionarForm('contatoPessoal');
+    s.form.setValue({ nome, telefone });
+    expect(s.podeAdicionar).toBe(pode);
+    await s.adicionar();
+    expect(adds.length).toBe(pode ? 1 : 0);
+  });
+
+  it('a second tap while a save is under way sends nothing', async () => {
+    const s = sheet();
+    s.selecionarForm('contatoPessoal');
+    s.form.setValue({ nome: 'Bia', telefone: '(61) 99999-0000' });
+    const primeira = s.adicionar();
+    expect(s.envio.emAndamento).toBe(true);
+    await s.adicionar();
+    await primeira;
+    expect(adds.length).toBe(1);
+    expect(s.envio.emAndamento).toBe(false);
   });
 
   it('the consent sheet hands back the professional found, but not one without a CNS', async () => {

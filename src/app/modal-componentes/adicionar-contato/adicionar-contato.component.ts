@@ -1,11 +1,11 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { CNS_VALIDO, PesquisaProfissional } from '../../componentes/busca-profissional/pesquisa-profissional';
 import { Contatos } from '../../models/contatos.model';
 import { Profissionais } from '../../models/profissionais.model';
 import { ContatosService } from '../../services/contatos.service';
-import { MASCARA_TELEFONE, elementoIonInput } from '../../util/mascaras';
+import { Envio } from '../../util/envio';
+import { MASCARA_TELEFONE, elementoIonInput, telefoneCompleto } from '../../util/mascaras';
 
 export const ERRO_ADICIONAR = 'Não foi possível adicionar o contato. Tente novamente mais tarde.';
 const SO_DIGITOS = /^\d*$/;
@@ -28,10 +28,12 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
   });
   readonly mascaraTelefone = MASCARA_TELEFONE;
   readonly elementoMascara = elementoIonInput;
+  /** One save at a time: a second tap while one is under way sends nothing. */
+  readonly envio = new Envio();
 
   get podeAdicionar(): boolean {
     const { nome, telefone } = this.form.getRawValue();
-    return !!nome.trim() && !!telefone.trim();
+    return !!nome.trim() && telefoneCompleto(telefone);
   }
 
   selecionarForm(form: 'contatoPessoal' | 'contatoProfissional'): void {
@@ -39,6 +41,12 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
   }
 
   async adicionar(): Promise<void> {
+    // A half-typed phone ("(6") is not a number anyone can call back.
+    if (this.showForm === 'contatoPessoal' && !this.podeAdicionar) return;
+    await this.envio.enviar(() => this.salvar());
+  }
+
+  private async salvar(): Promise<void> {
     await this.loading.present();
     let salvo: Contatos | Profissionais | undefined;
     let falhou = false;
@@ -50,8 +58,8 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
           else falhou = true;
         } else if (this.showForm === 'contatoProfissional' && this.profSeleted) {
           const prof = this.profissional();
-          if ((await this.profissionalService.adicionar(prof)) instanceof HttpErrorResponse) falhou = true;
-          else salvo = prof;
+          if ((await this.profissionalService.adicionar(prof)).ok) salvo = prof;
+          else falhou = true;
         }
       }
     } catch {

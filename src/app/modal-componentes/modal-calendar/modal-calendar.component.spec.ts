@@ -80,6 +80,25 @@ describe('ModalCalendarComponent', () => {
     expect(dismiss).toHaveBeenCalledWith('20/03/2024');
   });
 
+  it('opened for an appointment: a past day can neither be tapped nor handed back, today can', async () => {
+    fixture = TestBed.createComponent(ModalCalendarComponent);
+    fixture.componentInstance.elementoMascara = () => document.createElement('input');
+    fixture.componentInstance.aPartirDeHoje = true;
+    fixture.detectChanges();
+    const hoje = dayjs();
+    const ontem = hoje.subtract(1, 'day');
+    await digitar(ontem.format('DD/MM/YYYY'));
+    const dia = (d: dayjs.Dayjs) => Array.from(el().querySelectorAll('button.dia')).find((b) => b.textContent!.trim() === String(d.date())) as HTMLButtonElement;
+    expect(dia(ontem).disabled).toBe(true);
+    botao('Continuar').click();
+    fixture.detectChanges();
+    expect([dismiss.mock.calls.length, erro()]).toEqual([0, 'Escolha uma data a partir de hoje.']);
+    await digitar(hoje.format('DD/MM/YYYY'));
+    expect(dia(hoje).disabled).toBe(false);
+    botao('Continuar').click();
+    expect(dismiss).toHaveBeenCalledWith(hoje.format('DD/MM/YYYY'));
+  });
+
   it.each([['Cancelar'], ['grab bar']])('%s closes with no result', async (qual) => {
     await digitar('15/03/2024');
     (qual === 'Cancelar' ? botao('Cancelar') : (el().querySelector('button.grab') as HTMLElement)).click();

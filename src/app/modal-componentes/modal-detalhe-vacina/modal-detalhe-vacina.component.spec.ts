@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { GrupoVacina } from '../../models/grupoVacina.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../modal-cartao-covid/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { EVT_VACINA, TIPO_PDF } from '../../util/storage-keys';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { GrupoVacina } from '../../models/grupoVacina.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../modal-cartao-covid/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { dataDose } from '../../util/data-vacina';

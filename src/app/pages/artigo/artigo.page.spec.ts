@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { CONTEUDOS } from '../../../assets/data/conteudos';
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../models/artigo.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { ArtigoService } from '../../services/artigo.service';
 import { aleatorio, ArtigoPage, embaralharArray } from './artigo.page';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../models/artigo.model';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { Categoria, CATEGORIA_TODAS, CategoriaService } from '../../services/categoria.service';

@@ -10,16 +10,21 @@ import { ContatosService } from '../../services/contatos.service';
 import { LoadingService } from '../../services/loading.service';
 import { ProfissionalService } from '../../services/profissional.service';
 import { LIST_CONTATOS, USER_DATA } from '../../util/storage-keys';
-import { ContatosPage, letraDoNome } from './contatos.page';
+import { Leitura } from '../../util/leitura';
+import { ContatosPage, estadoContatos, FALHA_CONTATOS, FALHA_PESSOAIS, FALHA_PROFISSIONAIS, letraDoNome } from './contatos.page';
 import { modaisFalsos } from '../../testing/harness';
 
 const CNS = '700000000000001';
 const PROF_B = new Profissionais({ id: 1, nomeProfissionalSaude: 'BEATRIZ', cnsProfissionalSaude: '208731450960008' });
 const CONT_B = new Contatos({ id: 2, nome: 'bruno', telefone: '(61) 3333-4444' });
 
+const lida = <T>(v: T[] | Leitura<T[]>): Leitura<T[]> =>
+  Array.isArray(v) ? (v.length ? { tipo: 'dados', valor: v, status: 200 } : { tipo: 'vazio', status: 200 }) : v;
+const FALHOU: Leitura<never[]> = { tipo: 'falhou', status: 500, motivo: 'status' };
+
 describe('ContatosPage', () => {
-  let profs: Profissionais[];
-  let conts: Contatos[];
+  let profs: Profissionais[] | Leitura<Profissionais[]>;
+  let conts: Contatos[] | Leitura<Contatos[]>;
   let modais: ReturnType<typeof modaisFalsos>;
   let answers: unknown[];
   let excluidos: string[];
@@ -36,8 +41,8 @@ describe('ContatosPage', () => {
     sessionOk = true;
     TestBed.configureTestingModule({
       providers: [
-        { provide: ProfissionalService, useValue: { recuperar: async () => profs, excluir: async (p: Profissionais) => void excluidos.push(`prof ${p.id}`) } },
-        { provide: ContatosService, useValue: { recuperar: async () => conts, excluir: async (c: Contatos) => void excluidos.push(`contato ${c.id}`) } },
+        { provide: ProfissionalService, useValue: { recuperar: async () => lida(profs), excluir: async (p: Profissionais) => void excluidos.push(`prof ${p.id}`) } },
+        { provide: ContatosService, useValue: { recuperar: async () => lida(conts), excluir: async (c: Contatos) => void excluidos.push(`contato ${c.id}`) } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => sessionOk, getUserData: () => ({ cns: CNS }) } },
         { provide: Platform, useValue: { is: () => false } },
@@ -82,6 +87,34 @@ describe('ContatosPage', () => {
     await page.loadData();
     expect(page.listContatos).toEqual([]);
     expect(cache()).toEqual([]);
+  });
+
+  it.each([
+    ['both read', 'dados', 'dados', 'dados', ''],
+    ['both empty', 'vazio', 'vazio', 'vazio', ''],
+    ['both failed', 'falhou', 'falhou', 'falhou', FALHA_CONTATOS],
+    ['professionals failed, contacts listed', 'falhou', 'dados', 'dados', FALHA_PROFISSIONAIS],
+    ['contacts failed, professionals listed', 'dados', 'falhou', 'dados', FALHA_PESSOAIS],
+    ['professionals failed, no contacts', 'falhou', 'vazio', 'falhou', FALHA_PROFISSIONAIS],
+    ['contacts failed, no professionals', 'vazio', 'falhou', 'falhou', FALHA_PESSOAIS],
+    ['one still loading', 'carregando', 'vazio', 'carregando', ''],
+  ] as const)('%s: the screen is %s/%s → %s', (_c, p, c, estado, falha) => {
+    expect(estadoContatos(p, c)).toEqual({ estado, falha });
+  });
+
+  it('a failed read is never the empty state, and a retry that succeeds lists the entries', async () => {
+    profs = FALHOU;
+    conts = FALHOU;
+    const page = criar();
+    expect(page.tela.estado).toBe('carregando');
+    await page.loadData();
+    expect(page.tela).toEqual({ estado: 'falhou', falha: FALHA_CONTATOS });
+    expect(cache()).toBeNull();
+    profs = [PROF_B];
+    conts = [];
+    await page.loadData();
+    expect(page.tela.estado).toBe('dados');
+    expect(page.listContatosByOrder['B']).toEqual([PROF_B]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AdicionarContatoComponent } from '../../modal-componentes/adicionar-contato/adicionar-contato.component';
 import { DetalheContatoComponent } from '../../modal-componentes/detalhe-contato/detalhe-contato.component';
 import { PrescricaoNaoReconhecidaComponent } from '../../modal-componentes/prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
@@ -11,6 +12,8 @@ import { ContatosService } from '../../services/contatos.service';
 import { LoadingService } from '../../services/loading.service';
 import { ProfissionalService } from '../../services/profissional.service';
 import { StorageService } from '../../services/storage.service';
+import { Envio } from '../../util/envio';
+import { leu, valorOu } from '../../util/leitura';
 import { isAppCelular } from '../../util/plataforma';
 import { LIST_CONTATOS } from '../../util/storage-keys';
 
@@ -27,6 +30,20 @@ const AJUDA =
 export function letraDoNome(nome: string | undefined): string {
   const inicial = (nome ?? '').charAt(0).normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
   return /^[A-Z]$/.test(inicial) ? inicial : '#';
+}
+
+export const FALHA_CONTATOS = 'Não foi possível carregar seus contatos.';
+export const FALHA_PROFISSIONAIS = 'Não foi possível carregar seus profissionais de saúde.';
+export const FALHA_PESSOAIS = 'Não foi possível carregar seus contatos de emergência.';
+
+/** What the screen shows for its two reads: each kind's state, and the sentence of the one that failed. */
+export function estadoContatos(profissionais: EstadoTela, pessoais: EstadoTela): { estado: EstadoTela; falha: string } {
+  const falhas = [profissionais === 'falhou' && FALHA_PROFISSIONAIS, pessoais === 'falhou' && FALHA_PESSOAIS].filter(Boolean) as string[];
+  if (profissionais === 'carregando' || pessoais === 'carregando') return { estado: 'carregando', falha: '' };
+  if (falhas.length === 2) return { estado: 'falhou', falha: FALHA_CONTATOS };
+  // What could be read is listed; "no contacts" is said only when both reads said so.
+  if (profissionais === 'dados' || pessoais === 'dados') return { estado: 'dados', falha: falhas[0] ?? '' };
+  return falhas.length ? { estado: 'falhou', falha: falhas[0] } : { estado: 'vazio', falha: '' };
 }
 
 export function nomeDaEntrada(entrada: EntradaContato): string | undefined {
@@ -49,7 +66,11 @@ export class ContatosPage {
   private storage = inject(StorageService);
   private modalController = inject(ModalController);
 
-  listContatos: EntradaContato[];
+  listContatos: EntradaContato[] = [];
+  estadoProfissionais: EstadoTela = 'carregando';
+  estadoPessoais: EstadoTela = 'carregando';
+  /** The removal in flight: a second tap on "Excluir" sends nothing. */
+  readonly envio = new Envio();
   listContatosByOrder: Record<string, EntradaContato[]> = {};
   arrayObj: string[] = [];
   readonly isMobile = isAppCelular(inject(Platform));
@@ -66,28 +87,30 @@ export class ContatosPage {
     this.listContatos = Array.isArray(cached) ? cached : [];
   }
 
+  get tela(): { estado: EstadoTela; falha: string } {
+    return estadoContatos(this.estadoProfissionais, this.estadoPessoais);
+  }
+
   async ionViewDidEnter(): Promise<void> {
     await this.auth.verifyToken();
     await this.loadData();
   }
 
+  /** No overlay: the screen's own spinner, so a slow back end never holds the app. */
   async loadData(): Promise<void> {
-    await this.loading.present();
-    try {
-      const profissionais = await this.profissionalService.recuperar();
-      const contatos = await this.contatosService.recuperar();
-      const merged: EntradaContato[] = [...profissionais, ...contatos];
-      this.listContatos = [];
-      this.listContatosByOrder = {};
-      this.arrayObj = [];
-      this.listContatos = merged;
-      // An empty list is written too: the next visit must not show removed entries from the cache.
-      this.storage.setItem(LIST_CONTATOS, merged.map((e) => e.toDTO()));
-      await this.formataLista();
-    } catch {
-      /* the page shows what it has */
-    }
-    await this.loading.dismiss();
+    this.estadoProfissionais = this.estadoPessoais = 'carregando';
+    // professionals first, then the personal contacts, one after the other
+    const profissionais = await this.profissionalService.recuperar();
+    const pessoais = await this.contatosService.recuperar();
+    const merged: EntradaContato[] = [...valorOu<EntradaContato[]>(profissionais, []), ...valorOu<EntradaContato[]>(pessoais, [])];
+    this.listContatos = merged;
+    this.listContatosByOrder = {};
+    this.arrayObj = [];
+    // An empty list is written too: the next visit must not show removed entries from the cache.
+    if (leu(profissionais) && leu(pessoais)) this.storage.setItem(LIST_CONTATOS, merged.map((e) => e.toDTO()));
+    await this.formataLista();
+    this.estadoProfissionais = estadoDe(profissionais);
+    this.estadoPessoais = estadoDe(pessoais);
   }
 
   async formataLista(): Promise<void> {
@@ -123,15 +146,13 @@ export class ContatosPage {
       tipo: 'removerContato',
     });
     if (data !== undefined && data !== null) {
-      await this.loading.present();
-      try {
-        // Each entry goes back to the list it came from.
+      await this.envio.enviar(async () => {
+        await this.loading.present();
+        // Each entry goes back to the list it came from; the reload shows what the back end holds.
         if (item instanceof Profissionais) await this.profissionalService.excluir(item);
         else await this.contatosService.excluir(item);
-      } catch {
-        /* the reload shows what the back end holds */
-      }
-      await this.loading.dismiss();
+        await this.loading.dismiss();
+      });
     }
     await this.loadData();
   }

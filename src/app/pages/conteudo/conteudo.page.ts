@@ -3,14 +3,13 @@ import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../models/artigo.model';
 import { Tweet } from '../../models/tweet.model';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { InAppBrowser } from '../../services/in-app-browser';
-import { LoadingService } from '../../services/loading.service';
 import { TwitterService } from '../../services/twitter.service';
-import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../../util/noticias';
+import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from './destaques';
 import { isAppCelular } from '../../util/plataforma';
 import { iniciarSwiper } from '../../util/swiper';
 
@@ -29,7 +28,6 @@ export class ConteudoPage implements OnInit {
   private auth = inject(AuthenticateService);
   private twitter = inject(TwitterService);
   private artigoService = inject(ArtigoService);
-  private loading = inject(LoadingService);
   private iab = inject(InAppBrowser);
 
   @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
@@ -47,29 +45,22 @@ export class ConteudoPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.ptfPWA = isPlataformaLarga(this.platform);
-    await this.loadTweets();
-    await this.loadArtigos();
+    // The articles are built in and show at once; the news block fills in when the feed answers.
+    await Promise.all([this.loadArtigos(), this.loadTweets()]);
   }
 
+  /** No overlay: a slow feed must not hold the articles or the tab bar behind it. */
   async loadTweets(): Promise<void> {
-    await this.loading.present();
     try {
       const tweets = await this.twitter.getTweets();
       this.listDestaques = tweets.slice(0, this.ptfPWA ? 6 : 3);
     } catch {
       // the news are a bonus: the hub shows its articles without them
-    } finally {
-      await this.loading.dismiss();
     }
   }
 
   async loadArtigos(): Promise<void> {
-    await this.loading.present();
-    try {
-      this.artigos = await firstValueFrom(this.artigoService.buscar(0, null, 3));
-    } finally {
-      await this.loading.dismiss();
-    }
+    this.artigos = await firstValueFrom(this.artigoService.buscar(0, null, 3));
   }
 
   navigate(): void {

@@ -6,7 +6,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/ro
 import { IonicModule, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { TIPO_PDF, VAC_DOC_LIST } from '../../util/storage-keys';

@@ -6,7 +6,7 @@ import { DefaultHeader } from '../../componentes/default-header/default-header.c
 import { GrupoVacina, lerGruposVacina } from '../../models/grupoVacina.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
 import { dataDose } from '../../util/data-vacina';

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { GrupoVacina } from '../../models/grupoVacina.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';

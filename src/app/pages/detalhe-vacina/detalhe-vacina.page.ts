@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { GrupoVacina, lerGrupoVacina } from '../../models/grupoVacina.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { CertificadoCovidModalService } from '../../services/certificado-covid-modal.service';
+import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { DosesVacinaService } from '../../services/doses-vacina.service';
 import { LoadingService } from '../../services/loading.service';
 import { VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';

@@ -7,7 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { LoadingService } from '../../services/loading.service';
 import { TwitterService } from '../../services/twitter.service';
-import { abrirTweet } from '../../util/noticias';
+import { abrirTweet } from '../conteudo/destaques';
 import { OPCOES_JANELA_EXTERNA as OPCOES_JANELA } from '../../util/janela-externa';
 import { ConteudoPage } from '../conteudo/conteudo.page';
 import { IMAGEM_VAZIA, NoticiasPage } from './noticias.page';

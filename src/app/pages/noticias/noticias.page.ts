@@ -4,7 +4,7 @@ import { DefaultHeader } from '../../componentes/default-header/default-header.c
 import { Tweet } from '../../models/tweet.model';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { TwitterService } from '../../services/twitter.service';
-import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../../util/noticias';
+import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../conteudo/destaques';
 import { isAppCelular } from '../../util/plataforma';
 import { iniciarSwiper } from '../../util/swiper';
 

@@ -1,4 +1,4 @@
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../../app/models/artigo.model';
 import { imagem } from './imagem';
 
 export const ARTIGOS_01: Artigo[] = [

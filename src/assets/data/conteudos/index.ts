@@ -1,6 +1,6 @@
 // The built-in health articles, in ascending `numero` order from "0001" without gaps. Read only
 // through ArtigoService, which only lazily loaded screens use, so none of this is in the start-up code.
-import { Artigo } from '../../../interfaces/artigo';
+import { Artigo } from '../../../app/models/artigo.model';
 import { ARTIGOS_01 } from './artigos-01';
 import { ARTIGOS_02 } from './artigos-02';
 import { ARTIGOS_03 } from './artigos-03';

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/cor
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { Artigo } from '../../../../interfaces/artigo';
+import { Artigo } from '../../../models/artigo.model';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { Aplicacao } from '../../../models/aplicacao.model';
 import { AplicacoesService } from '../../../services/aplicacoes.service';

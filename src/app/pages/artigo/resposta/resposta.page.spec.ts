@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { CONTEUDOS } from '../../../../assets/data/conteudos';
-import { Artigo } from '../../../../interfaces/artigo';
+import { Artigo } from '../../../models/artigo.model';
 import { ArtigoService } from '../../../services/artigo.service';
 import { AuthenticateService } from '../../../services/authenticate.service';
 import { Categoria, CategoriaService } from '../../../services/categoria.service';

@@ -4,7 +4,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { Artigo } from '../../../../interfaces/artigo';
+import { Artigo } from '../../../models/artigo.model';
 import { ArtigoService } from '../../../services/artigo.service';
 import { htmlSeguro } from '../../../util/html-seguro';
 import { isAppCelular } from '../../../util/plataforma';

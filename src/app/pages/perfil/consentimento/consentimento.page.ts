@@ -47,6 +47,9 @@ export const TOAST_ESPECIFICO =
   'Seu histórico de saúde poderá ser consultado apenas pelos profissionais de saúde selecionados para ações de cuidado e tratamento';
 export const TOAST_ERRO = 'Ocorreu um erro ao enviar sua solicitação tente novamente mais tarde!';
 export const JA_CADASTRADO = 'Este profissional já está cadastrado.';
+export const FALHA_PROFISSIONAL = 'Não foi possível carregar os dados deste profissional.';
+/** Marks a listed professional whose registry lookup failed. */
+export const NAO_LIDO = 'naoLido';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Consentimento</b></h2>' +
@@ -108,6 +111,7 @@ export class ConsentimentoPage {
   readonly isMobile = isAppCelular(inject(Platform));
   readonly header: DefaultHeader = { title: 'Consentimento', backUrl: '/perfil', popoverBtn: { id: 20, nome: 'Ajuda', popover: AJUDA } };
   readonly nome = formatarNome;
+  readonly falhaProfissional = FALHA_PROFISSIONAL;
 
   /** The option and flags as the last reading left them: a failed change goes back to these. */
   private lido = { opcao: CONSENTIMENTO_OPTIONS[0], perfil: undefined as boolean | undefined, showBtn: false };
@@ -130,14 +134,15 @@ export class ConsentimentoPage {
 
   async loadConcent(): Promise<void> {
     const consent = await this.pacient.getInfoConcent();
-    if (consent === false) console.error('Consentimento não lido');
     this.prof = actoresDe(consent);
     const list: ProfissionalEncontrado[] = [];
     for (const actor of this.prof) {
       const cns = cnsDoActor(actor);
-      const answer = await this.consentimentoService.recuperarTodosPorCnsCpf(cns);
-      // A professional the registry does not answer for is still listed, by CNS.
-      list.push(answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ProfissionalEncontrado) : { cnsProfissionalSaude: cns });
+      const lida = await this.consentimentoService.recuperarTodosPorCnsCpf(cns);
+      const answer = lida.tipo === 'dados' ? lida.valor : undefined;
+      // A professional the registry does not answer for is still listed, by CNS, saying so when the registry failed.
+      if (answer && typeof answer === 'object' && !Array.isArray(answer)) list.push(answer as ProfissionalEncontrado);
+      else list.push({ cnsProfissionalSaude: cns, [NAO_LIDO]: lida.tipo !== 'vazio' });
     }
     this.list = list;
     const code = politicaDe(consent);

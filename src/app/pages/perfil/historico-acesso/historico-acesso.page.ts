@@ -6,7 +6,7 @@ import { PaginaAcessos } from '../../../models/paginaAcessos.model';
 import { RegistroAcesso } from '../../../models/registroAcesso.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
 import { PacientService } from '../../../services/pacient.service';
-import { formatarAcesso, guardarHistorico, imagemAcesso, tipoAcesso } from '../../../util/historico-acesso';
+import { formatarAcesso, guardarHistorico, imagemAcesso, tipoAcesso } from './historico-acesso';
 import { isAppCelular } from '../../../util/plataforma';
 
 const AJUDA =

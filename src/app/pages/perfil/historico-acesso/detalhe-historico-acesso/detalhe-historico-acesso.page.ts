@@ -5,7 +5,7 @@ import { DefaultHeader } from '../../../../componentes/default-header/default-he
 import { ORIGEM_PROFISSIONAL, RegistroAcesso } from '../../../../models/registroAcesso.model';
 import { AuthenticateService } from '../../../../services/authenticate.service';
 import { DRAVIC_NUMERO, EMAIL_SUPORTE } from '../../../../util/constants';
-import { formatarAcesso, imagemAcesso, lerHistorico, tipoAcesso } from '../../../../util/historico-acesso';
+import { formatarAcesso, imagemAcesso, lerHistorico, tipoAcesso } from '../historico-acesso';
 import { isAppCelular } from '../../../../util/plataforma';
 import { formatarNome } from '../../perfil.page';
 
@@ -67,8 +67,8 @@ export class DetalheHistoricoAcessoPage {
     await this.router.navigateByUrl(`/${url}`, { replaceUrl: true });
   }
 
-  /** Only an entry of the signed-in person is shown. */
+  /** Only an entry of the active person is shown. */
   private ler(): void {
-    this.historico = this.auth.isLogged() ? lerHistorico(this.auth.getUserData().cns) : undefined;
+    this.historico = lerHistorico(this.auth.getUserData().cns);
   }
 }

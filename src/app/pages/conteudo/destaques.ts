@@ -1,0 +1,39 @@
+import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
+import type { Platform } from '@ionic/angular';
+import type { InAppBrowser } from '../../services/in-app-browser';
+
+/** Tablets, phablets and desktops: more highlights, and posts open in the system browser. */
+export function isPlataformaLarga(platform: Pick<Platform, 'is'>): boolean {
+  return platform.is('tablet') || platform.is('phablet') || platform.is('desktop');
+}
+
+/** Opens a post's address; only https addresses from the feed are opened. */
+export function abrirTweet(iab: InAppBrowser, url: string, ptfPWA: boolean): boolean {
+  let seguro = false;
+  try {
+    seguro = new URL(url).protocol === 'https:';
+  } catch {
+    seguro = false;
+  }
+  if (!seguro) return false;
+  if (ptfPWA) iab.create(url, '_system', 'location=no');
+  else iab.create(url, '_blank', OPCOES_JANELA_EXTERNA);
+  return true;
+}
+
+/** The highlight slider of the news screens. */
+export const SLIDES_DESTAQUES = {
+  spaceBetween: 8,
+  breakpoints: {
+    320: { slidesPerView: 1.5, spaceBetween: 8 },
+    370: { slidesPerView: 1.5, spaceBetween: 8 },
+    480: { slidesPerView: 1.5, spaceBetween: 8 },
+    640: { slidesPerView: 1.8, spaceBetween: 8 },
+    800: { slidesPerView: 4.5, spaceBetween: 8 },
+  },
+};
+
+/** CSS background of a highlight card: the post's picture, or none. */
+export function fundoDestaque(url: string): string | null {
+  return url ? `url("${url.replace(/["\\\n]/g, '')}")` : null;
+}
