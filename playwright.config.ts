@@ -18,8 +18,9 @@ export default defineConfig({
   workers: workerCount(),
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Limits for a machine shared with other work: a worker gets a share of the cores, not all of them.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env['CI'] ? 'list' : 'line',
   use: {
     browserName: 'chromium',

@@ -4,10 +4,13 @@ import { defineConfig } from '@playwright/test';
 import base from './playwright.config';
 import { LOCAL_PORTS } from './src/environments/environment';
 
-export default defineConfig({
+// One worker, against the one emulator and app the web server starts on the run's own ports.
+export default defineConfig<{ ownEmulator: boolean }>({
   ...base,
   outputDir: `${base.outputDir}-dev`,
   testMatch: ['registro-modais.spec.ts'],
+  workers: 1,
+  use: { ...base.use, ownEmulator: false },
   webServer: {
     command: 'node --import tsx scripts/start.ts',
     url: `http://127.0.0.1:${LOCAL_PORTS.app}/`,

@@ -163,6 +163,11 @@ async function pageIn(browser: Browser, options: BrowserContextOptions, use: (pa
 }
 
 interface WorkerFixtures {
+  /**
+   * Whether each worker starts its own emulator serving the built app (the default); false: the
+   * run's `webServer` serves the app and the emulator on the run's own ports, for a single worker.
+   */
+  ownEmulator: boolean;
   /** The worker's emulator of every back end, serving the built app on the worker's app port. */
   kivo: { control: EmulatorControl; appOrigin: string };
 }
@@ -178,10 +183,15 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
+  ownEmulator: [true, { option: true, scope: 'worker' }],
   kivo: [
-    async ({}, use) => {
+    async ({ ownEmulator }, use) => {
       if (LOCAL_PORTS.app !== 8100 + WORKER_OFFSET) {
         throw new Error(`the environment record was loaded before e2e/worker-ports.ts (app port ${LOCAL_PORTS.app}, shift ${WORKER_OFFSET})`);
+      }
+      if (!ownEmulator) {
+        await use({ control: new EmulatorControl(), appOrigin: DEFAULT_ORIGIN });
+        return;
       }
       const running = await startEmulator({ appDir: APP_DIR }).catch((err: NodeJS.ErrnoException) => {
         if (err.code === 'EADDRINUSE') {

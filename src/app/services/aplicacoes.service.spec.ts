@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { AplicacoesService } from './aplicacoes.service';
 import { AuthenticateService } from './authenticate.service';
 import { InAppBrowser } from './in-app-browser';
+import { alertasFalsos } from '../testing/harness';
 
 describe('AplicacoesService', () => {
   let service: AplicacoesService;
@@ -21,7 +22,7 @@ describe('AplicacoesService', () => {
       providers: [
         { provide: AuthenticateService, useValue: { getAuthorizationToken: () => token } },
         { provide: InAppBrowser, useValue: { create } },
-        { provide: AlertController, useValue: { create: async (o: { header: string }) => (alertas.push(o.header), { present: async () => undefined }) } },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => alertas.push(String(o.header)) }).controller },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
       ],
     });

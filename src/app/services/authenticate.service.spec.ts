@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core';
 import { environment } from '../../environments/environment';
 import { CPF_IDENTIFIER_SYSTEM } from '../util/constants';
 import {
@@ -13,6 +14,7 @@ import { AuthenticateService, SIGN_IN_ERROR } from './authenticate.service';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
+import { alertasFalsos, toastsFalsos } from '../testing/harness';
 
 const b64url = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const jwt = (sub: string, extra: object = {}) => `${b64url({ alg: 'RS256', typ: 'JWT' })}.${b64url({ sub, exp: 2e9, ...extra })}.c2ln`;
@@ -37,8 +39,8 @@ describe('AuthenticateService', () => {
   let http: HttpTestingController;
   let router: { navigate: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let alerts: { create: ReturnType<typeof vi.fn> };
-  let toasts: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  let alerts: ReturnType<typeof alertasFalsos>['controller'];
+  let toasts: ReturnType<typeof toastsFalsos>;
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let browser: { openLogin: ReturnType<typeof vi.fn> };
   let iab: { create: ReturnType<typeof vi.fn>; show: ReturnType<typeof vi.fn> };
@@ -47,9 +49,8 @@ describe('AuthenticateService', () => {
   function setUp(): void {
     router = { navigate: vi.fn().mockResolvedValue(true) };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
-    alerts = { create: vi.fn(async (opts) => ({ ...opts, present: vi.fn().mockResolvedValue(undefined) })) };
-    toasts = { present: vi.fn().mockResolvedValue(undefined), create: vi.fn() };
-    toasts.create.mockImplementation(async () => ({ present: toasts.present }));
+    alerts = alertasFalsos().controller;
+    toasts = toastsFalsos();
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
     browser = { openLogin: vi.fn() };
     iab = { show: vi.fn(), create: vi.fn() };
@@ -61,7 +62,7 @@ describe('AuthenticateService', () => {
         { provide: Router, useValue: router },
         { provide: NavController, useValue: nav },
         { provide: AlertController, useValue: alerts },
-        { provide: ToastController, useValue: toasts },
+        { provide: ToastController, useValue: toasts.controller },
         { provide: LoadingService, useValue: loading },
         { provide: BrowserService, useValue: browser },
         { provide: InAppBrowser, useValue: iab },
@@ -75,8 +76,11 @@ describe('AuthenticateService', () => {
 
   /** Waits for the request the flow under test sends next. */
   const next = (match: (r: { url: string }) => boolean): Promise<TestRequest> => vi.waitFor(() => http.expectOne(match));
-  const alertButton = (call: number, text: string) =>
-    alerts.create.mock.calls[call][0].buttons.find((b: { text: string }) => b.text === text).handler;
+  const alertButton = (call: number, text: string) => {
+    const button = alerts.create.mock.calls[call][0].buttons?.find((b): b is AlertButton => typeof b !== 'string' && b.text === text);
+    if (!button?.handler) throw new Error(`no "${text}" button with a handler`);
+    return () => button.handler?.(undefined);
+  };
 
   beforeEach(() => {
     localStorage.clear();
@@ -363,14 +367,14 @@ describe('AuthenticateService', () => {
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
       expect(menu.at(-1)).toBe(true);
       expect(router.navigate).toHaveBeenCalledWith([target], { replaceUrl: true });
-      expect(toasts.create).not.toHaveBeenCalled();
+      expect(toasts.controller.create).not.toHaveBeenCalled();
     });
 
     it('a closed window hides the overlay and shows nothing', async () => {
       browser.openLogin.mockResolvedValue({ fechado: true } as RetornoLogin);
       await service.login();
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
-      expect(toasts.create).not.toHaveBeenCalled();
+      expect(toasts.controller.create).not.toHaveBeenCalled();
       expect(router.navigate).not.toHaveBeenCalled();
     });
 
@@ -378,7 +382,7 @@ describe('AuthenticateService', () => {
       browser.openLogin.mockRejectedValue(new Error('no window'));
       await service.login();
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
-      expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SIGN_IN_ERROR, cssClass: 'modal-toast toast-error' }));
+      expect(toasts.controller.create).toHaveBeenCalledWith(expect.objectContaining({ message: SIGN_IN_ERROR, cssClass: 'modal-toast toast-error' }));
       expect(router.navigate).toHaveBeenCalledWith(['/login']);
     });
 
@@ -393,8 +397,8 @@ describe('AuthenticateService', () => {
       if (exchange === 'fail') (await next(isProxy)).error(new ProgressEvent('error'));
       await done;
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
-      expect(toasts.create).toHaveBeenCalledWith({ message: SIGN_IN_ERROR, position: 'top', duration: 4000, cssClass: 'modal-toast toast-error' });
-      expect(toasts.present).toHaveBeenCalled();
+      expect(toasts.controller.create).toHaveBeenCalledWith({ message: SIGN_IN_ERROR, position: 'top', duration: 4000, cssClass: 'modal-toast toast-error' });
+      expect(toasts.overlays.mostrados).toHaveLength(1);
       expect(router.navigate).toHaveBeenCalledWith(['/login']);
       expect(menu.at(-1)).toBe(false);
     });

@@ -5,6 +5,7 @@ import { AppSettings } from './app-settings';
 import { AuthenticateService } from './authenticate.service';
 import { CAMERA_PLUGIN, CameraService } from './camera.service';
 import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
+import { alertasFalsos, folhasDeAcaoFalsas } from '../testing/harness';
 
 type Button = { text: string; handler?: () => unknown };
 type Shown = { kind: 'alert' | 'sheet'; header?: string; cssClass?: string; buttons: Button[] };
@@ -16,12 +17,8 @@ describe('CameraService', () => {
   let service: CameraService;
   let activeCns: string;
 
-  const controller = (kind: Shown['kind']) => ({
-    create: async (opts: Omit<Shown, 'kind'>) => ({
-      present: async () => void shown.push({ kind, ...opts }),
-      querySelector: () => null,
-    }),
-  });
+  // alerts and sheets in the order shown, each with its kind
+  const mostrar = (kind: Shown['kind']) => (opts: object) => void shown.push({ kind, ...(opts as Omit<Shown, 'kind'>) });
   const last = () => shown[shown.length - 1];
   const tap = async (text: string) => {
     const button = last().buttons.find((b) => b.text === text);
@@ -38,8 +35,8 @@ describe('CameraService', () => {
     getPhoto = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: AlertController, useValue: controller('alert') },
-        { provide: ActionSheetController, useValue: controller('sheet') },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar: mostrar('alert') }).controller },
+        { provide: ActionSheetController, useValue: folhasDeAcaoFalsas({ aoMostrar: mostrar('sheet') }).controller },
         { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
         { provide: AuthenticateService, useValue: { getUserData: () => ({ cns: activeCns }) } },
         { provide: AppSettings, useValue: { openApplicationDetails: vi.fn() } },

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { ToolbarPosition } from '@capacitor/inappbrowser';
 import { InAppBrowser, InAppBrowserEvent, JANELA_NATIVA, webViewOptions } from './in-app-browser';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '../testing/harness';
 
 describe('InAppBrowser on the phone', () => {
   let events: InAppBrowserEvent[];

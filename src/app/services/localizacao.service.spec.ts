@@ -5,6 +5,7 @@ import { GPS_PERMISSION } from '../util/storage-keys';
 import { AppSettings } from './app-settings';
 import { LoadingService } from './loading.service';
 import { GEOLOCALIZACAO, LocalizacaoService, PassosLocalizacao } from './localizacao.service';
+import { alertasFalsos, settle } from '../testing/harness';
 
 interface Botao {
   text: string;
@@ -42,10 +43,6 @@ describe('LocalizacaoService', () => {
   let passos: PassosLocalizacao;
 
   const botao = (a: Alerta, text: string) => a.buttons.find((b) => b.text === text)!;
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
-  };
-
   beforeEach(() => {
     localStorage.clear();
     alertas = [];
@@ -65,9 +62,7 @@ describe('LocalizacaoService', () => {
       providers: [
         {
           provide: AlertController,
-          useValue: {
-            create: async (o: Alerta) => ({ querySelector: () => null, present: async () => void (alertas.push(o), log.push(`alerta ${o.header}`)) }),
-          },
+          useValue: alertasFalsos({ aoMostrar: (o) => void (alertas.push(o as Alerta), log.push(`alerta ${o.header}`)) }).controller,
         },
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: Platform, useValue: { is: (p: string) => dispositivo.includes(p) } },

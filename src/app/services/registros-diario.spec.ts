@@ -7,10 +7,9 @@ import { GlicoseService } from './glicose.service';
 import { ImcService } from './imc.service';
 import { PressaoService } from './pressao.service';
 import { dataParaEnvio, RegistroDiario, RegistrosDiarioService } from './registros-diario';
+import { settle } from '../testing/harness';
 
 const BASE = environment.URL_CIDADAO_REGISTROS;
-const settle = () => new Promise((r) => setTimeout(r));
-
 describe('diary services', () => {
   let http: HttpTestingController;
   let token: string | null;

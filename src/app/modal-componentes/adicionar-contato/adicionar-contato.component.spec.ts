@@ -10,6 +10,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ProfissionalService } from '../../services/profissional.service';
 import { AdicionarProfissionalConsentComponent, SEM_CNS } from '../adicionar-profissional-consent/adicionar-profissional-consent.component';
 import { AdicionarContatoComponent, ERRO_ADICIONAR } from './adicionar-contato.component';
+import { modaisFalsos } from '../../testing/harness';
 
 const CRM = ORGAO_REGULADOR_LIST[1];
 /** A lookup's answer as the service hands it over: a read outcome, or a value read. */
@@ -29,6 +30,8 @@ describe('professional search and the add-contact sheet', () => {
     adds = [];
     toasts = [];
     closed = [];
+    const modais = modaisFalsos();
+    modais.controller.dismiss.mockImplementation(async (data) => (closed.push(data), true));
     lookupAnswer = BEATRIZ;
     addAnswer = { id: 1 };
     const prof = {
@@ -43,7 +46,7 @@ describe('professional search and the add-contact sheet', () => {
         { provide: AuthenticateService, useValue: { verifyToken: async () => true } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AvisoService, useValue: { erro: async (t: string) => void toasts.push(t) } },
-        { provide: ModalController, useValue: { dismiss: async (data?: unknown) => void closed.push(data) } },
+        { provide: ModalController, useValue: modais.controller },
         { provide: Platform, useValue: { is: () => false } },
       ],
     });

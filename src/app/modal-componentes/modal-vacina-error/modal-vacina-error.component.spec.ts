@@ -7,6 +7,7 @@ import { VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
 import { TIPO_PDF } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { ERRO_EXTERIOR, ERRO_INCOMPLETO, ModalVacinaErrorComponent } from './modal-vacina-error.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('ModalVacinaErrorComponent', () => {
   let order: string[];
@@ -26,6 +27,8 @@ describe('ModalVacinaErrorComponent', () => {
   beforeEach(() => {
     localStorage.clear();
     order = [];
+    const modais = modaisFalsos();
+    modais.controller.dismiss.mockImplementation(async () => (order.push('dismiss'), true));
     navigate = vi.fn(async (path: string[]) => {
       order.push(`navigate ${path.join('/')}`);
       return true;
@@ -35,7 +38,7 @@ describe('ModalVacinaErrorComponent', () => {
       providers: [
         provideZoneChangeDetection(),
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss: async () => void order.push('dismiss') } },
+        { provide: ModalController, useValue: modais.controller },
         { provide: Router, useValue: { navigate } },
       ],
     });

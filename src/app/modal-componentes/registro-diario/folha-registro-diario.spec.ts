@@ -10,13 +10,14 @@ import { AdicionarGlicoseComponent } from '../adicionar-glicose/adicionar-glicos
 import { AdicionarImcComponent } from '../adicionar-imc/adicionar-imc.component';
 import { AdicionarPressaoComponent } from '../adicionar-pressao/adicionar-pressao.component';
 import { ERRO_SALVAR_REGISTRO } from './folha-registro-diario';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('diary sheets', () => {
   let sessao: boolean;
   let aceito: boolean;
   let calendario: string | undefined;
   const escrito = vi.fn();
-  const dismiss = vi.fn();
+  let modais: ReturnType<typeof modaisFalsos>;
   const erro = vi.fn();
   const servico = () => ({
     adicionar: async (r: unknown) => (escrito('adicionar', r), aceito),
@@ -27,7 +28,8 @@ describe('diary sheets', () => {
     sessao = true;
     aceito = true;
     calendario = undefined;
-    [escrito, dismiss, erro].forEach((f) => f.mockClear());
+    [escrito, erro].forEach((f) => f.mockClear());
+    modais = modaisFalsos({ resposta: () => ({ data: calendario }) });
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthenticateService, useValue: { verifyToken: async () => sessao } },
@@ -36,10 +38,7 @@ describe('diary sheets', () => {
         { provide: PressaoService, useValue: servico() },
         { provide: GlicoseService, useValue: servico() },
         { provide: ImcService, useValue: servico() },
-        {
-          provide: ModalController,
-          useValue: { dismiss, create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: calendario }) }) },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
@@ -60,7 +59,7 @@ describe('diary sheets', () => {
     await c.selecionarData();
     await c.adicionar();
     expect(escrito).toHaveBeenCalledWith('adicionar', { paMax: '120', paMin: '080', dataExame: '2024-05-03' });
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(modais.controller.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('edits pre-filled from the record: fasting from "S", numbers with a decimal comma, a date-only reading on its own day', async () => {
@@ -84,14 +83,14 @@ describe('diary sheets', () => {
     aceito = false;
     await c.adicionar();
     expect(erro).toHaveBeenCalledWith(ERRO_SALVAR_REGISTRO);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modais.controller.dismiss).not.toHaveBeenCalled();
     expect(c.form.getRawValue()).toEqual({ resultado: '95', jejum: false, dataExame: '01/02/2025' });
 
     sessao = false;
     escrito.mockClear();
     await c.adicionar();
     expect(escrito).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modais.controller.dismiss).not.toHaveBeenCalled();
   });
 
   it('a calendar closed without a date leaves the field as it was', async () => {

@@ -11,6 +11,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ArtigoService } from '../../services/artigo.service';
 import { LoadingService } from '../../services/loading.service';
 import { of } from 'rxjs';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('apps screens', () => {
   beforeEach(() => {
@@ -18,7 +19,7 @@ describe('apps screens', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthenticateService, useValue: { isLogged: () => true, getAuthorizationToken: () => 't' } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ModalController, useValue: modaisFalsos().controller },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
         { provide: Platform, useValue: { is: () => false } },
         { provide: InAppBrowser, useValue: { create: vi.fn(() => ({ show: vi.fn() })) } },

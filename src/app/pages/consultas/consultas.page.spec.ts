@@ -14,6 +14,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ConsultasPageModule } from './consultas.module';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ConsultasPage } from './consultas.page';
+import { modaisFalsos } from '../../testing/harness';
 import { Leitura } from '../../util/leitura';
 
 /** A list read as the service answers it; null stands for a failed read. */
@@ -32,7 +33,7 @@ describe('ConsultasPage', () => {
   let ordem: string[];
   let cancelar: ReturnType<typeof vi.fn>;
   let resposta: unknown;
-  let abertos: { component: unknown; componentProps?: Record<string, unknown> }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
   const criar = async () => {
@@ -52,7 +53,7 @@ describe('ConsultasPage', () => {
     pendentes = [];
     ordem = [];
     resposta = { justificativaOptionCode: 2 };
-    abertos = [];
+    modais = modaisFalsos({ resposta: () => ({ data: resposta }) });
     cancelar = vi.fn(async () => void ordem.push('cancelar'));
     TestBed.configureTestingModule({
       imports: [IonicModule, ConsultasPageModule],
@@ -73,15 +74,7 @@ describe('ConsultasPage', () => {
             cancelarAgendamentos: cancelar,
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: { component: unknown; componentProps?: Record<string, unknown> }) => {
-              abertos.push(opts);
-              return { present: async () => undefined, onWillDismiss: async () => ({ data: resposta }) };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
@@ -146,8 +139,8 @@ describe('ConsultasPage', () => {
     const { page } = await criar();
     resposta = undefined;
     await page.abrirUbs();
-    expect(abertos[0].component).toBe(ModalSelecionarUbsComponent);
-    expect(abertos[0].componentProps!['ubs']).toEqual([{ nome: 'UBS A', equipes: [{ nome: 'ESF', lotacoes: [{ nome: 'Ana', tipo: 'Médico', equipe: 'ESF', hashLotacao: 'h', coUnicoInstalacao: undefined }] }] }]);
+    expect(modais.overlays.criados[0].component).toBe(ModalSelecionarUbsComponent);
+    expect(modais.overlays.criados[0].componentProps!['ubs']).toEqual([{ nome: 'UBS A', equipes: [{ nome: 'ESF', lotacoes: [{ nome: 'Ana', tipo: 'Médico', equipe: 'ESF', hashLotacao: 'h', coUnicoInstalacao: undefined }] }] }]);
     expect(navigateByUrl).not.toHaveBeenCalled();
     resposta = { nome: 'UBS A' };
     await page.abrirUbs();
@@ -158,7 +151,7 @@ describe('ConsultasPage', () => {
     const { page } = await criar();
     ordem = [];
     await page.cancelar(page.consultas[1]);
-    expect(abertos[0]).toMatchObject({ component: ModalCancelarConsultaComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalCancelarConsultaComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
     expect(cancelar).toHaveBeenCalledWith(page.consultas[1] ?? expect.anything(), { justificativaOptionCode: 2 });
     expect(ordem).toEqual(['cancelar', 'present', 'consultas', 'dismiss', 'sucesso Agendamento Cancelado com sucesso.']);
   });

@@ -12,6 +12,7 @@ import { ProfissionalService } from '../../services/profissional.service';
 import { LIST_CONTATOS, USER_DATA } from '../../util/storage-keys';
 import { Leitura } from '../../util/leitura';
 import { ContatosPage, estadoContatos, FALHA_CONTATOS, FALHA_PESSOAIS, FALHA_PROFISSIONAIS, letraDoNome } from './contatos.page';
+import { modaisFalsos } from '../../testing/harness';
 
 const CNS = '700000000000001';
 const PROF_B = new Profissionais({ id: 1, nomeProfissionalSaude: 'BEATRIZ', cnsProfissionalSaude: '208731450960008' });
@@ -24,7 +25,7 @@ const FALHOU: Leitura<never[]> = { tipo: 'falhou', status: 500, motivo: 'status'
 describe('ContatosPage', () => {
   let profs: Profissionais[] | Leitura<Profissionais[]>;
   let conts: Contatos[] | Leitura<Contatos[]>;
-  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   let answers: unknown[];
   let excluidos: string[];
   let sessionOk: boolean;
@@ -34,7 +35,7 @@ describe('ContatosPage', () => {
     localStorage.setItem(USER_DATA, JSON.stringify({ cns: CNS, nome: 'ANA' }));
     profs = [PROF_B];
     conts = [CONT_B];
-    opened = [];
+    modais = modaisFalsos({ resposta: () => ({ data: answers.shift() }) });
     answers = [];
     excluidos = [];
     sessionOk = true;
@@ -45,16 +46,7 @@ describe('ContatosPage', () => {
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => sessionOk, getUserData: () => ({ cns: CNS }) } },
         { provide: Platform, useValue: { is: () => false } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: (typeof opened)[number]) => {
-              opened.push(opts);
-              const data = answers.shift();
-              return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
@@ -133,8 +125,8 @@ describe('ContatosPage', () => {
     const page = criar();
     answers = ['excluir', entry.id];
     await page.detalhe(entry);
-    expect(opened.map((o) => o.component)).toEqual([DetalheContatoComponent, PrescricaoNaoReconhecidaComponent]);
-    expect(opened[1].componentProps).toEqual({ id: entry.id, tipo: 'removerContato' });
+    expect(modais.overlays.criados.map((o) => o.component)).toEqual([DetalheContatoComponent, PrescricaoNaoReconhecidaComponent]);
+    expect(modais.overlays.criados[1].componentProps).toEqual({ id: entry.id, tipo: 'removerContato' });
     expect(excluidos).toEqual([gone]);
   });
 
@@ -148,7 +140,7 @@ describe('ContatosPage', () => {
     sessionOk = false;
     answers = ['excluir'];
     await page.detalhe(CONT_B);
-    expect(opened.length).toBe(3);
+    expect(modais.overlays.criados.length).toBe(3);
   });
 
   it('reloads after a save of the add sheet, not after it was closed empty', async () => {
@@ -157,7 +149,7 @@ describe('ContatosPage', () => {
     answers = [undefined, CONT_B];
     await page.modalAdd();
     await page.modalAdd();
-    expect(opened.map((o) => [o.component, o.cssClass])).toEqual([
+    expect(modais.overlays.criados.map((o) => [o.component, o.cssClass])).toEqual([
       [AdicionarContatoComponent, 'modal-bottom-contatos'],
       [AdicionarContatoComponent, 'modal-bottom-contatos'],
     ]);

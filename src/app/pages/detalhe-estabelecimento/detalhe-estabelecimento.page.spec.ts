@@ -9,6 +9,7 @@ import { MapaService, MarcadorMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../util/storage-keys';
 import { DetalheEstabelecimentoPage } from './detalhe-estabelecimento.page';
+import { alertasFalsos } from '../../testing/harness';
 
 const linha = (diaSemana: string, horaInicioAtendimento: string, horaFimAtendimento: string): HorarioAtendimento => ({ diaSemana, horaInicioAtendimento, horaFimAtendimento });
 /** Monday 28 December 2026, at a time of day in São Paulo. */
@@ -43,7 +44,7 @@ describe('DetalheEstabelecimentoPage', () => {
       providers: [
         { provide: Router, useValue: { navigate } },
         { provide: Platform, useValue: { is: () => false } },
-        { provide: AlertController, useValue: { create: async (o: { header: string }) => ({ querySelector: () => null, present: async () => void log.push(`alerta ${o.header}`) }) } },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => log.push(`alerta ${o.header}`) }).controller },
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: GEOLOCALIZACAO, useValue: { getCurrentPosition: () => posicao() } },
         {

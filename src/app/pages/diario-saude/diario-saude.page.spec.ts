@@ -9,6 +9,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PressaoService } from '../../services/pressao.service';
 import { Leitura } from '../../util/leitura';
 import { DiarioSaudePage } from './diario-saude.page';
+import { alertasFalsos, folhasDeAcaoFalsas, modaisFalsos } from '../../testing/harness';
 
 const dados = <T>(valor: T): Leitura<T> => ({ tipo: 'dados', status: 200, valor });
 
@@ -20,9 +21,8 @@ describe('DiarioSaudePage', () => {
   let ordem: string[];
   let cns: string;
   let botoes: Botao[];
-  let fechou: () => void;
+  let modais: ReturnType<typeof modaisFalsos>;
   const excluir = vi.fn(async () => true);
-  const modalCreate = vi.fn();
 
   beforeEach(() => {
     ordem = [];
@@ -34,11 +34,9 @@ describe('DiarioSaudePage', () => {
       imc: async () => dados([{ id: 4, imc: 25 }]),
     };
     const servico = (k: keyof typeof lidas) => ({ recuperar: () => (ordem.push(k), lidas[k]()), excluir });
-    modalCreate.mockImplementation(async () => ({
-      present: async () => undefined,
-      onDidDismiss: () => new Promise<void>((r) => (fechou = r)),
-    }));
-    const controle = () => ({ create: async (o: { buttons: Botao[] }) => ((botoes = o.buttons), { present: async () => undefined }) });
+    modais = modaisFalsos();
+    // the buttons of the sheet or alert shown last
+    const aoMostrar = (o: { buttons?: unknown[] }) => void (botoes = o.buttons as Botao[]);
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({ cns }) } },
@@ -46,9 +44,9 @@ describe('DiarioSaudePage', () => {
         { provide: GlicoseService, useValue: servico('glicose') },
         { provide: ImcService, useValue: servico('imc') },
         { provide: LoadingService, useValue: { present: async () => ordem.push('present'), dismiss: async () => ordem.push('dismiss') } },
-        { provide: ModalController, useValue: { create: modalCreate } },
-        { provide: ActionSheetController, useValue: controle() },
-        { provide: AlertController, useValue: controle() },
+        { provide: ModalController, useValue: modais.controller },
+        { provide: ActionSheetController, useValue: folhasDeAcaoFalsas({ aoMostrar }).controller },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar }).controller },
         { provide: InAppBrowser, useValue: { create: vi.fn(() => ({ show: vi.fn() })) } },
         { provide: Platform, useValue: { is: () => false } },
       ],
@@ -111,14 +109,14 @@ describe('DiarioSaudePage', () => {
   it('reloads after every close of a sheet, and removes only after "Sim"', async () => {
     const aberto = page.adicionar('glicose', { id: 3 });
     await new Promise((r) => setTimeout(r));
-    expect(modalCreate.mock.calls[0][0]).toMatchObject({ component: AdicionarGlicoseComponent, componentProps: { item: { id: 3 } }, cssClass: 'modal-bottom-default' });
+    expect(modais.overlays.criados[0]).toMatchObject({ component: AdicionarGlicoseComponent, componentProps: { item: { id: 3 } }, cssClass: 'modal-bottom-default' });
     expect(ordem).toEqual([]);
-    fechou();
+    modais.overlays.fechar();
     await aberto;
     expect(ordem).toContain('glicose');
 
     await page.adicionar('outro');
-    expect(modalCreate).toHaveBeenCalledTimes(1);
+    expect(modais.controller.create).toHaveBeenCalledTimes(1);
 
     ordem = [];
     await page.selecionado('imc', { id: 4 });

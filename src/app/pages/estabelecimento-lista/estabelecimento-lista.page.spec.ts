@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
@@ -11,6 +11,7 @@ import { MapaService, MarcadorMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../util/storage-keys';
 import { EstabelecimentoListaPage } from './estabelecimento-lista.page';
+import { alertasFalsos } from '../../testing/harness';
 
 const CENTRO = { latitude: -16.68, longitude: -49.255 };
 /** A point `km` north of the centre. */
@@ -45,9 +46,10 @@ describe('EstabelecimentoListaPage', () => {
       declarations: [EstabelecimentoListaPage],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        provideZoneChangeDetection(),
         { provide: Router, useValue: { navigate } },
         { provide: Platform, useValue: { is: () => false } },
-        { provide: AlertController, useValue: { create: async (o: { header: string }) => ({ querySelector: () => null, present: async () => void log.push(`alerta ${o.header}`) }) } },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => log.push(`alerta ${o.header}`) }).controller },
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: GEOLOCALIZACAO, useValue: { getCurrentPosition: () => posicao() } },
         {
@@ -83,7 +85,9 @@ describe('EstabelecimentoListaPage', () => {
     tipos.setTipo(tipo(nome));
     const fixture = TestBed.createComponent(EstabelecimentoListaPage);
     const page = fixture.componentInstance;
-    fixture.detectChanges();
+    // the view follows every change as in the app: the map's place is there once the position has
+    // arrived, however late the test looks
+    fixture.autoDetectChanges();
     page.ionViewDidEnter();
     await vi.waitFor(() => {
       fixture.detectChanges();

@@ -10,12 +10,13 @@ import { InAppBrowser } from '../../services/in-app-browser';
 import { NotificacoesService } from '../../services/notificacoes.service';
 import { FAVORITOS, MODAL_TERMOS, SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
 import { InicioPage, lerFavoritos, nomeSaudacao } from './inicio.page';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('InicioPage', () => {
   let usuario: { nome?: string; cns?: string } | null;
   let mensagens: { viewed: boolean }[];
   let mobile: boolean;
-  let modais: { props: Record<string, unknown>; fechar: (data?: string) => void }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   const navigateByUrl = vi.fn(async () => true);
 
   const pagina = () => TestBed.runInInjectionContext(() => new InicioPage());
@@ -25,7 +26,7 @@ describe('InicioPage', () => {
     usuario = { nome: 'MARIA DA SILVA', cns: '700' };
     mensagens = [];
     mobile = false;
-    modais = [];
+    modais = modaisFalsos();
     navigateByUrl.mockClear();
     TestBed.configureTestingModule({
       providers: [
@@ -37,17 +38,7 @@ describe('InicioPage', () => {
         { provide: Platform, useValue: { is: (p: string) => mobile && p === 'android' } },
         { provide: InAppBrowser, useValue: { create: vi.fn(() => ({ show: vi.fn() })) } },
         { provide: CertificadoCovidModalService, useValue: { abrir: vi.fn() } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (o: { componentProps?: Record<string, unknown> }) => {
-              let fechar!: (data?: string) => void;
-              const fechou = new Promise<{ data?: string }>((r) => (fechar = (data) => r({ data })));
-              modais.push({ props: o.componentProps ?? {}, fechar });
-              return { present: async () => undefined, onWillDismiss: () => fechou, onDidDismiss: () => fechou };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
   });
@@ -74,21 +65,21 @@ describe('InicioPage', () => {
     const page = pagina();
     await page.ionViewDidEnter();
     expect(page.nomeCortado).toBe('Maria');
-    expect(modais).toHaveLength(1);
-    expect(modais[0].props).toMatchObject({ tipo: 'select-termo', titulo: 'Termos', notClose: true });
-    expect(String(modais[0].props['texto'])).toContain('Eu, <b>MARIA DA SILVA</b>, cns: <b>700</b>');
+    expect(modais.overlays.criados).toHaveLength(1);
+    expect(modais.overlays.criados[0].componentProps).toMatchObject({ tipo: 'select-termo', titulo: 'Termos', notClose: true });
+    expect(String(modais.overlays.criados[0].componentProps?.['texto'])).toContain('Eu, <b>MARIA DA SILVA</b>, cns: <b>700</b>');
     expect(page.artigos).toEqual([{ numero: '0004' }]);
     expect(page.aplicacoes.map((a) => a.id)).toEqual([3, 1]);
     expect(page.temMensagemNova).toBe(true);
 
-    modais[0].fechar('termoUso');
+    modais.overlays.fechar('termoUso');
     await new Promise((r) => setTimeout(r));
     expect(navigateByUrl).toHaveBeenCalledWith('/perfil/termo-uso');
 
     localStorage.setItem(MODAL_TERMOS, '1');
     mensagens = [{ viewed: true }];
     await page.ionViewDidEnter();
-    expect(modais).toHaveLength(1);
+    expect(modais.overlays.criados).toHaveLength(1);
     expect(page.temMensagemNova).toBe(false);
   });
 
@@ -96,7 +87,7 @@ describe('InicioPage', () => {
     usuario = {};
     const page = pagina();
     await page.ionViewDidEnter();
-    expect([page.nomeCortado, modais.length, page.artigos.length]).toEqual(['', 0, 0]);
+    expect([page.nomeCortado, modais.overlays.criados.length, page.artigos.length]).toEqual(['', 0, 0]);
   });
 
   it('the vaccines shortcut goes through the introduction only on phones until it has been seen', async () => {

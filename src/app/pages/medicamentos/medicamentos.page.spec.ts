@@ -12,6 +12,7 @@ import { MedicamentosService } from '../../services/medicamentos.service';
 import { AdicionarComponent } from './adicionar/adicionar.component';
 import { AVISO_ADESAO, AVISO_SAIDA, ERRO_FARM_VERB, ERRO_REMOVER, MedicamentosPage, prepararRecebido } from './medicamentos.page';
 import { MedicamentosPageModule } from './medicamentos.module';
+import { alertasFalsos, modaisFalsos } from '../../testing/harness';
 import { Leitura } from '../../util/leitura';
 
 /** A list read as the service answers it; null stands for a failed read. */
@@ -27,9 +28,9 @@ describe('MedicamentosPage', () => {
   let autorizado: boolean | null;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let modalResult: unknown;
-  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   let alertRole: string;
-  let alerts: { header?: string; message?: string }[];
+  let alertas: ReturnType<typeof alertasFalsos>;
   let aviso: { erro: ReturnType<typeof vi.fn>; sucesso: ReturnType<typeof vi.fn> };
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
@@ -39,8 +40,8 @@ describe('MedicamentosPage', () => {
     proprios = [];
     recebidos = [];
     autorizado = false;
-    opened = [];
-    alerts = [];
+    modais = modaisFalsos({ resposta: () => ({ data: modalResult }) });
+    alertas = alertasFalsos({ resposta: () => ({ role: alertRole }) });
     alertRole = 'confirm';
     modalResult = undefined;
     service = {
@@ -63,19 +64,8 @@ describe('MedicamentosPage', () => {
         { provide: LoadingService, useValue: overlay },
         { provide: AvisoService, useValue: aviso },
         { provide: Platform, useValue: { is: () => true, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (o: (typeof opened)[number]) => {
-              opened.push(o);
-              return { present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }) };
-            },
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) }) },
-        },
+        { provide: ModalController, useValue: modais.controller },
+        { provide: AlertController, useValue: alertas.controller },
       ],
     });
   });
@@ -141,8 +131,8 @@ describe('MedicamentosPage', () => {
     recebidos = [recebido('DIPIRONA', '01/01/2024 10:00:00')];
     const { page } = await render();
     await page.detalhe(page.medicamentosList[0]);
-    expect(opened[0]).toMatchObject({ component: ModalDetalheVELMOComponent, cssClass: 'modal-detalhe-atendimento', componentProps: { tipo: 'Medicamentos Recebidos' } });
-    expect(opened[0].componentProps!['atendimento']).toBe(page.medicamentosList[0]);
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalDetalheVELMOComponent, cssClass: 'modal-detalhe-atendimento', componentProps: { tipo: 'Medicamentos Recebidos' } });
+    expect(modais.overlays.criados[0].componentProps!['atendimento']).toBe(page.medicamentosList[0]);
   });
 
   it.each([
@@ -153,8 +143,8 @@ describe('MedicamentosPage', () => {
     const { page } = await render();
     modalResult = resultado;
     await page.addMedicamentos();
-    expect(opened[0]).toMatchObject({ component: AdicionarComponent, cssClass: 'modal-bottom-default' });
-    if (salvou) await (opened[0].componentProps!['aoAdicionar'] as () => Promise<void>)();
+    expect(modais.overlays.criados[0]).toMatchObject({ component: AdicionarComponent, cssClass: 'modal-bottom-default' });
+    if (salvou) await (modais.overlays.criados[0].componentProps!['aoAdicionar'] as () => Promise<void>)();
     expect(service['lerMedicamentos']).toHaveBeenCalledTimes(leituras);
   });
 
@@ -164,7 +154,7 @@ describe('MedicamentosPage', () => {
     const { page } = await render();
     alertRole = 'cancel';
     await page.remover(m);
-    expect(alerts[0]).toMatchObject({ header: 'Deletar medicamento', message: 'Tem certeza que deseja deletar este medicamento?' });
+    expect(alertas.overlays.criados[0]).toMatchObject({ header: 'Deletar medicamento', message: 'Tem certeza que deseja deletar este medicamento?' });
     expect(service['removerMedicamento']).not.toHaveBeenCalled();
     alertRole = 'confirm';
     proprios = [];
@@ -177,7 +167,7 @@ describe('MedicamentosPage', () => {
     expect(aviso.erro).toHaveBeenCalledWith(ERRO_REMOVER);
     session = false;
     await page.remover(m);
-    expect(alerts).toHaveLength(3);
+    expect(alertas.overlays.criados).toHaveLength(3);
   });
 
   it.each([
@@ -194,7 +184,7 @@ describe('MedicamentosPage', () => {
     if (!gravou) service['postAutorizacaoFarmVerb'].mockResolvedValue({ ok: false, tipo: 'falhou', status: 500 });
     autorizado = depois;
     await page.toggleFarmVerb();
-    expect(opened[0]).toMatchObject({ component: ModalFarmVerbComponent, cssClass: 'modal-bottom-default', componentProps: { item: aviso_ } });
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalFarmVerbComponent, cssClass: 'modal-bottom-default', componentProps: { item: aviso_ } });
     expect(service['postAutorizacaoFarmVerb']).toHaveBeenCalledExactlyOnceWith(!antes);
     expect([page.isFarmVerb, page.estadoFarmVerb]).toEqual([mostrado, 'dados']);
     if (toast === 'erro') expect([aviso.erro.mock.calls, aviso.sucesso.mock.calls.length]).toEqual([[[ERRO_FARM_VERB]], 0]);

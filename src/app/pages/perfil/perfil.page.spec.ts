@@ -12,6 +12,7 @@ import { InAppBrowser } from '../../services/in-app-browser';
 import { TokenStoreService } from '../../services/token-store.service';
 import { FOTO_USER, TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../util/storage-keys';
 import { formatarNome, MENUS_PERFIL, PerfilPage } from './perfil.page';
+import { modaisFalsos } from '../../testing/harness';
 
 const ANA = { cns: '700000000000001', nome: 'ANA DA CONCEIÇÃO', cpf: '111.111.111-11', dataNascimento: '01/02/1990' };
 const BIA = { cns: '700000000000002', nome: 'BIA', parentesco: 'Filha' };
@@ -19,7 +20,7 @@ const BIA = { cns: '700000000000002', nome: 'BIA', parentesco: 'Filha' };
 describe('PerfilPage', () => {
   let urls: string[];
   let roots: { url: string; replaceUrl?: boolean }[];
-  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   let sheetAnswer: unknown;
   let windows: string[][];
   let avaliacao: ReturnType<typeof vi.fn>;
@@ -36,7 +37,7 @@ describe('PerfilPage', () => {
     localStorage.setItem(VINCULO_DATA + BIA.cns, JSON.stringify(BIA));
     urls = [];
     roots = [];
-    opened = [];
+    modais = modaisFalsos({ resposta: () => ({ data: sheetAnswer }) });
     windows = [];
     menuStates = [];
     sheetAnswer = undefined;
@@ -51,15 +52,7 @@ describe('PerfilPage', () => {
         { provide: ConsultaService, useValue: { getUbs: async () => [{ nomeEstabelecimento: 'UBS 1' }] } },
         { provide: InAppBrowser, useValue: { create: (...a: string[]) => (windows.push(a), { show: () => undefined }) } },
         { provide: TokenStoreService, useValue: { get: (k: string) => localStorage.getItem(k), set: (k: string, v: string) => localStorage.setItem(k, v), remove: (k: string) => localStorage.removeItem(k), chaves: () => Object.keys(localStorage) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: (typeof opened)[number]) => {
-              opened.push(opts);
-              return { present: async () => undefined, onDidDismiss: async () => ({ data: sheetAnswer }) };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
     const auth = TestBed.inject(AuthenticateService);
@@ -104,7 +97,7 @@ describe('PerfilPage', () => {
     await page.ionViewDidEnter();
     sheetAnswer = { nome: 'UBS 1' };
     await page.abrirUbs();
-    expect(opened[0]).toMatchObject({ component: ModalSelecionarUbsComponent, cssClass: 'modal-default-white', componentProps: { ubs: [{ nome: 'UBS 1' }] } });
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalSelecionarUbsComponent, cssClass: 'modal-default-white', componentProps: { ubs: [{ nome: 'UBS 1' }] } });
     expect(urls).toEqual(['/agendar-consulta']);
     await page.navigateTo('/avalie');
     expect(avaliacao).toHaveBeenCalled();
@@ -112,7 +105,7 @@ describe('PerfilPage', () => {
     expect(windows[0].slice(1)).toEqual(['_system', 'location=no']);
     sheetAnswer = undefined;
     await page.navigateTo('/qrcode');
-    expect(opened[1]).toMatchObject({ component: ModalReaderComponent, cssClass: 'modal-reader' });
+    expect(modais.overlays.criados[1]).toMatchObject({ component: ModalReaderComponent, cssClass: 'modal-reader' });
     expect(MENUS_PERFIL.map((m) => m.url)).toEqual([
       '/gerenciar-contas', '/historico-acesso', '/ubs', '/termos-utilizacao', '/avalie', '/fale-com', '/sobre-kivo', 'duvidas', '/qrcode',
     ]);
@@ -122,8 +115,8 @@ describe('PerfilPage', () => {
     const page = criar();
     page.foto = 'data:image/png;base64,AAA';
     await page.viewCardCNS();
-    expect(opened[0]).toMatchObject({ component: ModalCartaoComponent, cssClass: 'modal-cartao', componentProps: { photobas64: 'data:image/png;base64,AAA' } });
-    expect((opened[0].componentProps!['userInfo'] as { nome: string }).nome).toBe('ANA DA CONCEIÇÃO');
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalCartaoComponent, cssClass: 'modal-cartao', componentProps: { photobas64: 'data:image/png;base64,AAA' } });
+    expect((modais.overlays.criados[0].componentProps!['userInfo'] as { nome: string }).nome).toBe('ANA DA CONCEIÇÃO');
   });
 
   it('"Sair" signs everyone out, keeps the list of names and leaves the history for the login screen', async () => {

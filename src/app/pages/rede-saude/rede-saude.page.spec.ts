@@ -8,6 +8,7 @@ import { GEOLOCALIZACAO } from '../../services/localizacao.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ESTABELECIMENTO_RECENTE, ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../util/storage-keys';
 import { RedeSaudePage } from './rede-saude.page';
+import { alertasFalsos } from '../../testing/harness';
 
 const CENTRO = { latitude: -16.68, longitude: -49.255 };
 
@@ -30,7 +31,7 @@ describe('RedeSaudePage', () => {
         { provide: Router, useValue: { navigate } },
         { provide: Platform, useValue: { is: () => false } },
         { provide: AuthenticateService, useValue: { isLogged: () => logado } },
-        { provide: AlertController, useValue: { create: async (o: { header: string }) => ({ querySelector: () => null, present: async () => void log.push(`alerta ${o.header}`) }) } },
+        { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => log.push(`alerta ${o.header}`) }).controller },
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: GEOLOCALIZACAO, useValue: { getCurrentPosition: () => new Promise((r) => (responder = r)) } },
       ],

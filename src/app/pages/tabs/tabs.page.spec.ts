@@ -6,6 +6,7 @@ import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-s
 import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
 import { TabsPage } from './tabs.page';
+import { modaisFalsos } from '../../testing/harness';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager,
  standalone: false })
@@ -25,11 +26,10 @@ const paths = [
 
 describe('TabsPage', () => {
   let verifyToken: ReturnType<typeof vi.fn>;
-  let created: Record<string, unknown>[];
-  let closeWith: (data?: unknown) => void;
+  let modais: ReturnType<typeof modaisFalsos>;
 
   function render(platforms: string[] = ['android']) {
-    created = [];
+    modais = modaisFalsos();
     verifyToken = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [IonicModule],
@@ -40,17 +40,7 @@ describe('TabsPage', () => {
         { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
         { provide: AuthenticateService, useValue: { verifyToken } },
         { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: Record<string, unknown>) => {
-              created.push(opts);
-              let handler: (r: { data?: unknown }) => void = () => undefined;
-              closeWith = (data) => handler({ data });
-              return { onDidDismiss: () => new Promise((r) => (handler = r)), present: async () => undefined };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
     const fixture = TestBed.createComponent(TabsPage);
@@ -116,7 +106,7 @@ describe('TabsPage', () => {
 
     verifyToken.mockResolvedValueOnce(false);
     await page.minhaSaude();
-    expect(created).toEqual([]);
+    expect(modais.overlays.criados).toEqual([]);
 
     // [close value, key of the vaccination onboarding, expected navigation]
     const table: [unknown, string | null, string | null][] = [
@@ -129,8 +119,8 @@ describe('TabsPage', () => {
       if (seen) localStorage.setItem(SHOW_ONBOARD_VACINAS, seen);
       nav.mockClear();
       await page.minhaSaude();
-      expect(created.at(-1)).toMatchObject({ component: MinhaSaudeComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
-      closeWith(data);
+      expect(modais.overlays.criados.at(-1)).toMatchObject({ component: MinhaSaudeComponent, cssClass: 'modal-bottom-default', backdropDismiss: true });
+      modais.overlays.fechar(data);
       await new Promise((r) => setTimeout(r));
       expect(nav.mock.calls).toEqual(expected ? [[expected, { replaceUrl: true }]] : []);
     }

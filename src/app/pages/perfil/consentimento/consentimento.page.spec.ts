@@ -11,6 +11,7 @@ import { SEM_CNS } from '../../../modal-componentes/adicionar-profissional-conse
 import {
   actorDe, CONSENTIMENTO_OPTIONS, ConsentimentoPage, JA_CADASTRADO, TOAST_ERRO, TOAST_ESPECIFICO, TOAST_GERAL, TOAST_NENHUM,
 } from './consentimento.page';
+import { modaisFalsos } from '../../../testing/harness';
 
 const A = '700000000000001';
 const B = '700000000000002';
@@ -79,10 +80,7 @@ describe('ConsentimentoPage', () => {
         { provide: AuthenticateService, useValue: { verifyToken: async () => true } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
         { provide: Platform, useValue: { is: () => false } },
-        {
-          provide: ModalController,
-          useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: sheet }) }) },
-        },
+        { provide: ModalController, useValue: modaisFalsos({ resposta: () => ({ data: sheet }) }).controller },
       ],
     });
   });

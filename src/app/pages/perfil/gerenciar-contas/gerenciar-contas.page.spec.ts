@@ -15,6 +15,7 @@ import { VinculoService } from '../../../services/vinculo.service';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../../util/storage-keys';
 import { AVISO_SELVAR, avisoEntrarNovamente, GerenciarContasPage } from './gerenciar-contas.page';
 import { GerenciarContasPageModule } from './gerenciar-contas.module';
+import { modaisFalsos } from '../../../testing/harness';
 
 const ANA = { cns: '700000000000001', nome: 'ana maria', cpf: '111.111.111-11' };
 const BIA = { cns: '700000000000002', nome: 'BIA', cpf: '222.222.222-22', parentesco: 'Filho / Filha' };
@@ -30,7 +31,7 @@ describe('GerenciarContasPage', () => {
   let page: GerenciarContasPage;
   let vinculo: VinculoService;
   let navigate: ReturnType<typeof vi.fn>;
-  let opened: { component: unknown; componentProps?: object; cssClass?: string; keyboardClose?: boolean }[];
+  let modais: ReturnType<typeof modaisFalsos>;
   /** Close values the next sheets hand back, in order. */
   let answers: unknown[];
   let navigationState: object | undefined;
@@ -49,7 +50,7 @@ describe('GerenciarContasPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    opened = [];
+    modais = modaisFalsos({ resposta: () => ({ data: answers.shift() }) });
     answers = [];
     navigationState = undefined;
     navigate = vi.fn().mockResolvedValue(true);
@@ -64,16 +65,7 @@ describe('GerenciarContasPage', () => {
         // the greeting bar's messages read has a time limit, which would hold the page unsettled
         { provide: NotificacoesService, useValue: { recuperarMensagensPorCNS: async () => [] } },
         { provide: Router, useValue: { navigate, events: new Subject(), currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opts: (typeof opened)[number]) => {
-              opened.push(opts);
-              const data = answers.shift();
-              return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
     vinculo = TestBed.inject(VinculoService);
@@ -120,8 +112,8 @@ describe('GerenciarContasPage', () => {
       });
       answers = [true, 'Irmão / Irmã'];
       await page.addContas();
-      expect(opened.map((o) => o.component)).toEqual([AlertasComponent, AddParentescoComponent]);
-      expect(opened[0]).toMatchObject({ componentProps: AVISO_SELVAR, cssClass: 'modal-bottom-default', keyboardClose: true });
+      expect(modais.overlays.criados.map((o) => o.component)).toEqual([AlertasComponent, AddParentescoComponent]);
+      expect(modais.overlays.criados[0]).toMatchObject({ componentProps: AVISO_SELVAR, cssClass: 'modal-bottom-default', keyboardClose: true });
       expect(login).toHaveBeenCalledWith(ANA.cns);
       const list = vinculo.getData()!;
       expect(list.map((u) => u.cns)).toEqual([ANA.cns, BIA.cns, CAIO.cns]);
@@ -154,7 +146,7 @@ describe('GerenciarContasPage', () => {
       answers = [undefined];
       await page.addContas();
       expect(login).not.toHaveBeenCalled();
-      expect(opened.length).toBe(1);
+      expect(modais.overlays.criados.length).toBe(1);
     });
 
     it('a browser return completes the add with the code, then asks the relationship once the overlay is hidden', async () => {
@@ -166,7 +158,7 @@ describe('GerenciarContasPage', () => {
       });
       answers = ['Primo / Prima'];
       const seen: number[] = [];
-      overlay.dismiss.mockImplementation(async () => void seen.push(opened.length));
+      overlay.dismiss.mockImplementation(async () => void seen.push(modais.overlays.criados.length));
       await create();
       await vi.waitFor(() => expect(vinculo.getData()!.length).toBe(3));
       expect(loginToken).toHaveBeenCalledWith({ code: 'the-code' }, ANA.cns);
@@ -180,7 +172,7 @@ describe('GerenciarContasPage', () => {
       vi.spyOn(vinculo, 'loginToken').mockRejectedValue(new Error('proxy down'));
       await create();
       expect(cards().length).toBe(2);
-      expect(opened).toEqual([]);
+      expect(modais.overlays.criados).toEqual([]);
       expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     });
   });
@@ -257,7 +249,7 @@ describe('GerenciarContasPage', () => {
       cards()[1].querySelector<HTMLButtonElement>('button.remover')!.click();
       await vi.waitFor(() => expect(vinculo.getData()!.length).toBe(1));
       expect(abrir).not.toHaveBeenCalled();
-      expect(opened.map((o) => o.component)).toEqual([RemoverParentescoComponent]);
+      expect(modais.overlays.criados.map((o) => o.component)).toEqual([RemoverParentescoComponent]);
       expect(localStorage.getItem(VINCULO_TOKEN + BIA.cns)).toBeNull();
       expect(localStorage.getItem(VINCULO_DATA + BIA.cns)).toBeNull();
       expect(localStorage.getItem(TOKEN_AUTH)).toBe('tok-ana');

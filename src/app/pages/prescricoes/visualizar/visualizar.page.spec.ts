@@ -7,12 +7,13 @@ import { PrescricaoQrcodeComponent } from '../../../modal-componentes/prescricao
 import { AuthenticateService } from '../../../services/authenticate.service';
 import { VisualizarPageModule } from './visualizar.module';
 import { VisualizarPage } from './visualizar.page';
+import { modaisFalsos } from '../../../testing/harness';
 
 describe('VisualizarPage', () => {
-  let opened: Record<string, unknown>[];
+  let modais: ReturnType<typeof modaisFalsos>;
 
   const render = async (id: string) => {
-    opened = [];
+    modais = modaisFalsos();
     TestBed.configureTestingModule({
       imports: [IonicModule, VisualizarPageModule],
       providers: [
@@ -21,7 +22,7 @@ describe('VisualizarPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
         { provide: AuthenticateService, useValue: { isLogged: () => true } },
         { provide: Platform, useValue: { is: () => true, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
-        { provide: ModalController, useValue: { create: async (o: Record<string, unknown>) => (opened.push(o), { present: async () => undefined }) } },
+        { provide: ModalController, useValue: modais.controller },
       ],
     });
     const fixture = TestBed.createComponent(VisualizarPage);
@@ -42,7 +43,7 @@ describe('VisualizarPage', () => {
     expect(navigate).toHaveBeenCalledWith(['/prescricoes', '1', 'medicamento', '2'], { replaceUrl: true });
     await page.qrCode(1);
     await page.naoReconhece(1, 'nao-reconhecer');
-    expect(opened.map((o) => [o['component'], o['componentProps'], o['cssClass'], o['backdropDismiss']])).toEqual([
+    expect(modais.overlays.criados.map((o) => [o.component, o.componentProps, o.cssClass, o.backdropDismiss])).toEqual([
       [PrescricaoQrcodeComponent, { id: 1 }, 'modal-bottom-default', true],
       [PrescricaoNaoReconhecidaComponent, { id: 1, tipo: 'nao-reconhecer' }, 'modal-bottom-default', true],
     ]);
