@@ -10,8 +10,6 @@ import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
 import { limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
 import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
-import { enderecoWeb } from './exportar-carteira.service';
-import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
 import { AvisoService } from './aviso.service';
@@ -34,7 +32,6 @@ export class AuthenticateService {
   private aviso = inject(AvisoService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
-  private iab = inject(InAppBrowser);
   private tokens = inject(TokenStoreService);
 
   readonly $userData = new BehaviorSubject<Usuario | object>({});
@@ -287,13 +284,7 @@ export class AuthenticateService {
     }
     if (answer?.location) {
       // Only a web address from the answer is opened: a script or app address never reaches the window.
-      if (!enderecoWeb(answer.location)) return;
-      const page = this.iab.create(
-        answer.location,
-        '_blank',
-        'location=yes,clearsessioncache=yes,clearcache=yes,toolbarposition=top,toolbartranslucent=no,toolbarcolor=#FFFFFF',
-      );
-      page.show();
+      this.browser.abrirExterno(answer.location, 'app');
       return;
     }
     const subErrors = answer?.error?.subErrors;

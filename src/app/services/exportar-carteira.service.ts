@@ -2,18 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { GpayLink } from '../models/gpayLink.model';
 import { URL_WALLET } from '../util/constants';
 import { lerJson } from '../util/http-answer';
+import { enderecoWeb } from '../util/janela-externa';
 import { BrowserService } from './browser.service';
 import { PasseBaixado, WalletPass } from './wallet-pass';
-
-/** Only web addresses are handed to the system browser. */
-export function enderecoWeb(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The one way a document leaves for the phone's wallet: the pass file the wallet back end made for

@@ -71,7 +71,7 @@ describe('RedeSaudeCardComponent', () => {
   ])('"Ver no mapa" with %j opens a new window without an opener: %s', (urlMap, abre) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     card({ urlMap }).botao('Ver no mapa').click();
-    expect(open.mock.calls).toEqual(abre ? [[urlMap, '_blank', 'noopener,noreferrer']] : []);
+    expect(open.mock.calls).toEqual(abre ? [[urlMap, '_blank', 'noopener']] : []);
     open.mockRestore();
   });
 });

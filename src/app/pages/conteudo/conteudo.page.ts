@@ -7,7 +7,7 @@ import { Artigo } from '../../../interfaces/artigo';
 import { Tweet } from '../../models/tweet.model';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { TwitterService } from '../../services/twitter.service';
 import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../../util/noticias';
@@ -30,7 +30,7 @@ export class ConteudoPage implements OnInit {
   private twitter = inject(TwitterService);
   private artigoService = inject(ArtigoService);
   private loading = inject(LoadingService);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
 
   @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
     // the slider exists only once there are highlights
@@ -77,7 +77,7 @@ export class ConteudoPage implements OnInit {
   }
 
   openTweet(url: string): void {
-    abrirTweet(this.iab, url, this.ptfPWA);
+    abrirTweet(this.browser, url, this.ptfPWA);
   }
 
   abrirNoticias(): void {
