@@ -38,6 +38,12 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Capacitor'][property.name='isNativePlatform']",
           message: 'Use isAppNativo() or isAppCelular(platform) from util/plataforma.',
         },
+        {
+          // the android-or-ios pair, in either order
+          selector:
+            "LogicalExpression[operator='||']:has(> CallExpression[callee.property.name='is'][arguments.0.value='android']):has(> CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
+          message: 'Use isAppCelular(platform) from util/plataforma.',
+        },
       ],
     },
   },

@@ -40,6 +40,12 @@ test.describe('side menu (desktop)', () => {
     await expect(menu.locator('.entrada[aria-current=page]')).toHaveText('Meu perfil');
     await expect(menu.getByRole('img', { name: 'Oltena KIVO' })).toHaveAttribute('src', '/assets/imgs/logo-white.svg');
     await axe.expectNoSeriousA11yViolations(page);
+    // the screen starts where the 300 px menu ends: no empty strip between them
+    const bordas = await page.evaluate(() => ({
+      menu: document.querySelector('ion-menu')!.getBoundingClientRect().width,
+      tela: document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')!.getBoundingClientRect().left,
+    }));
+    expect(bordas).toEqual({ menu: 300, tela: 300 });
 
     await page.goto('/style-guides');
     await expect(menu.locator('.entrada')).toHaveText(SIGNED_IN);

@@ -221,11 +221,17 @@ test.describe('phone browser', () => {
     await expect(detalhe(page).locator('.status')).toHaveText('Aberto agora');
   });
 
-  test('the sign-in screen\'s "Rede de Saúde" tile opens the hub', async ({ page }) => {
+  test('the sign-in screen\'s "Rede de Saúde" tile opens the hub, and a kind\'s list leads back to it', async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Rede de Saúde' }).click();
     await page.waitForURL('**/rede-saude');
     await alertaE(page, EXPLICACAO, ['Negar permissão', 'Permitir']);
+    await tocarNoAlerta(page, 'Permitir');
+    await overlayGone(page);
+    await abrirTipo(page, 'Hospital');
+    await lista(page).getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL('**/rede-saude');
+    await expect(hub(page).locator('.tile')).toHaveCount(9);
   });
 
   test('a screen opened without a chosen kind sends the person to the hub', async ({ page }) => {

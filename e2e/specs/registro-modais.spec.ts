@@ -1,6 +1,6 @@
 // Every sheet of the modal registry opens with its content, on its test host: against the build and,
 // through playwright.dev.config.ts, against the dev server of `npm start`, which compiles differently.
-import { expect, PHONE, SAMPLES, test } from '../fixtures';
+import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { signIn } from '../session';
 
 const { richAdult: helena } = SAMPLES;
@@ -26,29 +26,57 @@ const SHEETS: [string, string | RegExp, string?][] = [
   ['ModalFarmVerb', 'Você aderiu ao programa.'],
 ];
 
-test.use(PHONE);
-test.setTimeout(120_000);
+test.describe('phone browser', () => {
+  test.use(PHONE);
+  test.setTimeout(120_000);
 
-test('every sheet of the modal registry shows its content, with no template error on the console', async ({ page, emulator }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && /NG0\d{3}/.test(m.text())) errors.push(m.text());
+  test('every sheet of the modal registry shows its content, with no template error on the console', async ({ page, emulator }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /NG0\d{3}/.test(m.text())) errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page, emulator, helena, { seenOnboard: true });
+    await page.goto('/teste/modais');
+    await expect(page.locator('ion-button[data-folha]')).toHaveCount(SHEETS.length);
+    for (const [name, text, above] of SHEETS) {
+      await test.step(name, async () => {
+        await page.locator(`ion-button[data-folha="${name}"]`).click();
+        const sheet = page.locator(`ion-modal[data-folha="${name}"]`);
+        await expect(sheet.getByText(text).first()).toBeVisible();
+        if (above) await expect(page.locator(above)).toBeVisible();
+        expect(errors, `errors while ${name} opened`).toEqual([]);
+        await page.evaluate(async () => {
+          for (const o of Array.from(document.querySelectorAll('ion-modal, ion-alert, ion-loading')))
+            await (o as HTMLElement & { dismiss(): Promise<boolean> }).dismiss();
+        });
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      });
+    }
   });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page, emulator, helena, { seenOnboard: true });
-  await page.goto('/teste/modais');
-  await expect(page.locator('ion-button[data-folha]')).toHaveCount(SHEETS.length);
-  for (const [name, text, above] of SHEETS) {
-    await test.step(name, async () => {
+
+  test('a sheet docked to the bottom edge shows its handle', async ({ page }) => {
+    await page.goto('/teste/modais');
+    await page.locator('ion-button[data-folha="RemoverParentesco"]').click();
+    await expect(page.locator('ion-modal[data-folha="RemoverParentesco"] button.handle')).toBeVisible();
+  });
+});
+
+test.describe('desktop browser', () => {
+  test.use(DESKTOP);
+
+  // A centred card cannot be pulled down: no handle on it.
+  for (const [name, handle] of [
+    ['RemoverParentesco', 'button.handle'],
+    ['ModalCalendar', 'button.grab'],
+    ['ModalSelecionarUbs', 'button.grab'],
+  ]) {
+    test(`${name} shows no drag handle`, async ({ page }) => {
+      await page.goto('/teste/modais');
       await page.locator(`ion-button[data-folha="${name}"]`).click();
       const sheet = page.locator(`ion-modal[data-folha="${name}"]`);
-      await expect(sheet.getByText(text).first()).toBeVisible();
-      if (above) await expect(page.locator(above)).toBeVisible();
-      expect(errors, `errors while ${name} opened`).toEqual([]);
-      await page.evaluate(async () => {
-        for (const o of Array.from(document.querySelectorAll('ion-modal, ion-alert, ion-loading'))) await (o as HTMLElement & { dismiss(): Promise<boolean> }).dismiss();
-      });
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(sheet.locator('.titulo').first()).toBeVisible();
+      await expect(sheet.locator(handle)).toBeHidden();
     });
   }
 });

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { ROTAS_LOCAIS } from './rotas-locais';
 import { DA_PESSOA } from './sessao.guard';
 import { PreloadQuandoOcioso } from './util/preload-ocioso';
@@ -115,7 +115,18 @@ export const routes: Routes = [
   { path: 'sobre-kivo', loadChildren: () => import('./pages/perfil/sobre-kivo/sobre-kivo.module').then((m) => m.SobreKivoModule) },
   // Hosts of the browser tests, in the emulator build only.
   ...ROTAS_LOCAIS,
+  // Any other address: the not-found screen.
+  { matcher: enderecoDesconhecido, loadChildren: () => import('./pages/nao-encontrada/nao-encontrada.module').then((m) => m.NaoEncontradaPageModule) },
 ];
+
+/**
+ * Every address no entry above took, but the tab bar's empty slot: a tap there stays where it is.
+ * Consumes the whole path, so the not-found screen shows under the address asked for.
+ */
+export function enderecoDesconhecido(segments: UrlSegment[]): UrlMatchResult | null {
+  if (segments.length === 1 && segments[0].path === 'vazio') return null;
+  return { consumed: segments };
+}
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadQuandoOcioso })],

@@ -7,6 +7,7 @@ import { AuthenticateService } from './services/authenticate.service';
 import { devolverPaginaAposOverlays } from './util/pagina-acessivel';
 import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
 import { LANGUAGE } from './util/storage-keys';
+import { isAppCelular } from './util/plataforma';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ComponenteAdiado } from './util/componente-adiado.directive';
 
@@ -78,7 +79,7 @@ export class AppComponent {
   }
 
   private phoneLayout(): boolean {
-    return this.platform.is('android') || this.platform.is('ios');
+    return isAppCelular(this.platform);
   }
 
   getRoute(): void {

@@ -4,9 +4,8 @@ import { AlertController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Aplicacao } from '../models/aplicacao.model';
-import { OPCOES_JANELA_EXTERNA } from '../util/janela-externa';
 import { AuthenticateService } from './authenticate.service';
-import { InAppBrowser } from './in-app-browser';
+import { BrowserService } from './browser.service';
 
 const TAG = 'Registros de Saúde';
 
@@ -68,7 +67,7 @@ export function lerIdAplicacao(id: unknown): number | null {
 @Injectable({ providedIn: 'root' })
 export class AplicacoesService {
   private auth = inject(AuthenticateService);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
   private alertController = inject(AlertController);
   private router = inject(Router);
 
@@ -99,7 +98,7 @@ export class AplicacoesService {
       console.error('not an address of the apps catalogue');
       return;
     }
-    this.iab.create(endereco, '_blank', OPCOES_JANELA_EXTERNA).show();
+    this.browser.abrirExterno(endereco, 'app');
   }
 
   private async pedirLogin(): Promise<void> {

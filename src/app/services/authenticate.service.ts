@@ -11,8 +11,6 @@ import { comCampos, ehLista, ehObjeto } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { ClienteApiService } from './cliente-api.service';
-import { enderecoWeb } from './exportar-carteira.service';
-import { InAppBrowser } from './in-app-browser';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
 import { AvisoService } from './aviso.service';
@@ -34,7 +32,6 @@ export class AuthenticateService {
   private aviso = inject(AvisoService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
-  private iab = inject(InAppBrowser);
   private tokens = inject(TokenStoreService);
 
   readonly $userData = new BehaviorSubject<Usuario | object>({});
@@ -263,13 +260,7 @@ export class AuthenticateService {
     const location = answer?.location;
     if (typeof location === 'string' && location) {
       // Only a web address from the answer is opened: a script or app address never reaches the window.
-      if (!enderecoWeb(location)) return;
-      const page = this.iab.create(
-        location,
-        '_blank',
-        'location=yes,clearsessioncache=yes,clearcache=yes,toolbarposition=top,toolbartranslucent=no,toolbarcolor=#FFFFFF',
-      );
-      page.show();
+      this.browser.abrirExterno(location, 'app');
       return;
     }
     const subErrors = answer?.error?.subErrors;

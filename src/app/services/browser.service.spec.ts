@@ -1,3 +1,4 @@
+import { OPCOES_JANELA_EXTERNA } from '../util/janela-externa';
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -49,6 +50,19 @@ describe('BrowserService', () => {
   it('opens an address in the system browser', () => {
     service.openRedirectDirect('https://pay.example/pass?id=1');
     expect(iab.create).toHaveBeenCalledWith('https://pay.example/pass?id=1', '_system');
+  });
+
+  it.each<[string, unknown, 'app' | 'sistema', unknown[] | null]>([
+    ['an https page over the app', 'https://x.example/a', 'app', ['https://x.example/a', '_blank', OPCOES_JANELA_EXTERNA]],
+    ['an https page in the system browser', 'https://x.example/a', 'sistema', ['https://x.example/a', '_system']],
+    ['the emulator on this machine', 'http://127.0.0.1:4506/x', 'app', ['http://127.0.0.1:4506/x', '_blank', OPCOES_JANELA_EXTERNA]],
+    ['plain http elsewhere', 'http://x.example/a', 'app', null],
+    ['a script address', 'javascript:alert(1)', 'sistema', null],
+    ['an app address', 'intent://x#Intent;end', 'sistema', null],
+    ['no address', undefined, 'app', null],
+  ])('abrirExterno: %s', (_, url, modo, aberto) => {
+    expect(service.abrirExterno(url, modo)).toBe(aberto !== null);
+    expect(iab.create.mock.calls).toEqual(aberto ? [aberto] : []);
   });
 
   describe('in a browser', () => {

@@ -5,9 +5,16 @@ import { createSignOnState } from '../util/signon-state';
 import { Util } from '../util/util';
 import { InAppBrowser, InAppBrowserObject } from './in-app-browser';
 import { isAppNativo } from '../util/plataforma';
+import { enderecoWeb, OPCOES_JANELA_EXTERNA } from '../util/janela-externa';
 
 /** Result of the sign-on window: the redirect's query parameters, or `fechado` when it was closed. */
 export type RetornoLogin = Record<string, string> & { fechado?: boolean };
+
+/**
+ * Where an external page opens inside the phone shell: a window over the app (`app`) or the system
+ * browser (`sistema`). In a browser both are a new window or tab, without a handle back to the app.
+ */
+export type ModoExterno = 'app' | 'sistema';
 
 const STATE_PART = /&state=[^&]*/;
 
@@ -74,7 +81,15 @@ export class BrowserService {
   }
 
   openRedirectDirect(path: string): void {
-    this.iab.create(path, '_system');
+    this.abrirExterno(path, 'sistema');
+  }
+
+  /** Opens an external page; false (and nothing opens) when `url` is no web address. */
+  abrirExterno(url: unknown, modo: ModoExterno): boolean {
+    if (!enderecoWeb(url)) return false;
+    if (modo === 'sistema') this.iab.create(url, '_system');
+    else this.iab.create(url, '_blank', OPCOES_JANELA_EXTERNA);
+    return true;
   }
 }
 

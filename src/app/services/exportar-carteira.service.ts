@@ -3,6 +3,7 @@ import { URL_WALLET } from '../util/constants';
 import { comCampos, ehTexto } from '../util/leitura';
 import { AuthenticateService } from './authenticate.service';
 import { AvisoService } from './aviso.service';
+import { enderecoWeb } from '../util/janela-externa';
 import { BrowserService } from './browser.service';
 import { LoadingService } from './loading.service';
 import { PasseBaixado, WalletPass } from './wallet-pass';
@@ -15,16 +16,6 @@ const ehLinkSalvar = comCampos({ saveUrl: ehTexto });
 export interface OpcoesPasse {
   /** How long the wallet back end needs, after accepting the request, before the file is there (ms). */
   espera?: number;
-}
-
-/** Only web addresses are handed to the system browser. */
-export function enderecoWeb(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlSeguro } from './html-seguro';
+import { destinoLink, htmlSeguro } from './html-seguro';
 
 describe('htmlSeguro', () => {
   it.each([
@@ -20,6 +20,25 @@ describe('htmlSeguro', () => {
     ['a style sheet', '<style>p{display:none}</style><p>a</p>', /<style|display:none/],
   ])('removes %s', (_, html, gone) => {
     expect(htmlSeguro(`<div>${html}</div>`)).not.toMatch(gone);
+  });
+
+  it.each([
+    ['another site', '<a href="https://exemplo.invalid/x">x</a>', 'target="_blank"', 'rel="noopener"'],
+    ['another site that asked for the same window', '<a href="https://exemplo.invalid/x" target="_self">x</a>', 'target="_blank"', 'rel="noopener"'],
+  ])('a link to %s opens apart, without a handle back', (_, html, ...marks) => {
+    const out = htmlSeguro(html);
+    for (const m of marks) expect(out).toContain(m);
+  });
+
+  it.each([
+    ['a path of the app', '/unidades', { app: '/unidades' }],
+    ['an address of the app itself', `${location.origin}/conteudo/artigo/0002?x=1#a`, { app: '/conteudo/artigo/0002?x=1#a' }],
+    ['another site', 'https://exemplo.invalid/x', { externo: 'https://exemplo.invalid/x' }],
+    ['a mail address', 'mailto:a@exemplo.invalid', null],
+    ['no address', null, null],
+  ])('a link to %s leads where it says', (_, href, destino) => {
+    expect(destinoLink(href)).toEqual(destino);
+    if (href?.startsWith('/')) expect(htmlSeguro(`<a href="${href}">x</a>`)).not.toContain('target');
   });
 
   it('an empty body stays empty', () => {

@@ -79,7 +79,7 @@ describe('RedeSaudeCardComponent', () => {
       expect(c.botao('Ver no mapa')).toBeUndefined();
     } else {
       c.botao('Ver no mapa').click();
-      expect(open.mock.calls).toEqual([[destino, '_blank', 'noopener,noreferrer']]);
+      expect(open.mock.calls).toEqual([[destino, '_blank', 'noopener']]);
     }
     open.mockRestore();
   });

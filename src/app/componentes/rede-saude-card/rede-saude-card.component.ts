@@ -1,15 +1,10 @@
-import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy, inject } from '@angular/core';
 import { chipsServicos, EstabelecimentoDTO, linkDirecoes, TipoEstabelecimento } from '../../models/estabelecimento.model';
 import { capitalizarPalavras } from '../../util/capitalizar';
 import { Util } from '../../util/util';
+import { BrowserService } from '../../services/browser.service';
 
 let proximoId = 0;
-
-/** Only web addresses leave the app; anything else a back end put there is ignored. */
-export function abrirForaDoApp(url: string | null | undefined): void {
-  if (!url || !/^https?:\/\//i.test(url)) return;
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
 
 /** One establishment as a card: its kind's icon, name, place and distance, service chips and two actions. */
 @Component({
@@ -20,6 +15,8 @@ export function abrirForaDoApp(url: string | null | undefined): void {
   standalone: false,
 })
 export class RedeSaudeCardComponent {
+  private browser = inject(BrowserService);
+
   @Input() estabelecimento?: EstabelecimentoDTO | null;
   @Input() tipo?: TipoEstabelecimento | null;
   /** The position of the screen that shows the card, the start of the directions. */
@@ -52,6 +49,6 @@ export class RedeSaudeCardComponent {
   }
 
   verNoMapa(): void {
-    abrirForaDoApp(this.linkMapa);
+    this.browser.abrirExterno(this.linkMapa, 'sistema');
   }
 }

@@ -1,4 +1,3 @@
-import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
@@ -8,7 +7,7 @@ import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { DocumentService, MedicamentoDispensado, TIPO_EXAME, TIPO_MEDICAMENTO } from '../../services/document.service';
 import { ExameExportavel, ExportarExameService } from '../../services/exportar-exame.service';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { FormatoSalvar, ModalDetalheVelmoSalvarComponent } from '../modal-detalhe-velmo-salvar/modal-detalhe-velmo-salvar.component';
 
@@ -37,7 +36,7 @@ export class ModalDetalheVELMOComponent implements OnInit {
   private documents = inject(DocumentService);
   private exportar = inject(ExportarExameService);
   private loading = inject(LoadingService);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
 
   @Input() atendimento?: RegistroDetalhe | null;
   /** The kind label, also the modal's title. */
@@ -126,6 +125,6 @@ export class ModalDetalheVELMOComponent implements OnInit {
 
   openForm(): void {
     if (!environment.URL_OUVIDORIA) return;
-    this.iab.create(environment.URL_OUVIDORIA, '_blank', OPCOES_JANELA_EXTERNA).show();
+    this.browser.abrirExterno(environment.URL_OUVIDORIA, 'app');
   }
 }

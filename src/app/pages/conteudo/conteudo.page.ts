@@ -7,7 +7,7 @@ import { Artigo } from '../../models/artigo.model';
 import { Tweet } from '../../models/tweet.model';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { TwitterService } from '../../services/twitter.service';
 import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from './destaques';
 import { isAppCelular } from '../../util/plataforma';
@@ -28,7 +28,7 @@ export class ConteudoPage implements OnInit {
   private auth = inject(AuthenticateService);
   private twitter = inject(TwitterService);
   private artigoService = inject(ArtigoService);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
 
   @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
     // the slider exists only once there are highlights
@@ -68,7 +68,7 @@ export class ConteudoPage implements OnInit {
   }
 
   openTweet(url: string): void {
-    abrirTweet(this.iab, url, this.ptfPWA);
+    abrirTweet(this.browser, url, this.ptfPWA);
   }
 
   abrirNoticias(): void {

@@ -1,24 +1,14 @@
-import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import type { Platform } from '@ionic/angular';
-import type { InAppBrowser } from '../../services/in-app-browser';
+import type { BrowserService } from '../../services/browser.service';
 
 /** Tablets, phablets and desktops: more highlights, and posts open in the system browser. */
 export function isPlataformaLarga(platform: Pick<Platform, 'is'>): boolean {
   return platform.is('tablet') || platform.is('phablet') || platform.is('desktop');
 }
 
-/** Opens a post's address; only https addresses from the feed are opened. */
-export function abrirTweet(iab: InAppBrowser, url: string, ptfPWA: boolean): boolean {
-  let seguro = false;
-  try {
-    seguro = new URL(url).protocol === 'https:';
-  } catch {
-    seguro = false;
-  }
-  if (!seguro) return false;
-  if (ptfPWA) iab.create(url, '_system', 'location=no');
-  else iab.create(url, '_blank', OPCOES_JANELA_EXTERNA);
-  return true;
+/** Opens a post's address: in the system browser on wide platforms, over the app elsewhere. */
+export function abrirTweet(browser: Pick<BrowserService, 'abrirExterno'>, url: string, ptfPWA: boolean): boolean {
+  return browser.abrirExterno(url, ptfPWA ? 'sistema' : 'app');
 }
 
 /** The highlight slider of the news screens. */

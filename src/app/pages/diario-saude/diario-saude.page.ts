@@ -9,14 +9,13 @@ import { AdicionarPressaoComponent } from '../../modal-componentes/adicionar-pre
 import { AuthenticateService } from '../../services/authenticate.service';
 import { GlicoseService, RegistroGlicose } from '../../services/glicose.service';
 import { ImcService, RegistroImc } from '../../services/imc.service';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { PressaoService, RegistroPressao } from '../../services/pressao.service';
 import { RegistroDiario, RegistrosDiarioService } from '../../services/registros-diario';
 import { formatarDataRegistro } from '../../util/data-registro';
 import { comVirgula } from '../../util/decimal';
 import { Envio } from '../../util/envio';
-import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { isAppCelular } from '../../util/plataforma';
 import { corLegenda, legendaGlicose, legendaImc, legendaPressao } from './legendas';
 
@@ -76,7 +75,7 @@ export class DiarioSaudePage {
   private modalController = inject(ModalController);
   private actionSheetController = inject(ActionSheetController);
   private alertController = inject(AlertController);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
 
   tipo: TipoDiario = 'todos';
   listPressao: RegistroPressao[] = [];
@@ -239,7 +238,7 @@ export class DiarioSaudePage {
   }
 
   openUrl(url: string): void {
-    this.iab.create(url, '_blank', OPCOES_JANELA_EXTERNA).show();
+    this.browser.abrirExterno(url, 'app');
   }
 
   portal(tipo: TipoRegistro): string {

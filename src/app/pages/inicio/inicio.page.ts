@@ -12,9 +12,8 @@ import { AplicacoesService } from '../../services/aplicacoes.service';
 import { ArtigosInicioService } from '../../services/artigos-inicio.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { NotificacoesService } from '../../services/notificacoes.service';
-import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { isAppCelular } from '../../util/plataforma';
 import { rotaComIntroVacinas } from '../../util/rota-vacinas';
 import { FAVORITOS, MODAL_TERMOS } from '../../util/storage-keys';
@@ -82,7 +81,7 @@ export class InicioPage {
   private auth = inject(AuthenticateService);
   private notificacoesService = inject(NotificacoesService);
   private aplicacoesService = inject(AplicacoesService);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
   private modalController = inject(ModalController);
   private certificado = inject(CertificadoCovidModalService);
 
@@ -218,6 +217,6 @@ export class InicioPage {
   }
 
   abrirApp(urlSite: string): void {
-    this.iab.create(urlSite, '_blank', OPCOES_JANELA_EXTERNA).show();
+    this.browser.abrirExterno(urlSite, 'app');
   }
 }

@@ -4,6 +4,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { Tweet } from '../../models/tweet.model';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
+import { BrowserService } from '../../services/browser.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { LoadingService } from '../../services/loading.service';
 import { TwitterService } from '../../services/twitter.service';
@@ -104,13 +105,12 @@ describe('the news screens', () => {
 
   it.each([
     ['https://x.invalid/1', false, ['https://x.invalid/1', '_blank', OPCOES_JANELA]],
-    ['https://x.invalid/1', true, ['https://x.invalid/1', '_system', 'location=no']],
+    ['https://x.invalid/1', true, ['https://x.invalid/1', '_system']],
     ['http://x.invalid/1', false, null],
     ['javascript:alert(1)', true, null],
     ['', false, null],
   ])('opening %j (wide %s)', (url, largo, esperado) => {
-    const iab = { create } as unknown as InAppBrowser;
-    expect(abrirTweet(iab, url, largo)).toBe(esperado !== null);
+    expect(abrirTweet(TestBed.inject(BrowserService), url, largo)).toBe(esperado !== null);
     expect(create.mock.calls).toEqual(esperado ? [esperado] : []);
   });
 });

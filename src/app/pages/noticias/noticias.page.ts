@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrate
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { Tweet } from '../../models/tweet.model';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { TwitterService } from '../../services/twitter.service';
 import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../conteudo/destaques';
 import { isAppCelular } from '../../util/plataforma';
@@ -22,7 +22,7 @@ export const IMAGEM_VAZIA = 'assets/imgs/empty-img.png';
 export class NoticiasPage implements OnInit {
   private platform = inject(Platform);
   private twitter = inject(TwitterService);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
 
   @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
     if (ref) void iniciarSwiper(ref.nativeElement, this.slideOpts);
@@ -54,7 +54,7 @@ export class NoticiasPage implements OnInit {
   }
 
   openTweet(url: string): void {
-    abrirTweet(this.iab, url, this.ptfPWA);
+    abrirTweet(this.browser, url, this.ptfPWA);
   }
 
   setDefaultImg(index: number): void {

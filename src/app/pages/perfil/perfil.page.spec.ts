@@ -102,7 +102,7 @@ describe('PerfilPage', () => {
     await page.navigateTo('/avalie');
     expect(avaliacao).toHaveBeenCalled();
     await page.navigateTo('duvidas');
-    expect(windows[0].slice(1)).toEqual(['_system', 'location=no']);
+    expect(windows[0].slice(1)).toEqual(['_system']);
     sheetAnswer = undefined;
     await page.navigateTo('/qrcode');
     expect(modais.overlays.criados[1]).toMatchObject({ component: ModalReaderComponent, cssClass: 'modal-reader' });

@@ -1,4 +1,3 @@
-import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -11,7 +10,7 @@ import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CameraService } from '../../services/camera.service';
 import { ConsultaService } from '../../services/consulta.service';
-import { InAppBrowser } from '../../services/in-app-browser';
+import { BrowserService } from '../../services/browser.service';
 import { URL_DUVIDAS_FREQUENTES } from '../../util/constants';
 import { isAppCelular } from '../../util/plataforma';
 import { FOTO_USER } from '../../util/storage-keys';
@@ -52,7 +51,7 @@ export class PerfilPage {
   private camera = inject(CameraService);
   private modalController = inject(ModalController);
   private router = inject(Router);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
   private consulta = inject(ConsultaService);
 
   readonly menus: readonly MenuPerfil[] = MENUS_PERFIL;
@@ -155,8 +154,7 @@ export class PerfilPage {
   }
 
   private abrirDuvidas(): void {
-    if (this.isMobile) this.iab.create(URL_DUVIDAS_FREQUENTES, '_blank', OPCOES_JANELA_EXTERNA).show();
-    else this.iab.create(URL_DUVIDAS_FREQUENTES, '_system', 'location=no');
+    this.browser.abrirExterno(URL_DUVIDAS_FREQUENTES, this.isMobile ? 'app' : 'sistema');
   }
 }
 

@@ -103,7 +103,8 @@ export class RedeSaudePage implements OnDestroy {
 
   filtrarTipo(tipo: TipoEstabelecimento): void {
     this.tiposService.setTipo(tipo);
-    this.router.navigate(['/estabelecimento-lista'], { replaceUrl: true }).catch((err) => console.error(err));
+    // pushed, not replaced: the list's and the detail's back leads here again
+    this.router.navigate(['/estabelecimento-lista']).catch((err) => console.error(err));
   }
 
   /** A recent card opens the detail as the list does, under its own stored kind. */
@@ -111,7 +112,7 @@ export class RedeSaudePage implements OnDestroy {
     if (!estabelecimento.tipo) return;
     this.tiposService.setTipo(estabelecimento.tipo);
     localStorage.setItem(ESTABELECIMENTO_SELECIONADO, JSON.stringify(estabelecimento));
-    this.router.navigate(['/detalhe-estabelecimento'], { replaceUrl: true }).catch((err) => console.error(err));
+    this.router.navigate(['/detalhe-estabelecimento']).catch((err) => console.error(err));
   }
 
   voltar(url: string): void {

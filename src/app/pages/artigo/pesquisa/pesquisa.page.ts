@@ -1,10 +1,11 @@
 import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Categoria, CategoriaService } from '../../../services/categoria.service';
 import { isAppCelular } from '../../../util/plataforma';
+import { voltarOuSubir } from '../../../util/voltar';
 
 export interface Periodo {
   id: number;
@@ -32,6 +33,7 @@ export class PesquisaPage implements OnInit {
   private route = inject(ActivatedRoute);
   private categoriaService = inject(CategoriaService);
   private nav = inject(NavController);
+  private outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly form = new FormGroup({
     pesquisa: new FormControl<string>('', { nonNullable: true }),
@@ -75,6 +77,6 @@ export class PesquisaPage implements OnInit {
   }
 
   voltar(): void {
-    void this.nav.back();
+    voltarOuSubir(this.nav, this.outlet, '/conteudo/artigo');
   }
 }

@@ -1,12 +1,13 @@
 import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Artigo } from '../../../models/artigo.model';
 import { ArtigoService } from '../../../services/artigo.service';
-import { htmlSeguro } from '../../../util/html-seguro';
+import { destinoLink, htmlSeguro } from '../../../util/html-seguro';
+import { BrowserService } from '../../../services/browser.service';
 import { isAppCelular } from '../../../util/plataforma';
 
 /** The section of the health portal the articles come from. */
@@ -27,6 +28,8 @@ export class VisualizarPage implements OnInit {
   private artigoService = inject(ArtigoService);
   private sanitizer = inject(DomSanitizer);
   private destroyRef = inject(DestroyRef);
+  private router = inject(Router);
+  private browser = inject(BrowserService);
 
   artigo: Artigo = vazio();
   id?: string;
@@ -42,6 +45,16 @@ export class VisualizarPage implements OnInit {
   /** Where the back button goes when there is no previous screen. */
   get voltarPara(): string {
     return this.fromHome ? '/inicio' : '/conteudo/artigo';
+  }
+
+  /** A link of the body: a path of the app opens inside it, another site's page in a window of its own. */
+  abrirLink(evento: MouseEvent): void {
+    const link = (evento.target as Element | null)?.closest?.('a[href]');
+    const destino = destinoLink(link?.getAttribute('href') ?? null);
+    if (!destino) return;
+    evento.preventDefault();
+    if ('app' in destino) void this.router.navigateByUrl(destino.app);
+    else this.browser.abrirExterno(destino.externo, 'app');
   }
 
   get fundo(): string | null {

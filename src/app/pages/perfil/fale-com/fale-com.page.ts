@@ -1,10 +1,9 @@
-import { OPCOES_JANELA_EXTERNA } from '../../../util/janela-externa';
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { AuthenticateService } from '../../../services/authenticate.service';
-import { InAppBrowser } from '../../../services/in-app-browser';
+import { BrowserService } from '../../../services/browser.service';
 import {
   DRAVIC_NUMERO, ENDERECO_ORVANE, OUVIDORIA_NOME, URL_FORMULARIO_SUPORTE, URL_PLATAFORMA_OUVIDORIA,
 } from '../../../util/constants';
@@ -22,7 +21,7 @@ import { destinoSemHistorico } from '../termos-utilizacao/termos-utilizacao.page
 export class FaleComPage {
   private auth = inject(AuthenticateService);
   private router = inject(Router);
-  private iab = inject(InAppBrowser);
+  private browser = inject(BrowserService);
 
   readonly isMobile = isAppCelular(inject(Platform));
   readonly header: DefaultHeader = { title: 'Fale com o Oltena KIVO', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
@@ -32,7 +31,7 @@ export class FaleComPage {
   readonly urlOuvidoria = URL_PLATAFORMA_OUVIDORIA;
 
   navigateToForm(): void {
-    this.iab.create(URL_FORMULARIO_SUPORTE, '_blank', OPCOES_JANELA_EXTERNA).show();
+    this.browser.abrirExterno(URL_FORMULARIO_SUPORTE, 'app');
   }
 
   fechar(route: string): void {

@@ -1,7 +1,7 @@
-import { Location } from '@angular/common';
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { isAppCelular } from '../../../util/plataforma';
+import { voltarOuSubir } from '../../../util/voltar';
 
 /** The health sheet's place: its title and banner only, reached by its address. */
 @Component({
@@ -12,10 +12,11 @@ import { isAppCelular } from '../../../util/plataforma';
   standalone: false,
 })
 export class FichaSaudePage {
-  private location = inject(Location);
+  private nav = inject(NavController);
+  private outlet = inject(IonRouterOutlet, { optional: true });
   readonly isMobile = isAppCelular(inject(Platform));
 
   back(): void {
-    this.location.back();
+    voltarOuSubir(this.nav, this.outlet, '/perfil');
   }
 }
