@@ -245,6 +245,24 @@ test.describe('phone browser', () => {
     expect((await agendamentosNoServidor(emulator, richAdult)).length).toBe(3);
   });
 
+  test('a booking in flight: the slots are off with progress, and a second tap sends nothing', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await unidadeEscolhida(page);
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await escolherData(page, '11/01/2027');
+    const lenta = await segurarRespostas(page, AGENDAMENTOS_PATH);
+    await tela(page).locator('.horario').first().click();
+    await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
+    await expect(tela(page).locator('.horario').first()).toBeDisabled();
+    await expect(tela(page).locator('.horario ion-spinner').first()).toBeVisible();
+    await tela(page).locator('.horario').nth(1).dispatchEvent('click');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    lenta.soltar();
+    await expect(page).toHaveURL(/\/consultas$/);
+    expect(await emulator.count('atendimento', 'POST', AGENDAMENTOS_PATH)).toBe(1);
+  });
+
   test('opened with no unit chosen: a way back to the appointments', async ({ page, emulator, axe }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await page.goto('/agendar-consulta');

@@ -6,6 +6,7 @@ import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { expectNavigationTo, routerErrors } from '../frame-session';
 import { ATENDIMENTO } from '../../src/app/util/storage-keys';
+import { segurarRespostas } from '../consultas';
 
 const { richAdult, child } = SAMPLES;
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
@@ -125,15 +126,36 @@ test.describe('phone browser', () => {
     await axe.expectNoSeriousA11yViolations(page);
   });
 
-  test('a failed read replaces what was shown by the empty state; the left button leads home', async ({ page, emulator }) => {
+  test('loading, failed with a retry, data: a failed read is never the empty state; the left button leads home', async ({ page, emulator, axe }) => {
     const errors = routerErrors(page);
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
-    await abrirLista(page);
-    await expect(lista(page).locator('li.registro')).toHaveCount(4);
-    await emulator.addFault({ backend: 'cartao', path: PRONTUARIO, status: 500, json: { message: 'x' } });
+    // loading: the answer is held until the test lets it go
+    const lenta = await segurarRespostas(page, PRONTUARIO);
     await page.goto('/atendimento-internacao');
-    await overlayGone(page);
-    await expect(lista(page).locator('app-empty-state')).toBeVisible();
+    await expect(lista(page).getByRole('status', { name: 'Carregando seus atendimentos' })).toBeAttached();
+    lenta.soltar();
+    await expect(lista(page).locator('li.registro')).toHaveCount(4);
+    await page.unrouteAll({ behavior: 'wait' });
+
+    for (const falha of [
+      { status: 500, json: { message: 'x' } },
+      { status: 200, text: '<html>manutenção</html>', contentType: 'text/html' },
+      // the browser tries a dropped connection again once by itself
+      { drop: true, times: 2 },
+    ]) {
+      await emulator.addFault({ backend: 'cartao', path: PRONTUARIO, method: 'GET', ...falha });
+      await page.goto('/atendimento-internacao');
+      await overlayGone(page);
+      const alerta = lista(page).getByRole('alert');
+      await expect(alerta).toContainText('Não foi possível carregar seus atendimentos e internações.');
+      await expect(lista(page).locator('app-empty-state')).toHaveCount(0);
+      await expect(lista(page).locator('li.registro')).toHaveCount(0);
+    }
+    await entrou(page);
+    await axe.expectNoSeriousA11yViolations(page);
+    await emulator.clearFaults();
+    await lista(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(lista(page).locator('li.registro')).toHaveCount(4);
     await lista(page).getByRole('button', { name: 'Voltar' }).click();
     await expectNavigationTo(page, errors, '/inicio');
   });

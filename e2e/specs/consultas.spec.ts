@@ -1,7 +1,7 @@
 // The appointments screen: its tabs, cards and empty states, the unit picker, cancellation with a
 // reason, and failed reads told apart from "not registered in any unit".
 import type { Page } from '@playwright/test';
-import { abasAoRolar, agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, ESTABELECIMENTOS_PATH, folha, telaConsultas } from '../consultas';
+import { abasAoRolar, agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, segurarRespostas, cardsConsultas, ESTABELECIMENTOS_PATH, folha, telaConsultas } from '../consultas';
 import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -150,17 +150,31 @@ test.describe('phone browser', () => {
     await signIn(page, emulator, child, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'atendimento', path: ESTABELECIMENTOS_PATH, status: 503, text: '' });
     await abrirAgendamentos(page);
-    const vazio = telaConsultas(page).locator('app-empty-state');
-    await expect(vazio.getByRole('heading')).toHaveText('Não foi possível carregar seus agendamentos.');
+    const alerta = telaConsultas(page).getByRole('alert');
+    await expect(alerta).toContainText('Não foi possível carregar suas Unidades Básicas de Saúde.');
     await expect(telaConsultas(page).getByText('Você ainda não possui cadastro')).toHaveCount(0);
     await axe.expectNoSeriousA11yViolations(page);
-    await vazio.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(vazio.getByRole('heading')).toHaveText('Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.');
+    await alerta.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(telaConsultas(page).locator('app-empty-state').getByRole('heading')).toHaveText('Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.');
 
     await emulator.addFault({ backend: 'atendimento', path: AGENDAMENTOS_PATH, method: 'GET', status: 200, json: { error: 'indisponível' } });
     await page.reload();
     await overlayGone(page);
-    await expect(vazio.getByRole('heading')).toHaveText('Não foi possível carregar seus agendamentos.');
+    await expect(telaConsultas(page).getByRole('alert')).toContainText('Não foi possível carregar seus agendamentos.');
+    await expect(telaConsultas(page).locator('app-empty-state')).toHaveCount(0);
+  });
+
+  test('the regulated tab shows what it could read and says which part failed', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await emulator.addFault({ backend: 'cartao', path: '/plomvimeuprnt/rest/meuprontuario/pendentes', method: 'GET', status: 500, json: {} });
+    await abrirAgendamentos(page);
+    await telaConsultas(page).getByRole('tab', { name: 'Serviços regulados' }).click();
+    await expect(telaConsultas(page).locator('li.card.regulacao')).toHaveCount(2);
+    await expect(telaConsultas(page).getByRole('alert')).toHaveText(/Não foi possível carregar sua fila de espera\./);
+    await expect(telaConsultas(page).locator('app-empty-state')).toHaveCount(0);
+    await telaConsultas(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(telaConsultas(page).locator('li.card.pendente')).toHaveCount(2);
+    await expect(telaConsultas(page).getByRole('alert')).toHaveCount(0);
   });
 
   test('the tab strip stays in view while the cards scroll', async ({ page, emulator }) => {
@@ -232,6 +246,25 @@ test.describe('cancelling', () => {
       if (!texto) expect('justificativaCancelamento' in row).toBe(false);
     });
   }
+
+  test('a cancellation in flight: its button is off with progress, and a second tap sends nothing', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await abrirAgendamentos(page);
+    const uuid = String((await agendamentosNoServidor(emulator, richAdult)).find((a) => a['situacaoAgendamento'] !== 'CANCELADO')!['uuidAgendamento']);
+    const caminho = `${AGENDAMENTOS_PATH}/${encodeURIComponent(uuid)}`;
+    const lenta = await segurarRespostas(page, caminho);
+    const sheet = await abrirCancelamento(page);
+    await sheet.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const botao = cardsConsultas(page).nth(0).getByRole('button', { name: 'Cancelar Consulta' });
+    await expect(botao).toBeDisabled();
+    await expect(cardsConsultas(page).nth(0).locator('ion-button.cancelar ion-spinner')).toBeVisible();
+    await cardsConsultas(page).nth(0).locator('ion-button.cancelar').dispatchEvent('click');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    lenta.soltar();
+    expect(await aviso(page)).toBe('Agendamento Cancelado com sucesso.');
+    expect(await emulator.count('atendimento', 'PUT', caminho)).toBe(1);
+  });
 
   test('closing the sheet sends nothing; a refused cancellation shows the error toast and keeps the card open', async ({ page, emulator, axe }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);

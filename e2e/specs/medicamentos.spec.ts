@@ -27,6 +27,17 @@ async function openAddSheet(page: Page) {
   return sheet(page).locator('app-adicionar');
 }
 
+/** The add sheet on its observation step for Omeprazol, with "Em jejum" typed. */
+async function omeprazolEmJejum(page: Page) {
+  await openScreen(page);
+  const add = await openAddSheet(page);
+  await add.getByRole('searchbox').pressSequentially('omeprazol');
+  await add.getByRole('button', { name: 'Omeprazol 20 mg' }).click();
+  await add.getByRole('button', { name: 'Continuar' }).click();
+  await add.getByRole('textbox', { name: 'Observação*' }).fill('Em jejum');
+  return add;
+}
+
 for (const [layout, context] of Object.entries(layouts)) {
   test.describe(layout, () => {
     test.use(context);
@@ -189,7 +200,7 @@ test.describe('phone browser', () => {
     expect(await emulator.count('farmVerb', 'GET', AUTORIZACAO)).toBe(2);
   });
 
-  test('leaving, when the fresh read fails: no success is announced and the box reads "não autorizo"', async ({ page, emulator }) => {
+  test('leaving, when the fresh read fails: the change was stored, so it is announced and the box shows the state written', async ({ page, emulator }) => {
     await signIn(page, emulator, child, SESSAO_EXAMES);
     await openScreen(page);
     await tab(page, 'Recebidos').click();
@@ -198,9 +209,50 @@ test.describe('phone browser', () => {
     await expect(sheet(page)).toContainText('Você não poderá retirar medicamentos através do programa Farmácia Verbena!');
     await emulator.addFault({ backend: 'farmVerb', path: AUTORIZACAO, method: 'GET', status: 502, text: 'gateway' });
     await sheet(page).getByRole('button', { name: 'OK, entendi' }).click();
-    await expect(toast(page)).toContainText('Não foi possível alterar sua adesão ao programa Farmácia Verbena.');
+    await expect(toast(page)).toContainText('Saída do programa Farmácia Verbena registrada.');
     await expect(box(page)).toHaveAttribute('aria-checked', 'false');
     expect(await emulator.count('farmVerb', 'POST', AUTORIZACAO)).toBe(1);
+  });
+
+  test('the programme box: a failed read says so instead of "não autorizo", and a change in flight takes no second tap', async ({ page, emulator }) => {
+    await signIn(page, emulator, child, SESSAO_EXAMES);
+    await emulator.addFault({ backend: 'farmVerb', path: AUTORIZACAO, method: 'GET', status: 500, json: {} });
+    await openScreen(page);
+    await tab(page, 'Recebidos').click();
+    const alerta = medicamentos(page).getByRole('alert');
+    await expect(alerta).toContainText('Não foi possível carregar sua adesão ao programa Farmácia Verbena.');
+    await expect(box(page)).toHaveCount(0);
+    await alerta.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(box(page)).toHaveAttribute('aria-checked', 'true');
+
+    const lenta = await segurarRespostas(page, AUTORIZACAO);
+    await box(page).click();
+    await sheetUp(page);
+    await sheet(page).getByRole('button', { name: 'OK, entendi' }).click();
+    // the loading overlay hides the screen from the accessibility tree meanwhile: the box is found by its class
+    const caixa = medicamentos(page).locator('button.farm-verb');
+    await expect(caixa).toBeDisabled();
+    await expect(caixa.locator('ion-spinner')).toBeVisible();
+    await caixa.dispatchEvent('click');
+    lenta.soltar();
+    await expect(toast(page)).toContainText('Saída do programa Farmácia Verbena registrada.');
+    await expect(box(page)).toHaveAttribute('aria-checked', 'false');
+    expect(await emulator.count('farmVerb', 'POST', AUTORIZACAO)).toBe(1);
+  });
+
+  test('a save in flight: "Continuar" is off with progress and a second tap sends nothing', async ({ page, emulator }) => {
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    const add = await omeprazolEmJejum(page);
+    const lenta = await segurarRespostas(page, MEUS);
+    await add.getByRole('button', { name: 'Continuar' }).click();
+    // the loading overlay hides the sheet from the accessibility tree meanwhile: the button is found by its text
+    const continuar = add.locator('ion-button', { hasText: 'Continuar' });
+    await expect(continuar).toHaveAttribute('aria-disabled', 'true');
+    await expect(continuar.locator('ion-spinner')).toBeVisible();
+    await continuar.dispatchEvent('click');
+    lenta.soltar();
+    await expect(add.getByRole('heading', { name: 'Adicionado!' })).toBeVisible();
+    expect(await emulator.count('cartao', 'POST', MEUS)).toBe(1);
   });
 
   test('a failed removal shows an error and the medicine stays listed', async ({ page, emulator }) => {
@@ -215,12 +267,7 @@ test.describe('phone browser', () => {
 
   test('a failed add shows an error and keeps the observation step with what was typed', async ({ page, emulator }) => {
     await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
-    await openScreen(page);
-    const add = await openAddSheet(page);
-    await add.getByRole('searchbox').pressSequentially('omeprazol');
-    await add.getByRole('button', { name: 'Omeprazol 20 mg' }).click();
-    await add.getByRole('button', { name: 'Continuar' }).click();
-    await add.getByRole('textbox', { name: 'Observação*' }).fill('Em jejum');
+    const add = await omeprazolEmJejum(page);
     await emulator.addFault({ backend: 'cartao', path: MEUS, method: 'POST', status: 500, json: {} });
     await add.getByRole('button', { name: 'Continuar' }).click();
     await expect(toast(page)).toContainText('Não foi possível adicionar o medicamento.');
@@ -249,12 +296,7 @@ test.describe('phone browser', () => {
 
   test('a medicine added is listed when its success sheet is closed by tapping outside', async ({ page, emulator }) => {
     await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
-    await openScreen(page);
-    const add = await openAddSheet(page);
-    await add.getByRole('searchbox').fill('omeprazol');
-    await add.getByRole('button', { name: 'Omeprazol 20 mg' }).click();
-    await add.getByRole('button', { name: 'Continuar' }).click();
-    await add.getByRole('textbox', { name: 'Observação*' }).fill('Em jejum');
+    const add = await omeprazolEmJejum(page);
     await add.getByRole('button', { name: 'Continuar' }).click();
     await expect(add.getByRole('heading', { name: 'Adicionado!' })).toBeVisible();
     await sheetUp(page);
