@@ -4,6 +4,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { modalsShown, overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { TEMPO_LIMITE_LEITURA } from '../../src/app/util/leitura';
 
 const { richAdult, child, plainAdult } = SAMPLES;
 const REGISTROS = '/plomvimyinfo/rest';
@@ -232,6 +233,18 @@ test.describe('phone browser', () => {
     await s.getByRole('button', { name: 'Cancelar' }).click();
     await expect(s).toHaveCount(0);
     await overlayGone(page);
+  });
+
+  test('a hung read ends in its failed state within the time limit; the other kinds show what they read', async ({ page, emulator }) => {
+    test.setTimeout(60_000);
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await emulator.addFault({ backend: 'cartao', method: 'GET', path: `${REGISTROS}/pressao`, delayMs: 40_000 });
+    await page.goto('/diario-saude');
+    const falha = screen(page).getByRole('alert').filter({ hasText: 'Não foi possível carregar seus registros de pressão.' });
+    await expect(falha).toBeVisible({ timeout: TEMPO_LIMITE_LEITURA + 5_000 });
+    await overlayGone(page);
+    await expect(cards(page)).toHaveText([/^IMC15\/10\/2026/]);
+    await emulator.clearFaults();
   });
 
   test('a save in flight holds its button with progress; a second tap sends nothing', async ({ page, emulator }) => {
