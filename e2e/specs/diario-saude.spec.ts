@@ -275,12 +275,15 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
       await emulator.addFault({ backend: 'cartao', method: 'GET', path: `${REGISTROS}/glicose`, delayMs: 3000 });
       await page.goto('/diario-saude');
       const falhaPressao = screen(page).getByRole('alert').filter({ hasText: 'Não foi possível carregar seus registros de pressão.' });
-      // the glucose read is still on its way while the pressure one has already failed
+      // the glucose read is still on its way while the pressure one has already failed (under the
+      // loading overlay the page is hidden from the accessibility tree: found by their places)
       await expect(screen(page).locator('app-estado-leitura[data-tipo="glicose"] [role="status"]')).toBeVisible();
-      await expect(falhaPressao).toBeVisible();
+      await expect(screen(page).locator('app-estado-leitura[data-tipo="pressao"] [role="alert"]')).toContainText('Não foi possível carregar seus registros de pressão.');
+      // the slow read still ends in its data, with the body-mass read after it
+      await expect(cards(page)).toHaveText([/^Glicose05\/12\/2026/, /^IMC01\/09\/2026/], { timeout: 15_000 });
       await overlayGone(page);
+      await expect(falhaPressao).toBeVisible();
       await emulator.clearFaults();
-      await expect(cards(page)).toHaveText([/^Glicose05\/12\/2026/, /^IMC01\/09\/2026/]);
       await expect(screen(page).getByRole('alert')).toHaveCount(1);
       await axe.expectNoSeriousA11yViolations(page);
 
