@@ -123,4 +123,58 @@ test.describe('phone browser', () => {
     await overlayGone(page);
     await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Pelo de cavalo']);
   });
+
+  test('a failed read says so with "Tentar novamente", never "no allergies"; the add button waits for a read', async ({ page, emulator, axe }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await emulator.addFault({ backend: 'cartao', method: 'GET', path: ALERGIAS, status: 500, json: { message: 'erro' } });
+    await openAllergies(page);
+    const falha = screen(page).getByRole('alert');
+    await expect(falha).toContainText('Não foi possível carregar suas alergias.');
+    await expect(screen(page).getByText('Você ainda não possui alergias cadastradas.')).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Adicionar Alergia' })).toBeDisabled();
+    await axe.expectNoSeriousA11yViolations(page);
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await overlayGone(page);
+    await expect(falha).toHaveCount(0);
+    await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Ovos', 'Pelo de cavalo']);
+    await expect(screen(page).getByRole('button', { name: 'Adicionar Alergia' })).toBeEnabled();
+
+    // a body that is no list is no answer either
+    await emulator.addFault({ backend: 'cartao', method: 'GET', path: ALERGIAS, status: 200, text: 'ok' });
+    await openAllergies(page);
+    await expect(falha).toContainText('Não foi possível carregar suas alergias.');
+  });
+
+  test('writes in flight hold their buttons with progress; a second tap sends nothing', async ({ page, emulator }) => {
+    await signIn(page, emulator, child, SESSAO_EXAMES);
+    await openAllergies(page);
+    await emulator.addFault({ backend: 'cartao', method: 'POST', path: ALERGIAS, delayMs: 2500 });
+    await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();
+    await overlayGone(page);
+    await group(page, 'Animais').click();
+    await option(page, 'Gato').click();
+    const salvar = sheet(page).getByRole('button', { name: 'Salvar' });
+    await salvar.click();
+    await expect(salvar).toBeDisabled();
+    await expect(salvar.locator('ion-spinner')).toBeVisible();
+    await salvar.click({ force: true });
+    await expect(sheet(page)).toHaveCount(0);
+    await emulator.clearFaults();
+    await overlayGone(page);
+    expect(await emulator.count('cartao', 'POST', ALERGIAS)).toBe(1);
+    await expect(rows(page).locator('.nome')).toHaveText(['Gato']);
+
+    await emulator.addFault({ backend: 'cartao', method: 'DELETE', path: ALERGIAS, prefix: true, delayMs: 2500 });
+    // under the loading overlay the page is hidden from the accessibility tree: found by its class
+    const remover = rows(page).filter({ hasText: 'Gato' }).locator('button.remover');
+    await remover.click();
+    await expect(remover).toBeDisabled();
+    await remover.click({ force: true });
+    await emulator.clearFaults();
+    await overlayGone(page);
+    await expect(rows(page)).toHaveCount(0);
+    const remocoes = (await emulator.counts()).filter((c) => c.method === 'DELETE' && c.path.startsWith(`${ALERGIAS}/`));
+    expect(remocoes.reduce((n, c) => n + c.count, 0)).toBe(1);
+    await expect(screen(page).getByRole('heading', { name: 'Você ainda não possui alergias cadastradas.' })).toBeVisible();
+  });
 });

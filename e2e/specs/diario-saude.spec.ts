@@ -4,6 +4,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { modalsShown, overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { TEMPO_LIMITE_LEITURA } from '../../src/app/util/leitura';
 
 const { richAdult, child, plainAdult } = SAMPLES;
 const REGISTROS = '/plomvimyinfo/rest';
@@ -27,6 +28,17 @@ async function pickDate(page: Page, scope: Locator, date: string): Promise<void>
   await calendar.locator('ion-input input').pressSequentially(date.replace(/\//g, ''));
   await calendar.getByRole('button', { name: 'Continuar' }).click();
   await expect(calendar).toHaveCount(0);
+}
+
+/** Opens the glucose tab's add sheet, types a reading and a date, and taps "Adicionar". */
+async function addGlucose(page: Page, value: string, date: string): Promise<Locator> {
+  await tab(page, 'Glicose').click();
+  await screen(page).getByRole('button', { name: 'Adicionar registro' }).click();
+  const s = sheet(page);
+  await field(s, 'Glicose').pressSequentially(value);
+  await pickDate(page, s, date);
+  await s.getByRole('button', { name: 'Adicionar' }).click();
+  return s;
 }
 
 function writeTo(page: Page, method: string, kind: string): Promise<Request> {
@@ -76,6 +88,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
       await signIn(page, emulator, child, SESSAO_EXAMES);
       await openDiary(page);
       await expect(cards(page)).toHaveCount(0);
+      await expect(screen(page).getByRole('alert')).toHaveCount(0);
       for (const name of ['Pressão', 'Glicose', 'IMC']) {
         await tab(page, name).click();
         await expect(screen(page).locator('.banner')).toBeVisible();
@@ -180,12 +193,7 @@ test.describe('phone browser', () => {
     await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'cartao', method: 'POST', path: `${REGISTROS}/glicose`, status: 201, text: 'Created' });
     await openDiary(page);
-    await tab(page, 'Glicose').click();
-    await screen(page).getByRole('button', { name: 'Adicionar registro' }).click();
-    const s = sheet(page);
-    await field(s, 'Glicose').pressSequentially('101');
-    await pickDate(page, s, '01/12/2026');
-    await s.getByRole('button', { name: 'Adicionar' }).click();
+    const s = await addGlucose(page, '101', '01/12/2026');
     await expect(s).toHaveCount(0);
     await overlayGone(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -213,16 +221,11 @@ test.describe('phone browser', () => {
     await expect(cards(page)).toContainText('IMC');
   });
 
-  test('a refused save keeps the sheet open with what was typed and says so; one failing kind empties only its own list', async ({ page, emulator }) => {
+  test('a refused save keeps the sheet open with what was typed and says so', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'cartao', method: 'POST', path: `${REGISTROS}/glicose`, status: 500, json: { message: 'erro' } });
     await openDiary(page);
-    await tab(page, 'Glicose').click();
-    await screen(page).getByRole('button', { name: 'Adicionar registro' }).click();
-    const s = sheet(page);
-    await field(s, 'Glicose').pressSequentially('101');
-    await pickDate(page, s, '01/12/2026');
-    await s.getByRole('button', { name: 'Adicionar' }).click();
+    const s = await addGlucose(page, '101', '01/12/2026');
     await expect(page.locator('ion-toast')).toHaveText('Não foi possível salvar o registro. Tente novamente.');
     await expect(s).toBeVisible();
     await expect(field(s, 'Glicose')).toHaveValue('101');
@@ -230,11 +233,68 @@ test.describe('phone browser', () => {
     await s.getByRole('button', { name: 'Cancelar' }).click();
     await expect(s).toHaveCount(0);
     await overlayGone(page);
+  });
 
-    await emulator.addFault({ backend: 'cartao', method: 'GET', path: `${REGISTROS}/pressao`, status: 503, json: {} });
+  test('a hung read ends in its failed state within the time limit; the other kinds show what they read', async ({ page, emulator }) => {
+    test.setTimeout(60_000);
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await emulator.addFault({ backend: 'cartao', method: 'GET', path: `${REGISTROS}/pressao`, delayMs: 40_000 });
     await page.goto('/diario-saude');
+    const falha = screen(page).getByRole('alert').filter({ hasText: 'Não foi possível carregar seus registros de pressão.' });
+    await expect(falha).toBeVisible({ timeout: TEMPO_LIMITE_LEITURA + 5_000 });
     await overlayGone(page);
-    await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).first()).toContainText('Glicose');
+    await expect(cards(page)).toHaveText([/^IMC15\/10\/2026/]);
+    await emulator.clearFaults();
+  });
+
+  test('a save in flight holds its button with progress; a second tap sends nothing', async ({ page, emulator }) => {
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await openDiary(page);
+    await emulator.addFault({ backend: 'cartao', method: 'POST', path: `${REGISTROS}/glicose`, delayMs: 2500 });
+    const s = await addGlucose(page, '101', '01/12/2026');
+    const save = s.getByRole('button', { name: 'Adicionar' });
+    await expect(save).toBeDisabled();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await expect(save.locator('ion-spinner')).toBeVisible();
+    await save.click({ force: true });
+    await expect(s).toHaveCount(0);
+    await emulator.clearFaults();
+    await overlayGone(page);
+    expect(await emulator.count('cartao', 'POST', `${REGISTROS}/glicose`)).toBe(1);
+    await expect(cards(page)).toHaveCount(1);
   });
 });
+
+for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'desktop browser': DESKTOP })) {
+  test.describe(layout, () => {
+    test.use(context);
+
+    test('each kind tells its own read: loading, failed with "Tentar novamente", data; the other kinds stay', async ({ page, emulator, axe }) => {
+      await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+      await emulator.addFault({ backend: 'cartao', method: 'GET', path: `${REGISTROS}/pressao`, status: 503, json: {} });
+      await emulator.addFault({ backend: 'cartao', method: 'GET', path: `${REGISTROS}/glicose`, delayMs: 3000 });
+      await page.goto('/diario-saude');
+      const falhaPressao = screen(page).getByRole('alert').filter({ hasText: 'Não foi possível carregar seus registros de pressão.' });
+      // the glucose read is still on its way while the pressure one has already failed (under the
+      // loading overlay the page is hidden from the accessibility tree: found by their places)
+      await expect(screen(page).locator('app-estado-leitura[data-tipo="glicose"] [role="status"]')).toBeVisible();
+      await expect(screen(page).locator('app-estado-leitura[data-tipo="pressao"] [role="alert"]')).toContainText('Não foi possível carregar seus registros de pressão.');
+      // the slow read still ends in its data, with the body-mass read after it
+      await expect(cards(page)).toHaveText([/^Glicose05\/12\/2026/, /^IMC01\/09\/2026/], { timeout: 15_000 });
+      await overlayGone(page);
+      await expect(falhaPressao).toBeVisible();
+      await emulator.clearFaults();
+      await expect(screen(page).getByRole('alert')).toHaveCount(1);
+      await axe.expectNoSeriousA11yViolations(page);
+
+      // its own tab says so too, and nothing else in it pretends to be an empty record
+      await tab(page, 'Pressão').click();
+      await expect(falhaPressao).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+      await falhaPressao.getByRole('button', { name: 'Tentar novamente' }).click();
+      await overlayGone(page);
+      await expect(screen(page).getByRole('alert')).toHaveCount(0);
+      await expect(cards(page).locator('.legenda')).toHaveText(['Hipertensão', 'Normal']);
+    });
+  });
+}

@@ -162,16 +162,48 @@ for (const [layout, context] of Object.entries(layouts)) {
 test.describe('phone browser', () => {
   test.use({ ...PHONE, geolocation: CENTRO, permissions: ['geolocation'] });
 
-  test('a failed search shows the empty text and only the user on the map', async ({ page, emulator }) => {
+  test('a failed search says so with "Tentar novamente", never "Não existem"; the empty text only for a search that found nothing', async ({ page, emulator, axe }) => {
     await permitidoAntes(page);
     await page.goto('/rede-saude');
     await overlayGone(page);
     await emulator.addFault({ backend: 'bff', path: '/api/estabelecimento/rede-saude/localizacao/5', status: 500, json: { message: 'erro' } });
     await abrirTipo(page, 'Maternidade');
-    await expect(lista(page).locator('.vazio')).toHaveText('Não existem Maternidade próximos a você');
-    await expect(lista(page).locator('.vazio b')).toHaveText('Maternidade');
+    const falha = lista(page).getByRole('alert');
+    await expect(falha).toContainText('Não foi possível buscar os estabelecimentos próximos.');
+    await expect(lista(page).locator('.vazio')).toHaveCount(0);
     await expect(lista(page).locator('img.leaflet-marker-icon[alt="Sua localização"]')).toHaveCount(1);
     await expect(marcadores(page)).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await overlayGone(page);
+    await expect(falha).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+
+    // a body that is not a page is no answer either
+    await emulator.addFault({ backend: 'bff', path: '/api/estabelecimento/rede-saude/localizacao/7', status: 200, text: '<html>' });
+    await page.goto('/rede-saude');
+    await overlayGone(page);
+    await abrirTipo(page, 'Academia Tuvel');
+    await expect(lista(page).getByRole('alert')).toContainText('Não foi possível buscar os estabelecimentos próximos.');
+
+    await emulator.addFault({ backend: 'bff', path: '/api/estabelecimento/rede-saude/localizacao/7', status: 200, json: { totalElements: 0, pageNumber: 0, totalPages: 0, content: [] } });
+    await lista(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await overlayGone(page);
+    await expect(lista(page).locator('.vazio')).toHaveText('Não existem Academia Tuvel próximos a você');
+    await expect(lista(page).locator('.vazio b')).toHaveText('Academia Tuvel');
+  });
+
+  test('blood centres that cannot be read say so, never "Não existem"', async ({ page, emulator }) => {
+    await permitidoAntes(page);
+    await page.goto('/rede-saude');
+    await overlayGone(page);
+    await emulator.addFault({ backend: 'corvita', path: '/api/v1/aplicacao/hemocentros', drop: true });
+    await abrirTipo(page, 'Serviços Hemoterápicos');
+    await expect(lista(page).getByRole('alert')).toContainText('Não foi possível buscar os estabelecimentos próximos.');
+    await expect(lista(page).locator('.vazio')).toHaveCount(0);
+    await lista(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await overlayGone(page);
+    await expect(cards(page)).toHaveCount(3);
   });
 
   test('"Ver no mapa" opens the directions in a new window without an opener', async ({ page }) => {
@@ -248,7 +280,7 @@ for (const [layout, context] of Object.entries(layouts)) {
   test.describe(`${layout}, position refused`, () => {
     test.use({ ...context, permissions: [] });
 
-    test('a stored "true" with the browser refusing: the refusal alert, no map, the empty text', async ({ page, axe }) => {
+    test('a stored "true" with the browser refusing: the refusal alert, no map, and no "Não existem" without a search', async ({ page, axe }) => {
       await permitidoAntes(page);
       await page.goto('/rede-saude');
       await alertaE(page, NEGADA, layout === 'phone browser' ? ['Ok', 'Configurações'] : ['Ok']);
@@ -258,7 +290,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await axe.expectNoSeriousA11yViolations(page);
       await tocarNoAlerta(page, 'Ok');
       await expect(lista(page).locator('.mapa')).toHaveCount(0);
-      await expect(lista(page).locator('.vazio')).toHaveText('Não existem Unidade Básica de Saúde próximos a você');
+      await expect(lista(page).locator('.vazio')).toHaveCount(0);
       await axe.expectNoSeriousA11yViolations(page);
     });
 
