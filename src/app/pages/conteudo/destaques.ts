@@ -2,6 +2,8 @@ import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import type { Platform } from '@ionic/angular';
 import type { InAppBrowser } from '../../services/in-app-browser';
 
+export const FALHA_NOTICIAS = 'Não foi possível carregar as notícias.';
+
 /** Tablets, phablets and desktops: more highlights, and posts open in the system browser. */
 export function isPlataformaLarga(platform: Pick<Platform, 'is'>): boolean {
   return platform.is('tablet') || platform.is('phablet') || platform.is('desktop');
