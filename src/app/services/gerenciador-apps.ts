@@ -1,9 +1,9 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { MensagemDTO } from '../models/notification.model';
 import { URL_GERENCIADOR } from '../util/constants';
-import { comCampos, ehObjeto } from '../util/leitura';
-import { BACK_ENDS } from './back-ends';
-import { ClienteApiService } from './cliente-api.service';
+import { AuthenticateService } from './authenticate.service';
 
 /** Environments of the apps manager; only production is served. */
 export enum Environment {
@@ -26,42 +26,44 @@ export interface UsuarioNotificacoes {
 /** This app's registration with the apps manager, as `init` hands it back. */
 export class GerenciadorApp {
   constructor(
-    private api: ClienteApiService,
+    private http: HttpClient,
+    private base: string,
     readonly registro: RegistroAplicacao,
+    private token: () => string | null,
   ) {}
 
   /**
    * The messages addressed to the person with this health-card number. They are opened by that
    * person's own access token: the application key, shipped inside the app, opens nobody's messages.
-   * Fails when they cannot be read (a refused token has the session's alert on screen).
    */
-  async usuarioNotificacoes(cns: string): Promise<UsuarioNotificacoes> {
-    const caminho = `/api/v1/aplicacoes/${encodeURIComponent(this.registro.id)}/usuarios/${encodeURIComponent(cns)}/mensagens`;
-    const lida = await this.api.ler(BACK_ENDS.gerenciador, caminho, ehObjeto);
-    if (lida.tipo === 'vazio') return {};
-    if (lida.tipo !== 'dados') throw new Error(`mensagens: ${lida.tipo}`);
-    return lida.valor as UsuarioNotificacoes;
+  usuarioNotificacoes(cns: string): Promise<UsuarioNotificacoes> {
+    const url = `${this.base}/api/v1/aplicacoes/${encodeURIComponent(this.registro.id)}` + `/usuarios/${encodeURIComponent(cns)}/mensagens`;
+    const token = this.token();
+    const headers = token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : new HttpHeaders();
+    return firstValueFrom(this.http.get<UsuarioNotificacoes>(url, { headers }));
   }
 }
-
-const ehRegistro = comCampos({ id: (v: unknown): v is string => typeof v === 'string' && v !== '' });
 
 /** Our client of the maker's apps manager (its messages back end). */
 @Injectable({ providedIn: 'root' })
 export class GerenciadorApps {
-  private api = inject(ClienteApiService);
+  private http = inject(HttpClient);
+  private auth = inject(AuthenticateService);
 
   /**
    * Looks up this app's registration under its application key. `mobile` tells the manager the
    * registration is used by the citizen app. Fails when the key is refused or the back end is out of reach.
    */
   async init(chave: string, mobile: boolean, ambiente: Environment): Promise<GerenciadorApp> {
-    if (!BASES[ambiente]) throw new Error(`unknown environment ${ambiente}`);
-    const lida = await this.api.ler(BACK_ENDS.gerenciadorApp, '/api/v1/aplicacoes/registro', ehRegistro, {
-      params: { mobile: String(mobile) },
-      cabecalhos: { Authorization: `Bearer ${chave}` },
-    });
-    if (lida.tipo !== 'dados') throw new Error(`registro: ${lida.tipo}`);
-    return new GerenciadorApp(this.api, lida.valor as RegistroAplicacao);
+    const base = BASES[ambiente];
+    if (!base) throw new Error(`unknown environment ${ambiente}`);
+    const registro = await firstValueFrom(
+      this.http.get<RegistroAplicacao>(`${base}/api/v1/aplicacoes/registro`, {
+        headers: { Authorization: `Bearer ${chave}` },
+        params: { mobile: String(mobile) },
+      }),
+    );
+    if (!registro?.id) throw new Error('registration without id');
+    return new GerenciadorApp(this.http, base, registro, () => this.auth.getAuthorizationToken());
   }
 }
