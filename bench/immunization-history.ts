@@ -11,6 +11,15 @@ import { versusFloor, type OriginLoad } from './round-trips';
 const DELAY_MS = 150;
 const RUNS = 3;
 
+/** A page of a record list and a dose's document, as far as the reads below follow them. */
+interface ListPage {
+  entry?: { resource?: { entry?: { flag: { coding: { code: string; system: string }[] }; item: { reference: string } }[] } }[];
+  link?: { relation: string; url: string }[];
+}
+interface DoseDocument {
+  entry?: { resource?: { resourceType?: string; manufacturer?: { identifier?: { system: string; value: string } } } }[];
+}
+
 // Addresses requested in the current run, to count the preflights a browser would add.
 let sent: string[] = [];
 /** Per origin: the requests sent, and one preflight per distinct address (all carry Authorization). */
@@ -114,21 +123,21 @@ async function main() {
 
     // The same reads strictly one after another, one request per read (the behaviour it replaces).
     const sequential = async (): Promise<string[]> => {
-      const get = async (url: string) => {
+      const get = async <T>(url: string): Promise<T | undefined> => {
         sent.push(url);
         const res = await fetch(url, { headers });
-        return res.ok ? res.json() : undefined;
+        return res.ok ? ((await res.json()) as T) : undefined;
       };
       const ids: string[] = [];
       let next: string | undefined = service.listUrl(person.cns, 'immunizations');
       while (next) {
-        const bundle: any = await get(next);
+        const bundle: ListPage | undefined = await get<ListPage>(next);
         for (const entry of bundle?.entry?.[0]?.resource?.entry ?? []) {
           const c = entry.flag.coding[0];
           const q = (s: string) => encodeURIComponent(s);
           await get(`${environment.URL_BFF}/api/imunocfg/get?code=${q(c.code)}&system=${q(c.system)}`);
           await get(`${environment.EHR_SERVICE}/api/fhir/r4/CodeSystem/$lookup?system=${q(c.system)}&code=${q(c.code)}`);
-          const doc: any = await get(`${entry.item.reference}/$document`);
+          const doc = await get<DoseDocument>(`${entry.item.reference}/$document`);
           for (const e of doc?.entry ?? []) {
             const id = e.resource?.manufacturer?.identifier;
             if (e.resource?.resourceType === 'Immunization' && id) {
@@ -137,7 +146,7 @@ async function main() {
           }
           ids.push(entry.item.reference);
         }
-        next = bundle?.link?.find((l: any) => l.relation === 'next')?.url;
+        next = bundle?.link?.find((l) => l.relation === 'next')?.url;
       }
       return ids;
     };

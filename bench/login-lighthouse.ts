@@ -1,66 +1,23 @@
-// Builds the app for production and the empty Ionic starter beside it (bench/starter-ionic), serves
-// both gzipped and runs Lighthouse (mobile defaults: 4× CPU slow-down, 150 ms round trip, 1.6 Mbps)
-// on the login screen and on the starter's first tab, alternately, five times each; prints the
-// medians and their ratio.
+// Builds the app for production and two empty Ionic tabs starters beside it, the NgModule flavour with
+// zone.js (bench/starter-ionic) and the standalone zoneless one (bench/starter-ionic-standalone),
+// serves all three gzipped and runs Lighthouse (mobile defaults: 4× CPU slow-down, 150 ms round trip,
+// 1.6 Mbps) on the login screen and on each starter's first tab, alternately, five times each; prints
+// the medians and the login screen's ratio to each starter.
 //   node --import tsx bench/login-lighthouse.ts [--no-build] [--requests]
 // --requests lists what the login screen's first run fetched. It binds free loopback ports; run it
 // inside your network namespace like the browser tests.
 import { execSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import { serve } from './servidor-estatico';
 
 const RUNS = 5;
 const ROOT = resolve(__dirname, '..');
 const APP = join(ROOT, 'dist/kivo/browser');
 const STARTER = join(ROOT, 'dist/starter-ionic/browser');
+const STANDALONE = join(ROOT, 'dist/starter-ionic-standalone/browser');
 const CHROME = '/usr/bin/chromium';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
-
-/** The built app as a production host would serve it: gzip for text, index.html for app routes. */
-function serve(dir: string): Promise<Server> {
-  const cache = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = resolve(dir, `.${decodeURIComponent((req.url ?? '/').split(/[?#]/)[0])}`);
-    if (path !== dir && !path.startsWith(dir + sep)) return void res.writeHead(404).end();
-    let file = path;
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      if (extname(path)) return void res.writeHead(404).end();
-      file = join(dir, 'index.html');
-    }
-    const ext = extname(file).toLowerCase();
-    const headers: Record<string, string> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
-    // Hashed file names: the index is revalidated, the rest kept (a first visit fetches all anyway).
-    headers['Cache-Control'] = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000';
-    let body = readFileSync(file);
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      const cached = cache.get(file) ?? gzipSync(body, { level: 9 });
-      cache.set(file, cached);
-      body = cached;
-      headers['Content-Encoding'] = 'gzip';
-      headers['Vary'] = 'Accept-Encoding';
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -75,6 +32,7 @@ type Lighthouse = (url: string, flags: Record<string, unknown>) => Promise<{ lhr
 function build() {
   execSync('npm run build', { cwd: ROOT, stdio: 'inherit' });
   execSync('npx ng build', { cwd: join(ROOT, 'bench/starter-ionic'), stdio: 'inherit' });
+  execSync('npx ng build', { cwd: join(ROOT, 'bench/starter-ionic-standalone'), stdio: 'inherit' });
   // The starter's tab icons, as its own build would copy them.
   mkdirSync(join(STARTER, 'svg'), { recursive: true });
   for (const icon of ['triangle', 'ellipse', 'square']) {
@@ -92,17 +50,15 @@ async function main() {
   const chromeLauncher = (await import('chrome-launcher')) as unknown as {
     launch: (o: { chromePath: string; chromeFlags: string[] }) => Promise<{ port: number; kill: () => Promise<void> }>;
   };
-  const servers = await Promise.all([serve(APP), serve(STARTER)]);
-  const urls = [
-    `http://127.0.0.1:${(servers[0].address() as AddressInfo).port}/login`,
-    `http://127.0.0.1:${(servers[1].address() as AddressInfo).port}/tabs/tab1`,
-  ];
-  const names = ['login screen', 'empty starter'];
+  const servers = await Promise.all([serve(APP), serve(STARTER), serve(STANDALONE)]);
+  const port = (i: number) => (servers[i].address() as AddressInfo).port;
+  const urls = [`http://127.0.0.1:${port(0)}/login`, `http://127.0.0.1:${port(1)}/tabs/tab1`, `http://127.0.0.1:${port(2)}/tabs/tab1`];
+  const names = ['login screen', 'NgModule starter', 'standalone starter'];
   const flags = ['--headless', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const rows: Row[][] = [[], []];
+  const rows: Row[][] = [[], [], []];
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const which of [0, 1]) {
+      for (const which of [0, 1, 2]) {
         // A fresh browser per run: nothing cached, as a new user would arrive.
         const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: flags });
         try {
@@ -132,9 +88,11 @@ async function main() {
   }
   const medians = rows.map((rs) => Object.fromEntries(Object.keys(rs[0]).map((k) => [k, median(rs.map((r) => r[k as keyof Row]))])) as Row);
   console.log(`\nMedians of ${RUNS} (Lighthouse mobile defaults, production builds, gzip):`);
-  medians.forEach((m, i) => console.log(`${names[i].padEnd(13)}  ${show(m)}`));
-  const ratio = (k: keyof Row) => (medians[0][k] / medians[1][k]).toFixed(2);
-  console.log(`login / starter: FCP ${ratio('fcp')}×, LCP ${ratio('lcp')}×, bytes ${ratio('bytes')}×`);
+  medians.forEach((m, i) => console.log(`${names[i].padEnd(18)}  ${show(m)}`));
+  for (const i of [1, 2]) {
+    const ratio = (k: keyof Row) => (medians[0][k] / medians[i][k]).toFixed(2);
+    console.log(`login / ${names[i]}: FCP ${ratio('fcp')}×, LCP ${ratio('lcp')}×, bytes ${ratio('bytes')}×`);
+  }
 }
 
 main().catch((err) => {

@@ -1,6 +1,6 @@
-// The establishment list in a browser with 200 hospitals in the search answer, which the emulator
-// gives after 150 ms: the time from the position reaching the page to the first card, and to all
-// 200 markers on the map.
+// The establishment list in a browser, under the app's own page policy, with 200 hospitals in the
+// search answer, which the emulator gives after 150 ms (its preflight after 150 ms too): the time from
+// the position reaching the page to the first card, and to all 200 markers on the map.
 //   npx ng build --configuration local && node --import tsx bench/rede-saude-lista.ts
 // (the emulator's ports must be free; another build folder: node --import tsx bench/rede-saude-lista.ts dist/x/browser)
 import { readFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { EmulatorControl } from '../emulator/control-client';
 import { startEmulator } from '../emulator/emulator';
+import { LOCAL_PORTS } from '../src/environments/environment';
 import { GPS_PERMISSION } from '../src/app/util/storage-keys';
 
 const DELAY_MS = 150;
@@ -85,17 +86,23 @@ async function main() {
       await context.addInitScript(MARCAS);
       const page = await context.newPage();
       try {
-        await page.goto('http://127.0.0.1:8100/rede-saude');
+        await page.goto(`http://127.0.0.1:${LOCAL_PORTS.app}/rede-saude`);
         await page.locator('app-rede-saude .tile').first().waitFor();
         await page.locator('ion-loading').waitFor({ state: 'detached' });
         await control.clearFaults();
-        await control.addFault({
-          backend: 'bff', method: 'GET', path: '/api/estabelecimento/rede-saude/localizacao/1', delayMs: DELAY_MS, status: 200, json: resposta, times: 10,
-        });
+        const busca = '/api/estabelecimento/rede-saude/localizacao/1';
+        await control.addFault({ backend: 'bff', method: 'GET', path: busca, delayMs: DELAY_MS, status: 200, json: resposta, times: 10 });
+        // Its preflight crosses the same network first.
+        await control.addFault({ backend: 'bff', method: 'OPTIONS', path: busca, delayMs: DELAY_MS, times: 10 });
         // the hub's own position is not the one measured
         await page.evaluate('window.__posicao = undefined');
         await page.locator('app-rede-saude .tile', { hasText: 'Hospital' }).first().click();
-        await page.waitForFunction('window.__marcadores !== undefined', undefined, { timeout: 30_000 });
+        // Polled from here: the app's policy lets no string be run as code in the page.
+        const limite = Date.now() + 30_000;
+        while ((await page.evaluate('window.__marcadores')) === undefined) {
+          if (Date.now() > limite) throw new Error('the markers never all showed');
+          await new Promise((ok) => setTimeout(ok, 50));
+        }
         const [posicao, card, marcadores] = await page.evaluate<number[]>('[window.__posicao, window.__card, window.__marcadores]');
         const cards = await page.locator('app-estabelecimento-lista app-rede-saude-card').count();
         return { card: card - posicao, marcadores: marcadores - posicao, cards };

@@ -37,3 +37,50 @@ export async function aviso(page: Page): Promise<string> {
   await expect(toast).toBeVisible();
   return (await toast.evaluate((t) => (t as HTMLElement & { message?: string }).message as string)) ?? '';
 }
+
+/**
+ * Holds every answer to this path until `soltar` is called, so a test decides when a slow read arrives
+ * instead of guessing how long the machine takes. `chegou` settles once the held answer has reached the page.
+ */
+export async function segurarRespostas(
+  page: Page,
+  caminho: string | ((url: URL) => boolean),
+): Promise<{ soltar: () => void; chegou: () => Promise<void> }> {
+  const casa = typeof caminho === 'string' ? (url: URL) => url.pathname === caminho : caminho;
+  let soltar!: () => void;
+  const liberado = new Promise<void>((r) => (soltar = r));
+  await page.route(casa, async (route) => {
+    await liberado;
+    await route.continue();
+  });
+  const chegou = async () => {
+    await page.waitForEvent('requestfinished', (r) => casa(new URL(r.url())) && r.method() === 'GET');
+    // two frames: the answer's handler and the drawing it causes have run
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  };
+  return { soltar, chegou };
+}
+
+/**
+ * Scrolls a screen's content to its end and tells where its tab strip stands then, against the top of
+ * the scrolling area; `rolou` says the content was taller than the area.
+ */
+/** The framework's scrolling area, as its element offers it. */
+interface AreaRolagem extends HTMLElement {
+  scrollToBottom(duracao: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+export async function abasAoRolar(page: Page, tela: string): Promise<{ rolou: boolean; abas: number; conteudo: number }> {
+  const conteudo = page.locator(`${tela} ion-content`);
+  await conteudo.evaluate(async (el) => (el as AreaRolagem).scrollToBottom(0));
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return conteudo.evaluate(async (el, sel) => {
+    const rolagem = await (el as AreaRolagem).getScrollElement();
+    return {
+      rolou: rolagem.scrollTop > 0,
+      abas: Math.round(document.querySelector(`${sel} .abas`)!.getBoundingClientRect().top),
+      conteudo: Math.round(rolagem.getBoundingClientRect().top),
+    };
+  }, tela);
+}

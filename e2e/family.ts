@@ -7,9 +7,21 @@ import { expect, expectNoSeriousA11yViolations } from './fixtures';
 
 export const ACCOUNTS = '/perfil/gerenciar-contas';
 
-/** Every key of the session and the family (they all start with "_qor_"). */
-export function familyKeys(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('_qor_'))));
+const NAVIGATED = /Execution context was destroyed|Cannot find context with specified id|navigation/i;
+
+/**
+ * Every key of the session and the family (they all start with "_qor_"), read once the page's
+ * document has loaded; a read that a document change cut short is read again in the new one.
+ */
+export async function familyKeys(page: Page): Promise<Record<string, string>> {
+  for (;;) {
+    await page.waitForLoadState('load');
+    try {
+      return await page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('_qor_'))));
+    } catch (err) {
+      if (!NAVIGATED.test(String(err))) throw err;
+    }
+  }
 }
 
 export async function familyState(page: Page) {
@@ -54,8 +66,20 @@ export async function sheetShown(page: Page) {
   });
 }
 
-/** "Adicionar uma nova conta", the notice sheet (scanned) and "Ok, entendi!": the page leaves for the sign-on. */
-export async function startAdd(page: Page) {
+/**
+ * The web sign-on has come back to the app (with a code or an error), and that document has loaded.
+ * Set up before the page leaves: until then the old address still stands in the address bar.
+ */
+export function signOnReturn(page: Page): Promise<unknown> {
+  return page.waitForURL((u) => u.pathname === '/login' && (u.searchParams.has('code') || u.searchParams.has('error')), { waitUntil: 'load' });
+}
+
+/**
+ * "Adicionar uma nova conta", the notice sheet (scanned) and "Ok, entendi!": the page leaves for the
+ * sign-on and, with the emulator's next sign-on armed, comes back; pass `chooser` when the test picks
+ * the person on the sign-on page itself.
+ */
+export async function startAdd(page: Page, { chooser = false } = {}) {
   await page.getByRole('button', { name: 'Adicionar uma nova conta' }).click();
   const notice = page.locator('app-alertas');
   await expect(notice.getByRole('heading', { name: 'Você poderá ser redirecionado para a página do Selvar' })).toBeVisible();
@@ -63,7 +87,9 @@ export async function startAdd(page: Page) {
   await expect(notice.locator('img')).toHaveAttribute('src', 'assets/imgs/selvar-phone.png');
   await sheetShown(page);
   await expectNoSeriousA11yViolations(page);
+  const back = chooser ? undefined : signOnReturn(page);
   await notice.getByRole('button', { name: 'Ok, entendi!' }).click();
+  await back;
 }
 
 /** The relationship sheet once the sign-on has come back (scanned). */

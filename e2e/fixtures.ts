@@ -1,9 +1,12 @@
-// The browser tests' `test`: the emulator's control client (reset before every test), the axe
-// scan, and pages in a phone or a desktop browser.
+// The browser tests' `test`: each worker's own emulator and app (its control client reset before
+// every test), the axe scan, and pages in a phone or a desktop browser.
+import { WORKER_OFFSET } from './worker-ports'; // first: the environment record reads the worker's ports
 import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EmulatorControl } from '../emulator/control-client';
+import { startEmulator } from '../emulator/emulator';
+import { expectConsoleLimpo, vigiarConsole } from './console-permitido';
 import { LOCAL_PORTS } from '../src/environments/environment';
 
 export { expect };
@@ -11,6 +14,7 @@ export { SAMPLES } from '../emulator/control-client';
 
 const DEFAULT_ORIGIN = `http://127.0.0.1:${LOCAL_PORTS.app}`;
 const AXE_PATH = join(__dirname, '../node_modules/axe-core/axe.min.js');
+const APP_DIR = join(__dirname, '../dist/kivo-local/browser');
 
 export const ANDROID_CHROME_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
@@ -34,6 +38,14 @@ export interface A11yOptions {
   exclude?: string[];
   /** axe rule ids to switch off (say why where you use it). */
   disableRules?: string[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
 }
 
 interface Finding {
@@ -96,7 +108,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
   // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const findings = await page.evaluate(async (opts: A11yOptions): Promise<Finding[]> => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: any[] }> } }).axe;
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
     const context = opts.include
       ? { include: opts.include, exclude: opts.exclude ?? [] }
       : opts.exclude
@@ -109,7 +121,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
       impact: v.impact,
       help: v.help,
       helpUrl: v.helpUrl,
-      nodes: v.nodes.map((n: { target: unknown[]; html: string; failureSummary?: string }) => ({
+      nodes: v.nodes.map((n) => ({
         target: n.target,
         html: n.html,
         summary: n.failureSummary ?? '',
@@ -140,12 +152,19 @@ function expectNoMissingAssets(context: BrowserContext): void {
 async function pageIn(browser: Browser, options: BrowserContextOptions, use: (page: Page) => Promise<void>) {
   const context = await browser.newContext(options);
   watchAssets(context, new URL(options.baseURL ?? DEFAULT_ORIGIN).origin);
+  vigiarConsole(context);
   try {
     await use(await context.newPage());
     expectNoMissingAssets(context);
+    expectConsoleLimpo(context);
   } finally {
     await context.close();
   }
+}
+
+interface WorkerFixtures {
+  /** The worker's emulator of every back end, serving the built app on the worker's app port. */
+  kivo: { control: EmulatorControl; appOrigin: string };
 }
 
 interface Fixtures {
@@ -158,20 +177,45 @@ interface Fixtures {
   desktopPage: Page;
 }
 
-export const test = base.extend<Fixtures>({
-  emulator: [
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  kivo: [
     async ({}, use) => {
-      const control = new EmulatorControl();
-      await control.reset();
-      await use(control);
+      if (LOCAL_PORTS.app !== 8100 + WORKER_OFFSET) {
+        throw new Error(`the environment record was loaded before e2e/worker-ports.ts (app port ${LOCAL_PORTS.app}, shift ${WORKER_OFFSET})`);
+      }
+      const running = await startEmulator({ appDir: APP_DIR }).catch((err: NodeJS.ErrnoException) => {
+        if (err.code === 'EADDRINUSE') {
+          throw new Error(`port in use (${err.message}): another copy runs on shift ${WORKER_OFFSET}; set KIVO_PORT_OFFSET to another multiple of 100`);
+        }
+        throw err;
+      });
+      try {
+        if (!running.appServed) throw new Error('no built app in dist/kivo-local/browser: run npm run build:local');
+        await use({ control: new EmulatorControl(running.addresses['control']), appOrigin: DEFAULT_ORIGIN });
+      } finally {
+        await running.close();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ kivo }, use) => {
+    await use(kivo.appOrigin);
+  },
+  emulator: [
+    async ({ kivo }, use) => {
+      await kivo.control.reset();
+      await use(kivo.control);
     },
     { auto: true },
   ],
-  // Every test fails on a missing file of the app's own (a picture asked under a wrong name).
+  // Every test fails on a missing file of the app's own (a picture asked under a wrong name), on an
+  // uncaught error of the page and on a console error the allow-list does not name.
   context: async ({ context, baseURL }, use) => {
     watchAssets(context, new URL(baseURL ?? DEFAULT_ORIGIN).origin);
+    vigiarConsole(context);
     await use(context);
     expectNoMissingAssets(context);
+    expectConsoleLimpo(context);
   },
   axe: async ({}, use) => {
     await use({ expectNoSeriousA11yViolations });

@@ -75,26 +75,35 @@ export async function certificateData(ctx: EmulatorContext, cns: string, standar
   if (variant === 'recusadoComMensagem' || variant === 'recusadoSemMensagem') return structuredClone(base);
   const vacinas = covidDoses(ctx, cns).map((d) => dose(ctx, d));
   const estabelecimentosUnico = [...new Map(vacinas.map((v) => [v.estabelecimento.cnes, v.estabelecimento])).values()];
-  const data: Record<string, unknown> = { ...structuredClone(base), vacinas, estabelecimentosUnico, paciente: paciente(ctx, cns) };
+  const pessoa = paciente(ctx, cns);
+  const data: Record<string, unknown> = { ...structuredClone(base), vacinas, estabelecimentosUnico, paciente: pessoa };
   if (variant !== 'completo') return data;
   const now = ctx.now();
   const validade = new Date(now + 365 * 86_400_000);
-  data['codigo'] = certificateCode(cns, standard);
+  const signed: Signed = { paciente: pessoa, vacinas, codigo: certificateCode(cns, standard) };
+  data['codigo'] = signed.codigo;
   data['emissao'] = new Date(now).toISOString();
   data['validade'] = validade.toISOString().slice(0, 10);
-  data['signToken'] = standard === 'ue' ? await euText(ctx, data) : await nationalToken(ctx, data, validade);
+  data['signToken'] = standard === 'ue' ? await euText(ctx, signed) : await nationalToken(ctx, signed, validade);
   return data;
 }
 
-function nationalToken(ctx: EmulatorContext, data: Record<string, any>, validade: Date): Promise<string> {
+/** What a certificate's signed text is made of. */
+interface Signed {
+  paciente: ReturnType<typeof paciente>;
+  vacinas: { data?: unknown }[];
+  codigo: string;
+}
+
+function nationalToken(ctx: EmulatorContext, data: Signed, validade: Date): Promise<string> {
   return signNational(
     ctx,
     {
-      nome: data['paciente'].nome,
+      nome: data.paciente.nome,
       title: 'Certificado Nacional de Vacinação COVID-19',
-      sub: data['paciente'].cns,
+      sub: data.paciente.cns,
       // The token is drawn as a level-H QR code (1,273 bytes at most): the doses stay out of it.
-      certificado: { paciente: data['paciente'], codigo: data['codigo'] },
+      certificado: { paciente: data.paciente, codigo: data.codigo },
       _TOKEN_TYPE_CLAIM_: 'CERTIFICADO_COVID',
     },
     Math.floor(validade.getTime() / 1000),
@@ -102,15 +111,15 @@ function nationalToken(ctx: EmulatorContext, data: Record<string, any>, validade
   );
 }
 
-function euText(ctx: EmulatorContext, data: Record<string, any>): Promise<string> {
-  const names = String(data['paciente'].nome ?? '').split(' ');
-  const last = data['vacinas'][data['vacinas'].length - 1];
+function euText(ctx: EmulatorContext, data: Signed): Promise<string> {
+  const names = String(data.paciente.nome ?? '').split(' ');
+  const last = data.vacinas[data.vacinas.length - 1];
   return signEu(ctx, {
     ver: '1.3.0',
     nam: { fn: names.slice(-1).join(' '), gn: names.slice(0, -1).join(' ') },
-    dob: data['paciente'].nascimento,
+    dob: data.paciente.nascimento,
     v: last
-      ? [{ tg: '840539006', dn: data['vacinas'].length, sd: data['vacinas'].length, dt: String(last.data).slice(0, 10), co: 'BR', is: 'Ministério da Saúde do Brasil', ci: `URN:UVCI:01:BR:${data['codigo']}` }]
+      ? [{ tg: '840539006', dn: data.vacinas.length, sd: data.vacinas.length, dt: String(last.data).slice(0, 10), co: 'BR', is: 'Ministério da Saúde do Brasil', ci: `URN:UVCI:01:BR:${data.codigo}` }]
       : [],
   });
 }

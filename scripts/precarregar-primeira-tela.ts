@@ -1,32 +1,39 @@
 // After a build: names the first screen's code in index.html (modulepreload), so the browser fetches
 // it with the page instead of finding it file by file once the app runs; on a slow phone network each
-// such discovery costs a round trip before anything shows. The first screen is the login screen (a
-// newcomer's, and the one a slow first visit waits on); every screen also needs Ionic's frame (app,
-// content, toolbar, outlet) and the button with its ripple.
+// such discovery costs a round trip before anything shows. Every screen needs Ionic's frame (app,
+// content, toolbar, outlet) and the button with its ripple: those are named in the page itself. Which
+// screen comes first depends on the device: a stored session starts on the home (or the first-run
+// slides), anyone else on the login screen. A small script of the app's own (the page's policy runs no
+// inline script) reads that from storage and names the chunks of that screen alone.
 //   node --import tsx scripts/precarregar-primeira-tela.ts [dist/kivo]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA } from '../src/app/util/storage-keys';
 
-/** Source files whose chunks, with everything they import statically, the first screen runs. */
-const PRIMEIRA_TELA = [
-  'src/app/pages/login/login.module.ts',
-  '@ionic/core/dist/esm/ion-app_8.entry.js',
-  '@ionic/core/dist/esm/ion-button_2.entry.js',
-  '@ionic/core/dist/esm/ion-ripple-effect.entry.js',
-];
+/** Files every first screen runs (with everything they import statically). */
+const FRAME = ['@ionic/core/dist/esm/ion-app_8.entry.js', '@ionic/core/dist/esm/ion-button_2.entry.js', '@ionic/core/dist/esm/ion-ripple-effect.entry.js'];
+
+/** The first screens by path, each with the source files whose chunks it runs. */
+const TELAS: Record<'login' | 'inicio' | 'onboard', string[]> = {
+  login: ['src/app/pages/login/login.module.ts'],
+  inicio: ['src/app/pages/inicio/inicio.module.ts'],
+  onboard: ['src/app/pages/onboard/onboard.module.ts'],
+};
 
 interface Metafile {
   outputs: Record<string, { inputs: Record<string, unknown>; imports?: { path: string; kind: string }[] }>;
 }
 
-const MARCA = /<link rel="modulepreload" href="[^"]+" data-primeira-tela>/g;
+const MARCA = /<(?:link rel="modulepreload" href="[^"]+"|script src="[^"]+" async) data-primeira-tela>(?:<\/script>)?/g;
+const SCRIPT = /^primeira-tela-[\w-]+\.js$/;
 
-/** The lazy chunks (file names) holding `fontes` and their static imports; the initial files are left out. */
-function chunksDaPrimeiraTela(meta: Metafile, fontes: readonly string[], iniciais: ReadonlySet<string>): string[] {
+/** The lazy chunks (file names) holding `fontes` and their static imports; those in `fora` are left out. */
+function chunksDe(meta: Metafile, fontes: readonly string[], fora: ReadonlySet<string>): string[] {
   const escolhidos = new Set<string>();
   const visitar = (saida: string) => {
     const nome = saida.split('/').pop() ?? saida;
-    if (escolhidos.has(saida) || iniciais.has(nome)) return;
+    if (escolhidos.has(saida) || fora.has(nome)) return;
     escolhidos.add(saida);
     for (const i of meta.outputs[saida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
   };
@@ -34,29 +41,56 @@ function chunksDaPrimeiraTela(meta: Metafile, fontes: readonly string[], iniciai
     const saidas = Object.entries(meta.outputs).filter(
       ([f, o]) => f.endsWith('.js') && Object.keys(o.inputs).some((k) => k === fonte || k.endsWith(`node_modules/${fonte}`)),
     );
-    if (!saidas.length) throw new Error(`no chunk holds ${fonte}: update PRIMEIRA_TELA`);
+    if (!saidas.length) throw new Error(`no chunk holds ${fonte}: update the lists of scripts/precarregar-primeira-tela.ts`);
     saidas.forEach(([f]) => visitar(f));
   }
   return [...escolhidos].map((f) => f.split('/').pop() ?? f);
 }
 
-/** index.html (without an earlier run's links) with one modulepreload per chunk. */
-function comPrecarga(indice: string, chunks: readonly string[]): string {
-  const links = chunks.map((c) => `<link rel="modulepreload" href="${c}" data-primeira-tela>`).join('');
-  return indice.replace('</head>', `${links}</head>`);
+/** The script that names the chunks of the screen this start lands on (the first route's own rule). */
+function scriptDasTelas(telas: Record<string, string[]>): string {
+  return `(function () {
+  var telas = ${JSON.stringify(telas)};
+  try {
+    var p = location.pathname.replace(/\\/+$/, '') || '/';
+    var sessao = localStorage.getItem(${JSON.stringify(TOKEN_AUTH)}) || localStorage.getItem(${JSON.stringify(USER_DATA)});
+    var tela = p !== '/' ? p.slice(1) : !sessao ? 'login' : localStorage.getItem(${JSON.stringify(SHOW_ONBOARD)}) ? 'inicio' : 'onboard';
+    (telas[tela] || []).forEach(function (f) {
+      var l = document.createElement('link');
+      l.rel = 'modulepreload';
+      l.href = f;
+      document.head.appendChild(l);
+    });
+  } catch (e) {
+    /* no storage: the app finds its code itself */
+  }
+})();
+`;
 }
 
 function main() {
   const dist = resolve(process.argv[2] ?? 'dist/kivo');
-  const indicePath = join(dist, 'browser/index.html');
-  // An earlier run's links go first: they are neither kept twice nor taken for the page's own files.
+  const browser = join(dist, 'browser');
+  const indicePath = join(browser, 'index.html');
+  // An earlier run's links and script go first: they are neither kept twice nor taken for the page's own files.
   const indice = readFileSync(indicePath, 'utf8').replace(MARCA, '');
+  for (const f of readdirSync(browser)) if (SCRIPT.test(f)) rmSync(join(browser, f));
   const meta = JSON.parse(readFileSync(join(dist, 'browser-stats.json'), 'utf8')) as Metafile;
   // The files the page already loads (its scripts and their preloads) need no second mention.
   const iniciais = new Set([...indice.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const chunks = chunksDaPrimeiraTela(meta, PRIMEIRA_TELA, iniciais);
-  writeFileSync(indicePath, comPrecarga(indice, chunks));
-  console.log(`precarregar-primeira-tela: ${chunks.length} files named in index.html`);
+  const moldura = chunksDe(meta, FRAME, iniciais);
+  const fora = new Set([...iniciais, ...moldura]);
+  const telas = Object.fromEntries(Object.entries(TELAS).map(([tela, fontes]) => [tela, chunksDe(meta, fontes, fora)]));
+  const codigo = scriptDasTelas(telas);
+  const nome = `primeira-tela-${createHash('sha256').update(codigo).digest('hex').slice(0, 8)}.js`;
+  writeFileSync(join(browser, nome), codigo);
+  const marcas = [
+    `<script src="${nome}" async data-primeira-tela></script>`,
+    ...moldura.map((c) => `<link rel="modulepreload" href="${c}" data-primeira-tela>`),
+  ].join('');
+  writeFileSync(indicePath, indice.replace('</head>', `${marcas}</head>`));
+  const cada = Object.entries(telas).map(([t, c]) => `${t} ${c.length}`).join(', ');
+  console.log(`precarregar-primeira-tela: ${moldura.length} frame files named in index.html; by first screen (${nome}): ${cada}`);
 }
 
 main();

@@ -1,7 +1,8 @@
 // Booking: category, professional, date and hour, the confirmation sheet, the appointment listed
 // afterwards; a slow slot table never pairs a slot with the wrong posting; a failed booking stays.
 import type { Page } from '@playwright/test';
-import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, folha, horariosPath } from '../consultas';
+import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, folha, horariosPath, segurarRespostas } from '../consultas';
+import { URL_ATENDIMENTO } from '../../src/app/util/constants';
 import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -11,6 +12,7 @@ const { richAdult } = SAMPLES;
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 const tela = (page: Page) => page.locator('app-agendar-consulta');
 const horas = (page: Page) => tela(page).locator('.horario .hora');
+const estadoHorarios = (page: Page) => tela(page).locator('.estado-horarios');
 
 /** The unit the picker stores for the first sample unit (bookable, two teams). */
 async function unidadeEscolhida(page: Page): Promise<void> {
@@ -63,14 +65,20 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(tela(page).locator('button.campo-data')).toContainText('dd/mm/aaaa');
 
       await tela(page).locator('button.campo-data').click();
-      await folha(page, 'modal-bottom-data');
+      const dataSheet = await folha(page, 'modal-bottom-data');
+      // only the sheet's own panel is drawn: no frame or shadow of the modal around it
+      expect(await dataSheet.evaluate((m) => {
+        const w = getComputedStyle(m.shadowRoot!.querySelector('.modal-wrapper')!);
+        return [w.boxShadow, w.backgroundColor];
+      })).toEqual(['none', 'rgba(0, 0, 0, 0)']);
       await axe.expectNoSeriousA11yViolations(page);
       await page.locator('ion-modal.modal-bottom-data').getByRole('button', { name: 'Cancelar' }).click();
       await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toHaveCount(0);
 
       await escolherData(page, '12/01/2027');
-      // a day without slots: the title alone
+      // a day without slots says so
       await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toBeVisible();
+      await expect(estadoHorarios(page)).toHaveText('Não há horários disponíveis nesta data. Escolha outra data.');
       await expect(horas(page)).toHaveCount(0);
       await escolherData(page, '11/01/2027');
       await expect(horas(page)).toHaveText(['11:00', '11:30']);
@@ -93,6 +101,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await tela(page).locator('.horario').nth(1).click();
       await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
       await expect(page).toHaveURL(/\/consultas$/);
+      expect(await aviso(page)).toBe('Consulta agendada para 11/01/2027 às 11:30.');
       await overlayGone(page);
       await expect(cardsConsultas(page)).toHaveCount(3);
       await expect(cardsConsultas(page).last().locator('.quando')).toHaveText(/11\/01\/2027\s*11:30/);
@@ -111,15 +120,16 @@ test.describe('phone browser', () => {
   test('a slow table: another professional chosen meanwhile, and a date chosen before it arrives, list only the chosen posting\'s slots', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await unidadeEscolhida(page);
-    await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Azul/02=='), method: 'GET', delayMs: 2500 });
+    // the first posting's table is held until the test lets it go, however busy the machine is
+    const lenta = await segurarRespostas(page, horariosPath('lt+Azul/02=='));
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'JOÃO PEDRO ALVES', 0);
     await selecionar(page, 'profissional', 'CARLA MENDES');
     await escolherData(page, '11/01/2027');
     await expect(horas(page)).toHaveText(['11:00', '11:30']);
-    // the slow answer of the first posting arrives and is dropped
-    await expect.poll(() => emulator.count('atendimento', 'GET', horariosPath('lt+Azul/02=='))).toBe(1);
-    await page.waitForTimeout(2800);
+    // the held answer of the first posting arrives and is dropped
+    lenta.soltar();
+    await lenta.chegou();
     await expect(horas(page)).toHaveText(['11:00', '11:30']);
     await tela(page).locator('.horario').first().click();
     await expect((await folha(page, 'modal-bottom-default')).locator('.profissional')).toHaveText('CARLA MENDES - Médico');
@@ -128,14 +138,79 @@ test.describe('phone browser', () => {
     const novo = (await agendamentosNoServidor(emulator, richAdult)).at(-1)!;
     expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', '2027-01-11T14:00:00Z']);
 
-    // a date chosen while the table is still on its way: the rows come with it, in the table's order
+    // a date chosen while the table is still on its way: "Horários Disponíveis" says it is loading, then the rows come, earliest first
+    await page.unrouteAll({ behavior: 'wait' });
     await page.goto('/agendar-consulta');
-    await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Azul/02=='), method: 'GET', delayMs: 2000 });
+    const segurada = await segurarRespostas(page, horariosPath('lt+Azul/02=='));
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'JOÃO PEDRO ALVES', 0);
     await escolherData(page, '11/01/2027');
+    await expect(estadoHorarios(page)).toHaveText('Carregando os horários disponíveis…');
     await expect(horas(page)).toHaveCount(0);
-    await expect(horas(page)).toHaveText(['14:30', '08:00', '08:30'], { timeout: 6000 });
+    segurada.soltar();
+    await expect(horas(page)).toHaveText(['08:00', '08:30', '14:30']);
+  });
+
+  test('"Horários Disponíveis" says when the read failed, and "Tentar novamente" reads the slots again', async ({ page, emulator, axe }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await unidadeEscolhida(page);
+    await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Verde/01=='), method: 'GET', status: 500, json: { message: 'x' } });
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await escolherData(page, '11/01/2027');
+    const falha = tela(page).getByRole('alert');
+    await expect(falha).toContainText('Não foi possível carregar os horários disponíveis.');
+    await expect(horas(page)).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(horas(page)).toHaveText(['11:00', '11:30']);
+    expect(await emulator.count('atendimento', 'GET', horariosPath('lt+Verde/01=='))).toBe(2);
+  });
+
+  test('a slot taken meanwhile (409): the day\'s slots are read again and the taken one is gone', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await unidadeEscolhida(page);
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await escolherData(page, '11/01/2027');
+    await expect(horas(page)).toHaveText(['11:00', '11:30']);
+    // someone else books 11:00 first
+    const token = await emulator.signIn(richAdult.cpf);
+    const outro = await fetch(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ dataAgendamento: Date.parse('2027-01-11T14:00:00Z'), hashLotacao: 'lt+Verde/01==' }),
+    });
+    expect(outro.status).toBe(201);
+    await tela(page).locator('.horario').first().click();
+    await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
+    expect(await aviso(page)).toBe('Este horário não está mais disponível. Escolha outro horário.');
+    await expect(horas(page)).toHaveText(['11:30']);
+    await expect(page).toHaveURL(/\/agendar-consulta$/);
+    expect(await emulator.count('atendimento', 'GET', horariosPath('lt+Verde/01=='))).toBe(2);
+  });
+
+  test('a past day cannot be chosen in the date sheet', async ({ page, emulator }) => {
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await unidadeEscolhida(page);
+    await selecionar(page, 'categoria', 'Médico');
+    await selecionar(page, 'profissional', 'CARLA MENDES');
+    await tela(page).locator('button.campo-data').click();
+    const sheet = await folha(page, 'modal-bottom-data');
+    const { ontem, hoje, mesmoMes } = await page.evaluate(() => {
+      const d = new Date();
+      const y = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
+      const f = (x: Date) => `${String(x.getDate()).padStart(2, '0')}/${String(x.getMonth() + 1).padStart(2, '0')}/${x.getFullYear()}`;
+      return { ontem: f(y), hoje: f(d), mesmoMes: y.getMonth() === d.getMonth() };
+    });
+    if (mesmoMes) await expect(sheet.locator('button.dia').filter({ hasText: new RegExp(`^\\s*${Number(ontem.slice(0, 2))}\\s*$`) })).toBeDisabled();
+    await sheet.locator('ion-input input').fill(ontem);
+    await sheet.getByRole('button', { name: 'Continuar' }).click();
+    await expect(sheet.getByRole('alert')).toHaveText('Escolha uma data a partir de hoje.');
+    await sheet.locator('ion-input input').fill(hoje);
+    await sheet.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(tela(page).locator('button.campo-data')).toContainText(hoje);
   });
 
   test('a changed category clears the professional, the date field and the slots', async ({ page, emulator }) => {

@@ -91,6 +91,19 @@ test.describe('phone browser', () => {
     expect(bodies).toHaveLength(2);
   });
 
+  test('a save answered with a success status closes the sheet, whatever the body', async ({ page, emulator }) => {
+    await signIn(page, emulator, child, SESSAO_EXAMES);
+    await openAllergies(page);
+    await emulator.addFault({ backend: 'cartao', method: 'POST', path: ALERGIAS, status: 201, text: 'Created' });
+    await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();
+    await overlayGone(page);
+    await group(page, 'Animais').click();
+    await option(page, 'Gato').click();
+    await sheet(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a refused save keeps the sheet open and marked; removal takes one tap and reloads', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openAllergies(page);

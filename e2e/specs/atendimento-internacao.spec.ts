@@ -73,9 +73,10 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(page).toHaveURL(/\/atendimento-internacao\/detalhe$/);
       await expect(detalhe(page).locator('app-default-header')).toContainText('Atendimento');
       expect(await secoes(page)).toEqual([
-        ['Contato assistencial', 'CNES do estabelecimento de saúde: 2338424', 'Data de admissão: 03/05/2026', 'Modalidade assistencial: Ambulatorial',
-          'Caráter do atendimento: Eletiva', 'Motivo do desfecho: Alta'],
-        ['Procedimentos realizados', 'Procedimento realizado: Eletiva', 'Data da realização: 03/05/2026 - 11:20', 'Profissional executante: CARLA MENDES'],
+        ['Contato assistencial', 'CNES do estabelecimento de saúde: 2338424', 'Data de admissão: 03/05/2026', 'Data da solicitação: 02/05/2026',
+          'Modalidade assistencial: Ambulatorial', 'Caráter do atendimento: Eletiva', 'Motivo do desfecho: Alta'],
+        // the procedure itself, not the encounter's character
+        ['Procedimentos realizados', 'Procedimento realizado: 0301010064', 'Data da realização: 03/05/2026 - 11:20', 'Profissional executante: CARLA MENDES'],
       ]);
       await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
@@ -86,11 +87,12 @@ for (const [layout, context] of Object.entries(layouts)) {
       await overlayGone(page);
       await lista(page).locator('li.registro button').nth(3).click();
       await expect(detalhe(page).locator('app-default-header')).toContainText('Internação');
+      // the hospital and the dates the stay's record carries
       expect(await secoes(page)).toEqual([
-        ['Contato assistencial', 'CNES do estabelecimento de saúde: 2361787', 'Modalidade assistencial: Hospitalar', 'Caráter do atendimento: Urgência',
-          'Motivo do desfecho: Alta melhorada'],
+        ['Contato assistencial', 'Estabelecimento de Saúde: HOSPITAL ESTADUAL DE GOIÂNIA - AV. ANHANGUERA, 5000', 'CNES do estabelecimento de saúde: 2361787',
+          'Data da solicitação: 08/02/2026', 'Modalidade assistencial: Hospitalar', 'Caráter do atendimento: Urgência', 'Motivo do desfecho: Alta melhorada'],
+        ['Procedimentos realizados', 'Data da realização: 10/02/2026 - 06:00', 'Profissional executante: FERNANDO ROCHA'],
       ]);
-      await expect(detalhe(page).getByText('Estabelecimento de Saúde', { exact: true })).toHaveCount(0);
       await expect(detalhe(page).getByText('Especializada')).toHaveCount(0);
       await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
@@ -101,12 +103,12 @@ for (const [layout, context] of Object.entries(layouts)) {
 test.describe('phone browser', () => {
   test.use(PHONE);
 
-  test('a record of another kind opens the stay layout; the hand-off is the record\'s plain form', async ({ page, emulator }) => {
+  test('a record of another kind gets its own title and no empty section; the hand-off is the record\'s plain form', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await abrirLista(page);
     await lista(page).getByRole('button', { name: 'Ver registro' }).click();
-    await expect(detalhe(page).locator('app-default-header')).toContainText('Internação');
-    expect(await secoes(page)).toEqual([['Contato assistencial']]);
+    await expect(detalhe(page).locator('app-default-header')).toContainText('Teleconsulta');
+    expect(await secoes(page)).toEqual([['Contato assistencial', 'Data da solicitação: 01/07/2026']]);
     const guardado = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), ATENDIMENTO);
     expect(guardado).toEqual({ tipo: 'TELECONSULTA', coAtendimento: 900103, cns: '172940386150007', dataSolicitacao: '2026-07-01' });
     await page.goBack();
@@ -146,13 +148,13 @@ test.describe('phone browser', () => {
     await expect(page).toHaveURL(/\/atendimento-internacao$/);
   });
 
-  test('signed out, the title bars lead to the sign-in screen', async ({ page }) => {
-    await page.goto('/atendimento-internacao');
-    await overlayGone(page);
-    await lista(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await page.goto('/atendimento-internacao/detalhe');
-    await detalhe(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+  test('signed out, neither screen opens: the sign-in screen does', async ({ page }) => {
+    for (const path of ['/atendimento-internacao', '/atendimento-internacao/detalhe']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('app-login')).toBeVisible();
+      await expect(lista(page)).toHaveCount(0);
+      await expect(detalhe(page)).toHaveCount(0);
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The appointments screen: its tabs, cards and empty states, the unit picker, cancellation with a
 // reason, and failed reads told apart from "not registered in any unit".
 import type { Page } from '@playwright/test';
-import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, ESTABELECIMENTOS_PATH, folha, telaConsultas } from '../consultas';
+import { abasAoRolar, agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, ESTABELECIMENTOS_PATH, folha, telaConsultas } from '../consultas';
 import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -161,6 +161,17 @@ test.describe('phone browser', () => {
     await page.reload();
     await overlayGone(page);
     await expect(vazio.getByRole('heading')).toHaveText('Não foi possível carregar seus agendamentos.');
+  });
+
+  test('the tab strip stays in view while the cards scroll', async ({ page, emulator }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await abrirAgendamentos(page);
+    await telaConsultas(page).getByRole('tab', { name: 'Serviços regulados' }).click();
+    for (const cabeca of await telaConsultas(page).locator('li.card .cabeca').all()) await cabeca.click();
+    const { rolou, abas, conteudo } = await abasAoRolar(page, 'app-consultas');
+    expect(rolou).toBe(true);
+    expect(abas).toBe(conteudo);
   });
 
   test('an expired session: the alert shows and the lists are read behind it', async ({ page, emulator, axe }) => {

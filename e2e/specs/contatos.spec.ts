@@ -234,7 +234,7 @@ test.describe('what the screen says about its two reads', () => {
     await addSheet(page).getByLabel('Telefone').pressSequentially('6133334444');
     const adicionar = addSheet(page).getByRole('button', { name: 'Adicionar' });
     // two taps in a row, the second before the first has answered
-    await adicionar.evaluate((b) => {
+    await adicionar.evaluate((b: HTMLElement) => {
       b.click();
       b.click();
     });

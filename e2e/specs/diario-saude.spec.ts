@@ -46,7 +46,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
       await expect(cards(page)).toHaveText([
         'Pressão02/11/2026 às 08:15118/76 mmHGNormal Nivel ideal: 12/8 mmHg',
         'Glicose05/12/2026 às 12:45140 mg/dlDiabetes Nivel ideal: 80-130 mg/dl',
-        'IMC01/09/202625.69 kg/m2Acima do peso Nivel ideal: 18,5 a 24,9',
+        'IMC01/09/202625,69 kg/m2Acima do peso Nivel ideal: 18,5 a 24,9',
       ]);
       await expect(cards(page).nth(0).locator('.legenda')).toHaveCSS('background-color', 'rgb(44, 160, 121)');
       await expect(cards(page).nth(1).locator('.legenda')).toHaveCSS('background-color', 'rgb(153, 24, 24)');
@@ -98,6 +98,9 @@ test.describe('phone browser', () => {
     await expect(s.getByRole('heading', { name: 'Adicionar Registro de Pressão' })).toBeVisible();
     await expect(s.getByText('Adicione seus registros de pressão')).toBeVisible();
     const save = s.getByRole('button', { name: 'Adicionar' });
+    // the calendar icon keeps its size beside the date field
+    const icone = await s.locator('.calendario img').boundingBox();
+    expect([icone?.width, icone?.height]).toEqual([24, 24]);
     await field(s, 'Pressão Máxima').pressSequentially('1234');
     await expect(field(s, 'Pressão Máxima')).toHaveValue('123');
     await field(s, 'Pressão Mínima').pressSequentially('95');
@@ -112,7 +115,8 @@ test.describe('phone browser', () => {
     await expect(s).toHaveCount(0);
     await overlayGone(page);
     await expect(cards(page)).toHaveCount(3);
-    await expect(cards(page).last()).toContainText('05/03/2024 às 00:00123/95 mmHGHipertensão');
+    // stored as a date alone: shown without a made-up time
+    await expect(cards(page).last()).toContainText('05/03/2024123/95 mmHGHipertensão');
   });
 
   test('editing: the sheet pre-filled, fasting from "S", a date-only reading keeps its day, the edit body', async ({ page, emulator, axe }) => {
@@ -135,7 +139,7 @@ test.describe('phone browser', () => {
     await expect(s).toHaveCount(0);
     await overlayGone(page);
     // stored as a date alone; shown, opened again and saved on that very day
-    await expect(cards(page).first().locator('.data')).toHaveText('09/01/2026 às 00:00');
+    await expect(cards(page).first().locator('.data')).toHaveText('09/01/2026');
     await cards(page).first().click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Editar' }).click();
     await expect(field(s, 'Data')).toHaveValue('09/01/2026');
@@ -159,7 +163,32 @@ test.describe('phone browser', () => {
     await s.getByRole('button', { name: 'Adicionar' }).click();
     expect(JSON.parse((await post).postData() ?? '')).toEqual({ altura: '1.75', peso: '72.5', data: '2026-12-25' });
     await overlayGone(page);
-    await expect(cards(page)).toHaveText(['IMC25/12/2026 às 00:0023.67 kg/m2Adequado Nivel ideal: 18,5 a 24,9']);
+    await expect(cards(page)).toHaveText(['IMC25/12/202623,67 kg/m2Adequado Nivel ideal: 18,5 a 24,9']);
+  });
+
+  test('the four tabs read whole on a phone', async ({ page, emulator }) => {
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await openDiary(page);
+    const cortados = await screen(page).locator('ion-segment-button ion-label').evaluateAll((labels) =>
+      labels.filter((l) => l.scrollWidth > l.clientWidth + 1).map((l) => l.textContent),
+    );
+    expect(cortados).toEqual([]);
+    await expect(tab(page, 'Pressão')).toHaveText('Pressão');
+  });
+
+  test('a save answered with a success status is a save, whatever the body', async ({ page, emulator }) => {
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await emulator.addFault({ backend: 'cartao', method: 'POST', path: `${REGISTROS}/glicose`, status: 201, text: 'Created' });
+    await openDiary(page);
+    await tab(page, 'Glicose').click();
+    await screen(page).getByRole('button', { name: 'Adicionar registro' }).click();
+    const s = sheet(page);
+    await field(s, 'Glicose').pressSequentially('101');
+    await pickDate(page, s, '01/12/2026');
+    await s.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(s).toHaveCount(0);
+    await overlayGone(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('removal asks first: "Não" removes nothing, "Sim" removes and reloads', async ({ page, emulator, axe }) => {

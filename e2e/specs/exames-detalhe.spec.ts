@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { buttonNames, exameSelecionado, expectExamPdf, expectPassFileFetched, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { watchRequests } from '../network';
 import { signIn } from '../session';
 
 const { richAdult } = SAMPLES;
@@ -89,11 +90,12 @@ test.describe('desktop browser', () => {
     await emulator.expireTokens(richAdult.cpf);
     let downloads = 0;
     page.on('download', () => downloads++);
+    const requests = watchRequests(page);
     await openSheet(page);
     await sheet(page).getByRole('button', { name: 'Salvar em PDF' }).click();
     await expect(page.locator('ion-alert')).toContainText('Sua sessão expirou');
     await overlayGone(page);
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(page.locator('ion-alert')).toHaveCount(1);
     expect(await emulator.count('bff', 'GET', PDF_EXAME_PATH)).toBe(0);
     expect(downloads).toBe(0);

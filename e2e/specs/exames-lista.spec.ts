@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { EXAME_SELECIONADO } from '../../src/app/util/storage-keys';
+import { watchRequests } from '../network';
 import { signIn } from '../session';
 
 const { richAdult, child } = SAMPLES;
@@ -12,8 +13,10 @@ const LIST = '/api/fhir/r4/List';
 const screen = (page: Page) => page.locator('app-exames');
 const cards = (page: Page) => screen(page).locator('button.card');
 
+type IonContent = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
+
 async function scrollToEnd(page: Page): Promise<void> {
-  await screen(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+  await screen(page).locator('ion-content').evaluate((el: IonContent) => el.scrollToBottom(0));
 }
 
 for (const [layout, context] of Object.entries(layouts)) {
@@ -37,8 +40,9 @@ for (const [layout, context] of Object.entries(layouts)) {
       // a date without a time shows that very day
       await expect(cards(page).filter({ hasText: 'Data10/08/2021' })).toHaveCount(1);
       await expect(screen(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+      const requests = watchRequests(page);
       await scrollToEnd(page);
-      await page.waitForTimeout(700);
+      await requests.settled();
       expect(await emulator.count('ehr', 'GET', LIST)).toBe(2);
       await expect(cards(page)).toHaveCount(26);
       await axe.expectNoSeriousA11yViolations(page);
@@ -77,8 +81,9 @@ test.describe('phone browser', () => {
     await overlayGone(page);
     await expect(cards(page)).toHaveCount(20);
 
-    await page.waitForTimeout(600); // the scroll completes 500 ms after the read
-    await screen(page).locator('ion-content').evaluate((el: any) => el.scrollToTop(0));
+    // the end of the list listens again once the screen has completed the read
+    await expect(screen(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+    await screen(page).locator('ion-content').evaluate((el: IonContent) => el.scrollToTop(0));
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(26);
     await expect(cards(page).first()).toContainText('Data03/02/2024');

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { animationsDone, buttonNames, EHR_FHIR, expectExamPdf, expectPassFileFetched, IPHONE, modalsShown, overlayGone, PASS_REQUEST, PDF_EXAME_PATH, ROWS_EXA_022, rows, SESSAO_EXAMES } from '../exames';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 import { environment } from '../../src/environments/environment';
+import { watchRequests } from '../network';
 import { signIn } from '../session';
 
 const { richAdult } = SAMPLES;
@@ -116,13 +117,14 @@ test.describe('desktop browser', () => {
       ['"Cancelar"', () => chooser(page).getByRole('button', { name: 'Cancelar' }).click()],
       ['the backdrop', () => chooser(page).locator('ion-backdrop').click({ position: { x: 10, y: 10 } })],
     ];
+    const requests = watchRequests(page);
     for (const [, close] of closers) {
       await openChooser();
       await options().first().click();
       await close();
       await expect(chooser(page)).toHaveCount(0);
     }
-    await page.waitForTimeout(300);
+    await requests.settled();
     expect(await emulator.count('wallet', 'POST', '/api/wallet')).toBe(0);
     expect(await emulator.count('bff', 'GET', PDF_EXAME_PATH)).toBe(0);
     await expect(modal(page)).toBeVisible();
@@ -173,12 +175,13 @@ test.describe('desktop browser', () => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
     await openRecord(page, EXAME, 'Resultado do Exame');
     await emulator.expireTokens(richAdult.cpf);
+    const requests = watchRequests(page);
     await bar(page).getByRole('button', { name: 'Exportar PDF' }).click();
     await chooser(page).getByRole('button', { name: 'Documento em PDF' }).click();
     await chooser(page).getByRole('button', { name: 'Continuar' }).click();
     await expect(page.locator('ion-alert')).toContainText('Sua sessão expirou');
     await overlayGone(page);
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(page.locator('ion-alert')).toHaveCount(1);
     expect(await emulator.count('bff', 'GET', PDF_EXAME_PATH)).toBe(0);
   });

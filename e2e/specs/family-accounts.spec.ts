@@ -21,11 +21,13 @@ test.describe('adding family members', () => {
     await axe.expectNoSeriousA11yViolations(page);
     const helenaToken = (await familyState(page)).token;
 
-    // The second person signs on through the sign-on page itself; the state names the active person, never a token.
+    // The second person signs on through the sign-on page itself; its state is an opaque value, never a person's number or a token.
     const authorize = page.waitForRequest((r) => r.url().startsWith(new URL(environment.URL_LOGIN_PROD).origin));
-    await startAdd(page);
-    const state = JSON.parse(Buffer.from(new URL((await authorize).url()).searchParams.get('state')!, 'base64').toString());
-    expect(state).toEqual({ check: expect.any(String), cns: helena.cns });
+    await startAdd(page, { chooser: true });
+    const address = (await authorize).url();
+    expect(new URL(address).searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+    expect(address).not.toContain(helena.cns);
+    expect(address).not.toContain(helenaToken);
     const choice = page.getByRole('button', { name: new RegExp(lucas.name) });
     await expect(choice).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);

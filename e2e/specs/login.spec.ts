@@ -5,6 +5,8 @@ import {
   KEY_JWK, LANGUAGE, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../../src/app/util/storage-keys';
 import { environment } from '../../src/environments/environment';
+import { animationsDone } from '../exames';
+import { watchRequests } from '../network';
 import { signIn } from '../session';
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -51,6 +53,31 @@ test.describe('start-up and the login screen', () => {
   });
 });
 
+test.describe('a start with a stored session', () => {
+  // Set before the app's first script: whether the signed-out screen was ever put on the page.
+  const watchLogin = (page: Page) =>
+    page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-login')) sessionStorage.setItem('__login_shown', '1');
+      }).observe(document, { childList: true, subtree: true });
+    });
+
+  for (const [seen, screen, url] of [
+    [true, 'the home', /\/inicio$/],
+    [false, 'the onboarding', /\/onboard$/],
+  ] as const) {
+    test(`"/" goes straight to ${screen}, never through the login screen`, async ({ phonePage: page, emulator }) => {
+      await signIn(page, emulator, SAMPLES.richAdult, { seenOnboard: seen });
+      await watchLogin(page);
+      await page.goto('/');
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(seen ? 'app-inicio' : 'app-onboard')).toBeVisible();
+      if (seen) await expect(page.getByText('Olá, Helena')).toBeVisible();
+      expect(await page.evaluate(() => sessionStorage.getItem('__login_shown'))).toBeNull();
+    });
+  }
+});
+
 test.describe('web sign-on', () => {
   test('first sign-in goes through the sign-on to the onboarding and stores the person', async ({ page, axe }) => {
     const person = SAMPLES.richAdult;
@@ -83,13 +110,13 @@ test.describe('web sign-on', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar com Selvar' }).click();
     await expect(page).toHaveURL(/\/onboard$/);
-    // once the page has entered, the slider is put back on the first slide within 100 ms
+    // once the page has entered (its transition over), the slider is put back on the first slide
     await expect(page.locator('app-onboard')).not.toHaveClass(/ion-page-invisible/);
-    await page.waitForTimeout(1000);
+    await animationsDone(page);
     const titles = ['O que é o Oltena KIVO?', 'Minha saúde', 'Conteúdos', 'Está com difculdade de utilizar alguma funcionalidade no aplicativo?'];
     for (const title of titles.slice(1)) {
       // a tap while the slider is still moving is not taken
-      await expect.poll(() => page.evaluate(() => (document.querySelector('swiper-container') as any).swiper.animating)).toBe(false);
+      await expect.poll(() => page.evaluate(() => (document.querySelector('swiper-container') as (Element & { swiper: { animating: boolean } }) | null)?.swiper.animating)).toBe(false);
       await page.locator('.next.narrow .tap').click();
       await expect(page.locator('swiper-slide.swiper-slide-active h1')).toHaveText(title);
     }
@@ -121,9 +148,12 @@ test.describe('web sign-on', () => {
 
   test('a return whose state lacks the kept check exchanges nothing', async ({ page, emulator }) => {
     const forged = Buffer.from(JSON.stringify({ check: 'not-the-kept-one' })).toString('base64');
+    const requests = watchRequests(page);
     await page.goto(`/login?code=abc&state=${encodeURIComponent(forged)}`);
     await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // the return is read (its code leaves the address) and whatever it started has ended
+    await expect(page).toHaveURL(/\/login$/);
+    await requests.settled();
     expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(0);
     expect(await storage(page, TOKEN_AUTH)).toBeNull();
   });

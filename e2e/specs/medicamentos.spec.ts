@@ -5,6 +5,7 @@ import { environment } from '../../src/environments/environment';
 import { SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { abasAoRolar, segurarRespostas } from '../consultas';
 import { animationsDone, AUTORIZACAO, CATALOGO, DISPENSADOS, MEUS, medicamentos, proprios, recebidos, settled, sheet, sheetUp, tapBackdrop } from '../medicamentos';
 
 const { richAdult, plainAdult, child } = SAMPLES;
@@ -230,16 +231,61 @@ test.describe('phone browser', () => {
     await expect(add.getByRole('heading', { name: 'Adicionado!' })).toBeVisible();
   });
 
+  test('a pasted name searches at once; clearing the field clears the results and the pick', async ({ page, emulator }) => {
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await openScreen(page);
+    const add = await openAddSheet(page);
+    const campo = add.getByRole('searchbox', { name: 'Nome do medicamento' });
+    // one input event for the whole text, as a paste gives, and no key at all
+    await campo.fill('omeprazol');
+    await expect(add.locator('.resultado')).toHaveText(['Omeprazol 20 mg']);
+    await add.getByRole('button', { name: 'Omeprazol 20 mg' }).click();
+    const continuar = add.getByRole('button', { name: 'Continuar' });
+    await expect(continuar).toBeEnabled();
+    await campo.fill('');
+    await expect(add.locator('.resultado')).toHaveCount(0);
+    await expect(continuar).toBeDisabled();
+  });
+
+  test('a medicine added is listed when its success sheet is closed by tapping outside', async ({ page, emulator }) => {
+    await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
+    await openScreen(page);
+    const add = await openAddSheet(page);
+    await add.getByRole('searchbox').fill('omeprazol');
+    await add.getByRole('button', { name: 'Omeprazol 20 mg' }).click();
+    await add.getByRole('button', { name: 'Continuar' }).click();
+    await add.getByRole('textbox', { name: 'Observação*' }).fill('Em jejum');
+    await add.getByRole('button', { name: 'Continuar' }).click();
+    await expect(add.getByRole('heading', { name: 'Adicionado!' })).toBeVisible();
+    await sheetUp(page);
+    await tapBackdrop(page);
+    await expect(proprios(page)).toHaveCount(1);
+    await expect(proprios(page)).toContainText('Omeprazol 20 Mg');
+  });
+
+  test('the tab strip stays in view while the list scrolls', async ({ page, emulator }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await signIn(page, emulator, richAdult, SESSAO_EXAMES);
+    await openScreen(page);
+    await tab(page, 'Recebidos').click();
+    await expect(recebidos(page)).toHaveCount(10);
+    const { rolou, abas, conteudo } = await abasAoRolar(page, 'app-medicamentos');
+    expect(rolou).toBe(true);
+    expect(abas).toBe(conteudo);
+  });
+
   test('the latest search answer wins when an earlier one arrives later', async ({ page, emulator }) => {
     await signIn(page, emulator, plainAdult, SESSAO_EXAMES);
     await openScreen(page);
     const add = await openAddSheet(page);
-    await emulator.addFault({ backend: 'cartao', path: CATALOGO, delayMs: 1500 });
+    // the answer for "a" is held until the later searches have been answered
+    const lenta = await segurarRespostas(page, (url) => url.pathname === CATALOGO && url.searchParams.get('nome') === 'a');
     const campo = add.getByRole('searchbox');
     await campo.pressSequentially('a');
     await campo.pressSequentially('mox');
     await expect(add.locator('.resultado')).toHaveText(['Amoxicilina 500 mg', 'Amoxicilina + Clavulanato de Potássio 875 mg + 125 mg']);
-    await page.waitForTimeout(1700); // the delayed answer for "a" has come and gone
+    lenta.soltar();
+    await lenta.chegou();
     await expect(add.locator('.resultado')).toHaveCount(2);
     expect(await emulator.count('cartao', 'GET', CATALOGO)).toBe(4);
   });

@@ -12,6 +12,7 @@ import { exameSelecionado, overlayGone, rows, ROWS_EXA_022, SESSAO_EXAMES } from
 import { signIn } from '../session';
 import { ACCOUNTS, addFamilyMember, card, openAccounts, signInThroughLogin } from '../family';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { expectConsoleLimpo, vigiarConsole } from '../console-permitido';
 
 const { richAdult: helena, child: lucas } = SAMPLES;
 const EXA_022 = exameSelecionado('exa-022', 'Teste rápido de antígeno para SARS-CoV-2', 'Reagente');
@@ -188,6 +189,7 @@ test.describe('a reload with an expired session gives the one expiry alert', () 
   for (const [name, path, layouts, handoffs, act] of cases) for (const layout of layouts) {
     test(`${name} (${layout})`, async ({ browser, baseURL, emulator, axe }) => {
       const context = await browser.newContext({ ...(layout === 'phone' ? PHONE : DESKTOP), baseURL });
+      vigiarConsole(context);
       const page = await context.newPage();
       await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: handoffs });
       await emulator.expireTokens(helena.cpf);
@@ -199,26 +201,8 @@ test.describe('a reload with an expired session gives the one expiry alert', () 
       await expect(alert).toHaveCount(1);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await axe.expectNoSeriousA11yViolations(page);
+      expectConsoleLimpo(context);
       await context.close();
-    });
-  }
-});
-
-test.describe('signed out, a screen of a person leads to the login screen', () => {
-  for (const path of ['/vacinas', '/exames', '/detalhe-exame', '/detalhe-vacina', '/pdf', ACCOUNTS]) {
-    test(path, async ({ page }) => {
-      await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);
-      await page.goto(path);
-      await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: 'Entrar com Selvar', exact: true })).toBeVisible();
-    });
-  }
-  for (const path of ['/vacinas', '/exames']) {
-    test(`${path} in a phone browser`, async ({ phonePage: page }) => {
-      await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);
-      await page.goto(path);
-      await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: 'Entrar com o Selvar', exact: true })).toBeVisible();
     });
   }
 });
@@ -294,6 +278,7 @@ test.describe('the onboarding', () => {
 test.describe('a narrow desktop window', () => {
   test('keeps a way to the side menu: a menu button in the title bar', async ({ browser, baseURL, axe }) => {
     const context = await browser.newContext({ ...DESKTOP, viewport: { width: 800, height: 800 }, baseURL });
+    vigiarConsole(context);
     const page = await context.newPage();
     try {
       await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);
@@ -312,6 +297,7 @@ test.describe('a narrow desktop window', () => {
       await page.goto('/cartilha-vacinas');
       await expect(page.locator('app-menu nav')).toBeVisible();
       await expect(page.locator('app-default-header').getByRole('button', { name: 'Menu' })).toBeHidden();
+      expectConsoleLimpo(context);
     } finally {
       await context.close();
     }

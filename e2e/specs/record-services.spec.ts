@@ -14,14 +14,23 @@ const LIST_CODE = 'http://www.saude.oltena.gov.br/fhir/r4/CodeSystem/BRClassific
 const bearer = (token: string, more: Record<string, string> = {}) => ({ headers: { Authorization: `Bearer ${token}`, ...more } });
 const listUrl = (cns: string, type: string) => `${EHR}/List?subject=${encodeURIComponent(`Patient/${cns}`)}&code=${encodeURIComponent(`${LIST_CODE}|${type}`)}`;
 
+interface ListEntry {
+  flag: { coding: { system: string; code: string }[] };
+  item: { reference: string };
+}
+interface ListPage {
+  entry?: { resource?: { entry?: ListEntry[] } }[];
+  link?: { relation: string; url: string }[];
+}
+
 /** Every entry of a list, following its next-page links; and how many pages it took. */
 async function wholeList(request: APIRequestContext, token: string, cns: string, type: string) {
-  const entries: any[] = [];
+  const entries: ListEntry[] = [];
   let pages = 0;
   for (let url: string | undefined = listUrl(cns, type); url; pages++) {
-    const bundle = await (await request.get(url, bearer(token))).json();
+    const bundle = (await (await request.get(url, bearer(token))).json()) as ListPage;
     entries.push(...(bundle.entry?.[0]?.resource?.entry ?? []));
-    url = bundle.link?.find((l: any) => l.relation === 'next')?.url;
+    url = bundle.link?.find((l) => l.relation === 'next')?.url;
   }
   return { entries, pages };
 }
@@ -37,8 +46,9 @@ test('record lists page with next links; each dose has its document, code lookup
   expect((await wholeList(request, token, richAdult.cns!, 'medications')).entries).toHaveLength(5);
 
   const yellowFever = doses.entries.find((e) => e.flag.coding[0].code === '14');
+  if (!yellowFever) throw new Error('no yellow fever dose in the list');
   const doc = await (await request.get(`${yellowFever.item.reference}/$document`, bearer(token))).json();
-  expect(doc.entry.map((e: any) => e.resource.resourceType)).toEqual(['Composition', 'Immunization', 'Organization']);
+  expect(doc.entry.map((e: { resource: { resourceType: string } }) => e.resource.resourceType)).toEqual(['Composition', 'Immunization', 'Organization']);
   const { system, value } = doc.entry[1].resource.manufacturer.identifier;
   const lookup = await (await request.get(`${EHR}/CodeSystem/$lookup?system=${encodeURIComponent(system)}&code=${value}`, bearer(token))).json();
   expect(lookup.parameter).toContainEqual({ name: 'display', valueString: 'BIO-MANGUINHOS' });
@@ -97,7 +107,7 @@ test('certificate variants, PDFs and QR headers', async ({ request, emulator }) 
   expect(await variant(richAdult.cpf, richAdult.cns!)).toMatchObject({ esquemaDoseCompleto: true, codigo: expect.stringMatching(/^[0-9A-F]{16}$/) });
   expect(await variant(child.cpf, child.cns!)).toMatchObject({ esquemaDoseCompleto: false });
   const abroad = await variant(plainAdult.cpf, plainAdult.cns!);
-  expect(abroad.vacinas.map((v: any) => v.registroOrigem)).toContain('02');
+  expect(abroad.vacinas.map((v: { registroOrigem: string }) => v.registroOrigem)).toContain('02');
   await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${child.cns}/dados`, status: 200, json: certificates.variants.recusadoComMensagem });
   expect((await variant(child.cpf, child.cns!)).error.message).toBeTruthy();
 
@@ -125,7 +135,7 @@ test('consent merges posts by its written rule; the access log pages with bookma
   const url = `${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`;
   const actor = (cns: string) => ({ role: { coding: [{ code: 'PRCP' }] }, reference: { reference: `Practitioner/${cns}` } });
   const frame = { resourceType: 'Consent', status: 'active', patient: { reference: `Patient/${richAdult.cns}` } };
-  const actors = async () => ((await (await request.get(`${url}/${richAdult.cns}`, bearer(token))).json()).provision.actor ?? []).map((a: any) => a.reference.reference);
+  const actors = async () => ((await (await request.get(`${url}/${richAdult.cns}`, bearer(token))).json()).provision.actor ?? []).map((a: { reference: { reference: string } }) => a.reference.reference);
   const [first] = await actors();
 
   expect((await request.post(url, { ...bearer(token), data: { ...frame, provision: { type: 'permit', actor: [actor(first.slice(13)), actor('898001160660006')] } } })).status()).toBe(201);
@@ -142,7 +152,7 @@ test('consent merges posts by its written rule; the access log pages with bookma
   let bookmark: string | undefined;
   do {
     const page = await (await request.get(`${environment.EHR_SERVICE}/api/access-log?pageSize=20${bookmark ? `&bookmark=${encodeURIComponent(bookmark)}` : ''}`, bearer(token))).json();
-    seen.push(...page.itens.map((i: any) => i.dateTime));
+    seen.push(...page.itens.map((i: { dateTime: string }) => i.dateTime));
     bookmark = page.bookmark;
   } while (bookmark);
   expect(seen).toHaveLength(45);

@@ -12,6 +12,9 @@ import { environment } from '../../src/environments/environment';
 const HEMOCENTROS: { nomeFantasia: string; latitude: number; longitude: number }[] = JSON.parse(
   readFileSync(join(__dirname, '../../emulator/data/hemocentros.json'), 'utf8'),
 ).hemocentros;
+const REDE: { nomeFantasia: string; latitude?: number; longitude?: number }[] = JSON.parse(
+  readFileSync(join(__dirname, '../../emulator/data/rede-saude.json'), 'utf8'),
+).estabelecimentos;
 
 const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 const BUSCA = '/api/estabelecimento/rede-saude/localizacao/1';
@@ -182,6 +185,20 @@ test.describe('phone browser', () => {
     expect(janela.url()).toBe(`${environment.URL_MAPA_WEB}/maps/dir/${CENTRO.latitude},${CENTRO.longitude}/${posto.latitude},${posto.longitude}`);
     expect(await janela.evaluate(() => window.opener)).toBeNull();
     await expect(janela.getByRole('heading', { name: 'Rotas' })).toBeVisible();
+  });
+
+  test('"Ver no mapa" on a network card leads from the position to the establishment; a card without coordinates has no such button', async ({ page }) => {
+    await permitidoAntes(page);
+    await page.goto('/rede-saude');
+    await overlayGone(page);
+    await abrirTipo(page, 'Hospital');
+    await expect(cards(page).filter({ hasText: 'Hospital Sem Localizacao' }).getByRole('button', { name: 'Ver no mapa' })).toHaveCount(0);
+    const card = cards(page).filter({ hasText: 'Hospital Regional Do Norte' });
+    const [janela] = await Promise.all([page.waitForEvent('popup'), card.getByRole('button', { name: 'Ver no mapa' }).click()]);
+    await janela.waitForLoadState();
+    const hospital = REDE.find((e) => e.nomeFantasia === 'HOSPITAL REGIONAL DO NORTE')!;
+    expect(janela.url()).toBe(`${environment.URL_MAPA_WEB}/maps/dir/${CENTRO.latitude},${CENTRO.longitude}/${hospital.latitude},${hospital.longitude}`);
+    expect(await janela.evaluate(() => window.opener)).toBeNull();
   });
 
   test('the open-now status follows a fixed clock in São Paulo', async ({ page }) => {

@@ -8,6 +8,7 @@ import { CAMERA_PERMISSION } from '../../src/app/util/storage-keys';
 import { findChromium } from '../chromium';
 import { fakeCameraArgs, writeQrVideo } from '../fake-camera';
 import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, SAMPLES, test as base } from '../fixtures';
+import { expectConsoleLimpo, vigiarConsole } from '../console-permitido';
 
 type Code = 'national' | 'eu' | 'tampered';
 
@@ -135,6 +136,7 @@ test.describe('the validator', () => {
   ] as const) {
     test(`denied in the explainer on ${device}: "Configurações" ${settings ? 'is' : 'is not'} offered`, async ({ browser, emulator }) => {
       const ctx = await browser.newContext({ ...context, baseURL: `http://127.0.0.1:${LOCAL_PORTS.app}` });
+      vigiarConsole(ctx);
       const page = await ctx.newPage();
       try {
         await openReader(page);
@@ -149,6 +151,7 @@ test.describe('the validator', () => {
         await denied.getByRole('button', { name: settings ? 'Configurações' : 'Ok' }).click();
         await expect(reader(page)).toHaveCount(0);
         expect(await emulator.count('bff', 'POST', '/api/signToken/validate')).toBe(0);
+        expectConsoleLimpo(ctx);
       } finally {
         await ctx.close();
       }

@@ -15,6 +15,12 @@ const PASS_LIFE_MS = 10 * 60_000;
 
 const fail = (status: number, message: string) => reply.json(status, { status, message });
 
+/** What a save-link request carries, as sent (each field is checked before it is used). */
+interface SaveLinkData {
+  paciente?: { cns?: unknown };
+  exame?: { nome?: unknown; token?: unknown };
+}
+
 export const walletPassesBackend: BackendFactory = (ctx) => {
   const base = new URL(ctx.env.URL_WALLET).pathname; // ends in "/"
   const files = new Map<string, { body: Buffer; until: number }>();
@@ -26,19 +32,19 @@ export const walletPassesBackend: BackendFactory = (ctx) => {
   const person = (req: EmuRequest) => tokenPerson(ctx, req, fail);
 
   /** A save-link request: the body's token must be the one the request is signed in with. */
-  const saveLink = (kind: string, check: (data: any, cns: string) => Promise<string | undefined> | string | undefined) => async (req: EmuRequest) => {
+  const saveLink = (kind: string, check: (data: SaveLinkData | undefined, cns: string) => Promise<string | undefined> | string | undefined) => async (req: EmuRequest) => {
     const auth = await person(req);
     if (!auth.ok) return auth.response;
-    const body = req.json<{ data?: any; token?: string; lang?: string }>();
+    const body = req.json<{ data?: SaveLinkData; token?: string; lang?: string }>();
     if (!body || body.token !== String(req.headers.authorization ?? '').replace(/^Bearer /, '')) return fail(400, 'Informe data e o token da sessão.');
     if (kind === 'certificado' && !LANGS.includes(String(body.lang))) return fail(400, 'lang deve ser pt, en, es ou uk.');
     const problem = await check(body.data, auth.person.cns);
     if (problem) return fail(problem.startsWith('forbidden') ? 403 : 400, problem.replace(/^forbidden: /, ''));
     const id = randomUUID();
-    links.set(id, { kind, title: kind === 'exame' ? String(body.data.exame.nome) : kind === 'cns' ? 'Cartão Nacional de Saúde' : 'Certificado de Vacinação COVID-19' });
+    links.set(id, { kind, title: kind === 'exame' ? String(body.data?.exame?.nome) : kind === 'cns' ? 'Cartão Nacional de Saúde' : 'Certificado de Vacinação COVID-19' });
     return reply.json(200, { saveUrl: `${req.origin}${base}gpay/save/${id}` });
   };
-  const ownPatient = (data: any, cns: string) =>
+  const ownPatient = (data: SaveLinkData | undefined, cns: string) =>
     data?.paciente?.cns === cns ? undefined : 'forbidden: O cartão só pode ser salvo pelo próprio paciente.';
 
   return {

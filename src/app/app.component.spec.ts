@@ -122,16 +122,18 @@ describe('AppComponent start-up', () => {
     expect(auth.changeStateMenu).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, boolean]>([
-    ['/', '/', true],
-    ['/onboard', '/onboard', true],
-    ['/login', '/login', false],
-    ['/login?code=SplxlOBeZQQYbYS6WxSbIA&state=eyJjaGVjayI6IjEifQ%3D%3D', '/login', false],
-    ['/login?state=eyJj&code=abc&session_state=s', '/login', false],
-    ['/rede-saude?tipo=1&code=x', '/rede-saude?tipo=1', false],
-  ])('a navigation to %s is reported as %s, menu hidden %s', (url, reported, hidden) => {
+  it.each<[string, string, string, boolean]>([
+    ['/', '/login', '/', true],
+    ['/', '/onboard', '/', true],
+    ['/', '/inicio', '/', false],
+    ['/onboard', '/onboard', '/onboard', true],
+    ['/login', '/login', '/login', false],
+    ['/login?code=SplxlOBeZQQYbYS6WxSbIA&state=eyJjaGVjayI6IjEifQ%3D%3D', '/login', '/login', false],
+    ['/login?state=eyJj&code=abc&session_state=s', '/login', '/login', false],
+    ['/rede-saude?tipo=1&code=x', '/rede-saude?tipo=1', '/rede-saude?tipo=1', false],
+  ])('a navigation to %s ending at %s is reported as %s, menu hidden %s', (url, after, reported, hidden) => {
     const app = start();
-    events.next(new NavigationEnd(1, url, '/login'));
+    events.next(new NavigationEnd(1, url, after));
     expect(pageViews()).toEqual([{ page_path: reported, page_title: reported, page_location: 'page', send_to: expect.anything() }]);
     expect(app.routeWithoutMenu).toBe(hidden);
   });

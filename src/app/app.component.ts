@@ -6,7 +6,6 @@ import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { devolverPaginaAposOverlays } from './util/pagina-acessivel';
 import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
-import { precisaDePessoa } from './util/sessao-necessaria';
 import { LANGUAGE } from './util/storage-keys';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ComponenteAdiado } from './util/componente-adiado.directive';
@@ -92,11 +91,9 @@ export class AppComponent {
         if (!e.url) return;
         this.analytics.pageView(e.url);
         const path = e.url.split(/[?#]/)[0];
-        this.routeWithoutMenu = path === '/onboard' || path === '/';
-        // A bookmark or a reload of a person's screen after signing out: the login screen, not an empty page.
-        if (precisaDePessoa(path) && !this.auth.isLogged()) {
-          this.router.navigateByUrl('/login', { replaceUrl: true }).catch((err) => console.error(err));
-        }
+        // "/" shows the login screen without the menu; a signed-in start there lands on the home, which has it.
+        const destino = e.urlAfterRedirects.split(/[?#]/)[0];
+        this.routeWithoutMenu = path === '/onboard' || destino === '/onboard' || (path === '/' && destino !== '/inicio');
       });
   }
 

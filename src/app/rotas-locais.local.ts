@@ -15,6 +15,11 @@ export const ROTAS_LOCAIS: Routes = [
     path: 'teste/foto',
     loadChildren: () => import('./pages/teste-foto/teste-foto.module').then((m) => m.TesteFotoPageModule),
   },
+  // Every sheet of the modal registry, each opened the way its openers open it.
+  {
+    path: 'teste/modais',
+    loadChildren: () => import('./pages/teste-modais/teste-modais.module').then((m) => m.TesteModaisPageModule),
+  },
   // The confirmation sheet in the contacts screen's mode, and the prescriptions list over the two sample records.
   {
     path: 'teste/confirmacao',

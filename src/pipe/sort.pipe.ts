@@ -6,9 +6,11 @@ export class SortPipe implements PipeTransform {
   transform<T>(list: T[], args: { property: string; order: number }): T[] {
     if (!Array.isArray(list)) return list;
     const { property, order } = args;
-    return list.sort((a: any, b: any) => {
-      if (a[property] < b[property]) return -1 * order;
-      if (a[property] > b[property]) return 1 * order;
+    // the values compared are those the lists hold under the property: texts, numbers or dates
+    const key = (item: T) => (item as Record<string, string | number | Date>)[property];
+    return list.sort((a, b) => {
+      if (key(a) < key(b)) return -1 * order;
+      if (key(a) > key(b)) return 1 * order;
       return 0;
     });
   }

@@ -15,6 +15,7 @@ export interface AgendamentoFinalizadoRow {
     dtExecucao?: unknown;
     descricaoFENTRA?: unknown;
     descricao?: unknown;
+    codigo?: unknown;
     municipio?: { nome?: unknown; uf?: { sigla?: unknown } | null } | null;
     noProfissional?: unknown;
   } | null;
@@ -45,11 +46,13 @@ export interface AgendamentoFinalizadoDTO {
   uf?: unknown;
   avaliacao?: unknown;
   endereco?: unknown;
+  /** The procedure performed (its code); `caraterAtendimento` is the encounter's character, not the procedure. */
+  codigoProcedimento?: unknown;
 }
 
 const CAMPOS = [
   'tipo', 'coAtendimento', 'cns', 'cnes', 'coEquipe', 'dtAtendimento', 'dataSolicitacao', 'modalidadeAssistencial', 'caraterAtendimento',
-  'desfecho', 'profissional', 'encaminhamento', 'cnsProfissional', 'cbo', 'municipio', 'uf', 'avaliacao', 'endereco',
+  'desfecho', 'profissional', 'encaminhamento', 'cnsProfissional', 'cbo', 'municipio', 'uf', 'avaliacao', 'endereco', 'codigoProcedimento',
 ] as const;
 
 /** A text, or the empty text for an empty or missing one. */
@@ -75,6 +78,7 @@ export class AgendamentoFinalizado {
   declare uf?: unknown;
   declare avaliacao?: unknown;
   declare endereco?: unknown;
+  declare codigoProcedimento?: unknown;
 
   constructor(obj?: AgendamentoFinalizadoRow | null) {
     if (!obj) return;
@@ -94,6 +98,7 @@ export class AgendamentoFinalizado {
       this.municipio = textoOuVazio(procedimento.municipio?.nome);
       this.uf = textoOuVazio(procedimento.municipio?.uf?.sigla);
       this.profissional = { nomeProfissionalSaude: procedimento.noProfissional };
+      if (procedimento.codigo !== undefined && procedimento.codigo !== null && procedimento.codigo !== '') this.codigoProcedimento = procedimento.codigo;
     }
     this.desfecho = obj.desfecho;
     this.encaminhamento = obj.encaminhamento;

@@ -13,6 +13,15 @@ export interface DocumentReferenceSource {
 }
 
 /** One clinical document or one entry of a record list. */
+/** A node of a parsed narrative table (an element, or the plain record a test builds), as far as it is read. */
+export interface TableNode {
+  id?: string;
+  getAttribute?(name: string): string | null;
+  textContent?: string | null;
+  childNodes?: ArrayLike<{ textContent?: string | null }>;
+  children?: ArrayLike<TableNode>;
+}
+
 export class DocumentReference {
   // Declaration order is the order of the JSON form.
   id?: string;
@@ -67,7 +76,7 @@ export class DocumentReference {
     const doc = new DocumentReference();
     if (!obj) return doc;
     for (const key of Object.keys(doc) as (keyof DocumentReference)[]) {
-      if (obj[key] !== undefined) (doc as any)[key] = obj[key];
+      if (obj[key] !== undefined) Object.assign(doc, { [key]: obj[key] });
     }
     return doc;
   }
@@ -78,10 +87,10 @@ export class DocumentReference {
   }
 
   /** Cells of a parsed narrative table (children of children), by element id, without the "[GMT]" marker. */
-  static readTable(tree: { children?: ArrayLike<any> } | null | undefined): Record<string, string> {
+  static readTable(tree: { children?: ArrayLike<TableNode> } | null | undefined): Record<string, string> {
     const map: Record<string, string> = {};
     for (const row of Array.from(tree?.children ?? [])) {
-      for (const cell of Array.from<any>(row?.children ?? [])) {
+      for (const cell of Array.from(row?.children ?? [])) {
         const id = cell?.id || cell?.getAttribute?.('id');
         if (id) map[id] = String(cell.childNodes?.[0]?.textContent ?? cell.children?.[0]?.textContent ?? '').replace('[GMT]', '');
       }

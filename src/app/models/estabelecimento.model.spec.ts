@@ -44,6 +44,8 @@ describe('Estabelecimento', () => {
       '-16', '-15.8', '0', '1000000000000000000000', '0.00000015', '-0.00000000025', '123456789012345680000',
     ]);
     expect(linkMapa(undefined, undefined, 1, 2)).toBe(`${URL_MAPA_WEB}/maps/dir//1,2`);
+    // nowhere to go without the establishment's position
+    expect([linkMapa(1, 2, undefined, undefined), new Estabelecimento({ nomeFantasia: 'x' }, 1, 2).urlMap]).toEqual([undefined, undefined]);
   });
 
   it('gives the shared chips: managing level always, then the ones whose flag is set', () => {

@@ -76,10 +76,36 @@ export function numeroCurto(n: number): string {
   return `${sinal}${digitos.slice(0, ponto)}.${digitos.slice(ponto)}`;
 }
 
-/** Directions on the web map from the user to the establishment; a missing end stays empty. */
-export function linkMapa(userLat: number | undefined, userLon: number | undefined, lat: number | undefined, lon: number | undefined): string {
-  const par = (a?: number, b?: number) => (a == null || b == null ? '' : `${numeroCurto(a)},${numeroCurto(b)}`);
-  return `${URL_MAPA_WEB}/maps/dir/${par(userLat, userLon)}/${par(lat, lon)}`;
+/** Whether a value is a usable coordinate. */
+export const ehCoordenada = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * Directions on the web map from the user to the establishment. Without the establishment's own
+ * position there is nowhere to go: no link. Without the user's position the map asks for the start.
+ */
+export function linkMapa(userLat: number | undefined, userLon: number | undefined, lat: number | undefined, lon: number | undefined): string | undefined {
+  if (!ehCoordenada(lat) || !ehCoordenada(lon)) return undefined;
+  const origem = ehCoordenada(userLat) && ehCoordenada(userLon) ? `${numeroCurto(userLat)},${numeroCurto(userLon)}` : '';
+  return `${URL_MAPA_WEB}/maps/dir/${origem}/${numeroCurto(lat)},${numeroCurto(lon)}`;
+}
+
+/** A web address that leads somewhere: not a directions link whose destination is empty. */
+function linkUtil(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url) && !/\/maps\/dir\/[^/]*\/?$/.test(url);
+}
+
+/**
+ * Where "Ver no mapa" leads: the record's own link, else directions built from its coordinates, from
+ * `origem` (the screen's position) or the position the record was built with.
+ */
+export function linkDirecoes(
+  e: EstabelecimentoDTO | null | undefined,
+  origem?: { latitude?: number; longitude?: number } | null,
+): string | undefined {
+  if (!e) return undefined;
+  if (linkUtil(e.urlMap)) return e.urlMap;
+  const comOrigem = ehCoordenada(origem?.latitude) && ehCoordenada(origem?.longitude);
+  return linkMapa(comOrigem ? origem?.latitude : e.userLat, comOrigem ? origem?.longitude : e.userLon, e.latitude, e.longitude);
 }
 
 const marcado = (v: unknown) => v === true || (typeof v === 'string' && v !== '');

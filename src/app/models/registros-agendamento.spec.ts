@@ -23,9 +23,9 @@ const FINALIZADO_PLANO = {
   tipo: 'RESULTADO DE EXAMES', coAtendimento: 900101, cns: '1729', cnes: '2338424', coEquipe: '52', dtAtendimento: '2026-05-03T14:20:00Z',
   dataSolicitacao: '2026-05-02', modalidadeAssistencial: 'Ambulatorial', caraterAtendimento: 'Eletiva', desfecho: 'Alta',
   profissional: { nomeProfissionalSaude: 'CARLA MENDES' }, encaminhamento: 'UBS', cnsProfissional: '7000', cbo: '225142',
-  municipio: 'GOIÂNIA', uf: 'GO', avaliacao: 4, endereco: 'AV. T-7',
+  municipio: 'GOIÂNIA', uf: 'GO', avaliacao: 4, endereco: 'AV. T-7', codigoProcedimento: 'x',
 };
-const SEM_PROCEDIMENTO = ['dtAtendimento', 'modalidadeAssistencial', 'caraterAtendimento', 'municipio', 'uf', 'profissional'];
+const SEM_PROCEDIMENTO = ['dtAtendimento', 'modalidadeAssistencial', 'caraterAtendimento', 'municipio', 'uf', 'profissional', 'codigoProcedimento'];
 
 const RS: AgendamentoRSDTO = {
   tipo: 'CONSULTA', coSolicitacao: 'RS-1', cnes: '2338424', chaveConfirmacao: 'K7', dsStatusSolicitacao: 'AGENDADA', dataSolicitacao: '2026-09-10',

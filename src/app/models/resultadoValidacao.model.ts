@@ -2,7 +2,7 @@
 export class ResultadoValidacao {
   error: boolean;
   message?: string;
-  content: any;
+  content: unknown;
 
   constructor(error: boolean, message: string | undefined, content: unknown = null) {
     this.error = error;

@@ -8,12 +8,12 @@ export interface TelefoneDTO {
 }
 
 export class Telefone {
-  declare codigo?: any;
-  declare ddd?: any;
-  declare ddi?: any;
-  declare numero?: any;
-  declare tipo?: any;
-  declare tipoDescricao?: any;
+  declare codigo?: unknown;
+  declare ddd?: unknown;
+  declare ddi?: unknown;
+  declare numero?: unknown;
+  declare tipo?: unknown;
+  declare tipoDescricao?: unknown;
 
   constructor(obj?: TelefoneDTO | null) {
     if (!obj) return;

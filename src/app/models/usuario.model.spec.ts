@@ -3,7 +3,7 @@ import { Telefone } from './telefone.model';
 import { Usuario } from './usuario.model';
 
 // A zone west of UTC, where a date read as UTC midnight falls on the day before; restored for other files.
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 const previousTz = env['TZ'];
 beforeAll(() => (env['TZ'] = 'America/Sao_Paulo'));
 afterAll(() => (previousTz === undefined ? delete env['TZ'] : (env['TZ'] = previousTz)));

@@ -1,6 +1,7 @@
+import type { Patient } from 'fhir/r4';
 import { Util } from '../util/util';
 import { Pacient } from './pacient.model';
-import { Telefone } from './telefone.model';
+import { Telefone, type TelefoneDTO } from './telefone.model';
 
 const FIELDS = [
   'cns', 'cnsCartao', 'cpf', 'dataNascimento', 'doadorOrgao', 'email', 'nome', 'nomeMae', 'sexo', 'rgUf',
@@ -37,16 +38,18 @@ export class Usuario {
   declare nacionalidade?: string;
   [registryField: string]: unknown;
 
-  constructor(obj?: any) {
-    if (!obj) return;
+  /** From a stored or read record of any shape: the fields it holds under these names are kept as given. */
+  constructor(source?: object | null) {
+    if (!source) return;
+    const obj = source as Record<string, unknown>;
     for (const field of FIELDS) {
-      if (obj[field] !== undefined) this[field] = obj[field];
+      if (obj[field] !== undefined) (this as Record<string, unknown>)[field] = obj[field];
     }
     this.planoSaude = '-';
-    if (Array.isArray(obj.telefone)) {
-      this.telefone = obj.telefone.map((t: any) => new Telefone(t));
-    } else if (typeof obj.telefone === 'string') {
-      this.telefoneNumber = obj.telefone;
+    if (Array.isArray(obj['telefone'])) {
+      this.telefone = obj['telefone'].map((t: TelefoneDTO | null) => new Telefone(t));
+    } else if (typeof obj['telefone'] === 'string') {
+      this.telefoneNumber = obj['telefone'];
     }
   }
 
@@ -54,10 +57,12 @@ export class Usuario {
    * The person of a Patient search answer (a FHIR Bundle) signed in with the given token payload;
    * null when the Bundle holds nobody.
    */
-  static fromPatientSearch(tokenPayload: { sub?: string } | null | undefined, bundle: any): Usuario | null {
-    const resource = Array.isArray(bundle?.entry) && bundle.entry.length ? bundle.entry[0]?.resource : undefined;
-    if (!resource) return null;
-    const pacient = new Pacient(resource);
+  static fromPatientSearch(tokenPayload: { sub?: string } | null | undefined, bundle: unknown): Usuario | null {
+    const entries: unknown[] = isObject(bundle) && 'entry' in bundle && Array.isArray(bundle.entry) ? bundle.entry : [];
+    const first = entries[0];
+    const resource = isObject(first) && 'resource' in first ? first.resource : undefined;
+    if (!isObject(resource)) return null;
+    const pacient = new Pacient(resource as Partial<Patient>);
     const sexo = pacient.genero === 'male' ? 'masculino' : pacient.genero === 'female' ? 'feminino' : pacient.genero;
     return new Usuario({
       cns: pacient.cns,
@@ -80,4 +85,8 @@ export function formatBirthDate(fhirDate: string | undefined): string | undefine
   const m = /^(\d{4})(?:-(\d{2}))?(?:-(\d{2}))?/.exec(fhirDate ?? '');
   if (!m) return undefined;
   return `${m[3] ?? '01'}/${m[2] ?? '01'}/${m[1]}`;
+}
+
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
 }

@@ -15,7 +15,7 @@ describe('AlergiasService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 'tk' } }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 'tk', expiredLogin: async () => undefined } }],
     });
     service = TestBed.inject(AlergiasService);
     http = TestBed.inject(HttpTestingController);
@@ -59,30 +59,37 @@ describe('AlergiasService', () => {
       { idAlergia: 31, nome: 'Gato', outra: null, tipo: 3 },
     ]);
     expect(reqs[0].request.headers.get('Authorization')).toBe('tk');
-    reqs[1].flush({});
+    // a success status is a save, whatever its body
+    reqs[1].flush('Created', { status: 201, statusText: 'Created' });
     reqs[0].flush('erro', { status: 500, statusText: 'Erro' });
     expect(await salvar).toEqual([ovos]);
 
     expect(await service.salvar([], current)).toEqual([]);
   });
 
-  it('reads the list into records, an empty list when the read fails or is no list; removes by id', async () => {
+  it('reads the list into records; a failed read is told as such, never as no allergies; removes by id', async () => {
     const lidas = service.recuperarMinhasAlergias();
     http.expectOne(URL).flush([{ id: 5, idAlergia: null, nome: 'Outra alergia', numeroCartao: '1', outra: 'Ovos', tipo: 2 }]);
-    const [a] = await lidas;
+    const lida = await lidas;
+    if (lida.tipo !== 'dados') throw new Error(lida.tipo);
+    const [a] = lida.valor;
     expect(a).toBeInstanceOf(Alergia);
     expect([a.id, a.nomeExibido, a.tipo]).toEqual([5, 'Ovos', 2]);
 
-    for (const answer of [{ error: true }, 'x']) {
-      const falha = service.recuperarMinhasAlergias();
+    for (const [answer, tipo] of [[{ error: true }, 'falhou'], ['x', 'falhou'], [[], 'vazio']] as const) {
+      const outra = service.recuperarMinhasAlergias();
       http.expectOne(URL).flush(answer);
-      expect(await falha).toEqual([]);
+      expect((await outra).tipo).toBe(tipo);
     }
+    const caiu = service.recuperarMinhasAlergias();
+    http.expectOne(URL).flush('erro', { status: 500, statusText: 'Erro' });
+    expect((await caiu).tipo).toBe('falhou');
 
     const remocao = service.excluir(a);
     const req = http.expectOne(`${URL}/5`);
     expect(req.request.method).toBe('DELETE');
-    req.flush(null);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    req.flush('<html>ok</html>');
     expect(await remocao).toBe(true);
   });
 });

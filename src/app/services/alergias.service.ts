@@ -1,10 +1,9 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
 import { CATALOGO_ALERGIAS } from '../../assets/data/alergias';
 import { Alergia, AlergiaDTO, CatalogoAlergias, ItemCatalogoAlergia, textoDe } from '../models/alergias.model';
-import { AuthenticateService } from './authenticate.service';
-import { RequestHeaders, RequestService } from './request.service';
+import { ehLista, ehObjeto, Leitura, mapear } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService, MetodoEscrita } from './cliente-api.service';
 
 export interface CategoriaEncontrada {
   categoria: string;
@@ -27,30 +26,33 @@ const OUTRA_DO_GRUPO: Record<(typeof GRUPOS_BUSCA)[number], string> = {
 };
 const OUTRA_ALERGIA = 'outra alergia';
 const minusculas = (t: unknown) => textoDe(t).toLowerCase();
+const ALERGIAS = 'cartaokivo/rest/minhaalergia';
+const ehAlergia = (v: unknown): v is AlergiaDTO => ehObjeto(v);
 
 /** The active person's allergies on the health-card back end, and the built-in catalogue. */
 @Injectable({ providedIn: 'root' })
 export class AlergiasService {
-  private request = inject(RequestService);
-  private auth = inject(AuthenticateService);
+  private cliente = inject(ClienteApiService);
 
   /** The catalogue as built in; sheets work on copies of it. */
   readonly categoria: Readonly<CatalogoAlergias> = CATALOGO_ALERGIAS;
 
-  async recuperarMinhasAlergias(): Promise<Alergia[]> {
-    const answer: unknown = await this.request.get(this.endereco(), null, this.getHeadersToken());
-    if (!Array.isArray(answer)) return [];
-    return answer.map((a: unknown) => new Alergia(a && typeof a === 'object' ? (a as AlergiaDTO) : null));
+  /**
+   * The person's allergies in the order received. A failed read (an error status, no answer, a body
+   * that is no list) is told as such, never as a person without allergies.
+   */
+  async recuperarMinhasAlergias(): Promise<Leitura<Alergia[]>> {
+    const lida = await this.cliente.ler(BACK_ENDS.cartao, ALERGIAS, ehLista(ehAlergia));
+    return mapear(lida, (lista) => lista.map((a) => new Alergia(a)));
   }
 
-  /** True when the back end took the allergy. */
-  async adicionar(corpo: CorpoAlergia): Promise<boolean> {
-    return !((await this.request.post(this.endereco(), corpo, this.getHeadersToken())) instanceof HttpErrorResponse);
+  /** True when the back end took the allergy: a success status, whatever its body. */
+  adicionar(corpo: CorpoAlergia): Promise<boolean> {
+    return this.escrever('POST', ALERGIAS, corpo);
   }
 
-  async excluir(alergia: Alergia): Promise<boolean> {
-    const id = encodeURIComponent(String(alergia.id ?? ''));
-    return !((await this.request.delete(`${this.endereco()}/${id}`, null, this.getHeadersToken())) instanceof HttpErrorResponse);
+  excluir(alergia: Alergia): Promise<boolean> {
+    return this.escrever('DELETE', `${ALERGIAS}/${encodeURIComponent(String(alergia.id ?? ''))}`);
   }
 
   /** The group an allergy belongs to; the last matching catalogue item decides. */
@@ -113,11 +115,7 @@ export class AlergiasService {
     return items.filter((_, i) => !aceitos[i]);
   }
 
-  private endereco(): string {
-    return `${environment.URL_CIDADAO}cartaokivo/rest/minhaalergia`;
-  }
-
-  getHeadersToken(): RequestHeaders {
-    return { Authorization: this.auth.getAuthorizationToken() ?? '', 'Content-Type': 'application/json' };
+  private async escrever(metodo: MetodoEscrita, caminho: string, corpo?: CorpoAlergia): Promise<boolean> {
+    return (await this.cliente.escrever(BACK_ENDS.cartao, metodo, caminho, corpo)).ok;
   }
 }

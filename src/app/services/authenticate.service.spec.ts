@@ -2,11 +2,12 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, NavController, ToastController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { CPF_IDENTIFIER_SYSTEM } from '../util/constants';
 import {
-  KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
+  DATA_CODE_NEW, EXAME_SELECIONADO, FOTO_USER, KEY_JWK, LIST_CONTATOS, LIST_VACINAS, LIST_VACINAS_CONSULTA, MODAL_TERMOS, SHOW_ONBOARD,
+  TOKEN_AUTH, UBS, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
 } from '../util/storage-keys';
 import { AuthenticateService, SIGN_IN_ERROR } from './authenticate.service';
 import { BrowserService, RetornoLogin } from './browser.service';
@@ -35,6 +36,7 @@ describe('AuthenticateService', () => {
   let service: AuthenticateService;
   let http: HttpTestingController;
   let router: { navigate: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let alerts: { create: ReturnType<typeof vi.fn> };
   let toasts: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
@@ -44,6 +46,7 @@ describe('AuthenticateService', () => {
 
   function setUp(): void {
     router = { navigate: vi.fn().mockResolvedValue(true) };
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     alerts = { create: vi.fn(async (opts) => ({ ...opts, present: vi.fn().mockResolvedValue(undefined) })) };
     toasts = { present: vi.fn().mockResolvedValue(undefined), create: vi.fn() };
     toasts.create.mockImplementation(async () => ({ present: toasts.present }));
@@ -56,6 +59,7 @@ describe('AuthenticateService', () => {
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: nav },
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: toasts },
         { provide: LoadingService, useValue: loading },
@@ -137,25 +141,12 @@ describe('AuthenticateService', () => {
       expect(alerts.create).toHaveBeenCalledTimes(1);
     });
 
-    it('"Cancelar" signs out locally, sets the menu signed out, goes to /login, and lets the next expiry alert again', async () => {
-      const list = JSON.stringify([{ cns: '700000000000005', nome: 'ANA' }]);
+    it('after "Cancelar" the next expiry shows the alert again', async () => {
       localStorage.setItem(TOKEN_AUTH, TOKEN);
-      localStorage.setItem(USER_DATA, '{"cns":"700000000000005","nome":"ANA"}');
-      localStorage.setItem(VINCULO_LISTA, list);
-      localStorage.setItem(VINCULO_TOKEN + '700000000000005', TOKEN);
       await expireTwice();
       await vi.waitFor(() => expect(alerts.create).toHaveBeenCalledTimes(1));
-
       alertButton(0, 'Cancelar')();
-      expect(localStorage.getItem(TOKEN_AUTH)).toBeNull();
-      expect(localStorage.getItem(USER_DATA)).toBeNull();
-      expect(localStorage.getItem(VINCULO_LISTA)).toBe(list);
-      expect(localStorage.getItem(VINCULO_TOKEN + '700000000000005')).toBe(TOKEN);
-      expect(menu.at(-1)).toBe(false);
-      expect(router.navigate).toHaveBeenCalledWith(['/login']);
-      expect(service.isLogged()).toBe(false);
-      expect(Object.keys(service.getUserData())).toEqual([]);
-
+      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalled());
       localStorage.setItem(TOKEN_AUTH, TOKEN);
       await expireTwice();
       await vi.waitFor(() => expect(alerts.create).toHaveBeenCalledTimes(2));
@@ -169,16 +160,6 @@ describe('AuthenticateService', () => {
       expect(alerts.create).toHaveBeenCalledTimes(1);
     });
 
-    it('"Logar" clears the alert and starts a sign-in', async () => {
-      localStorage.setItem(TOKEN_AUTH, TOKEN);
-      browser.openLogin.mockResolvedValue({ fechado: true });
-      await expireTwice();
-      await vi.waitFor(() => expect(alerts.create).toHaveBeenCalledTimes(1));
-      alertButton(0, 'Logar')();
-      expect(service.alertExpired).toBe(false);
-      await vi.waitFor(() => expect(browser.openLogin).toHaveBeenCalled());
-    });
-
     it('an alert that cannot be shown does not block the next one', async () => {
       localStorage.setItem(TOKEN_AUTH, TOKEN);
       alerts.create.mockRejectedValueOnce(new Error('no overlay'));
@@ -186,6 +167,73 @@ describe('AuthenticateService', () => {
       await vi.waitFor(() => expect(service.alertExpired).toBe(false));
       await expireTwice();
       await vi.waitFor(() => expect(alerts.create).toHaveBeenCalledTimes(2));
+    });
+  });
+
+  describe('the end of a session', () => {
+    const ANA = '700000000000005';
+    const LUCAS = '700000000000013';
+    const stored = () => Object.fromEntries(Object.entries(localStorage));
+
+    /** A device with two listed persons, a third one's abandoned token, hand-offs and caches of each. */
+    function device(): Record<string, string> {
+      const list = JSON.stringify([{ cns: ANA, nome: 'ANA' }, { cns: LUCAS, nome: 'LUCAS', parentesco: 'Filho(a)' }]);
+      const values: Record<string, string> = {
+        [TOKEN_AUTH]: TOKEN,
+        [USER_DATA]: JSON.stringify({ cns: LUCAS, nome: 'LUCAS' }),
+        [VINCULO_LISTA]: list,
+        [VINCULO_TOKEN + ANA]: 'token-ana',
+        [VINCULO_TOKEN + LUCAS]: TOKEN,
+        [VINCULO_TOKEN + '700000000000099']: 'token-abandoned',
+        [VINCULO_DATA + ANA]: '{"cns":"700000000000005"}',
+        [EXAME_SELECIONADO]: '{}',
+        [UBS]: '{}',
+        [`${LIST_CONTATOS}_${ANA}`]: '[]',
+        [`${LIST_VACINAS}_${LUCAS}`]: '[]',
+        [`${LIST_VACINAS_CONSULTA}_${LUCAS}`]: '[]',
+        [`${DATA_CODE_NEW}${ANA}_${ANA}`]: 'signed',
+        [FOTO_USER + ANA]: 'data:image/png;base64,AA',
+        [SHOW_ONBOARD]: '1',
+        [MODAL_TERMOS]: '1',
+      };
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      return values;
+    }
+
+    const ways: [string, () => Promise<void>][] = [
+      ['"Sair"', () => service.encerrarSessao()],
+      ['"Cancelar" of the expiry alert', async () => {
+        await service.expiredLogin();
+        alertButton(0, 'Cancelar')();
+      }],
+      ['"Logar" of the expiry alert', async () => {
+        browser.openLogin.mockResolvedValue({ fechado: true });
+        await service.expiredLogin();
+        alertButton(0, 'Logar')();
+      }],
+    ];
+
+    it.each(ways)('%s clears every token, hand-off and cache of the device, keeps the names, and replaces the history by /login', async (_way, end) => {
+      const before = device();
+      await end();
+      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true }));
+      const kept = [VINCULO_LISTA, VINCULO_DATA + ANA, FOTO_USER + ANA, SHOW_ONBOARD, MODAL_TERMOS];
+      expect(stored()).toEqual(Object.fromEntries(kept.map((k) => [k, before[k]])));
+      expect(menu.at(-1)).toBe(false);
+      expect(service.isLogged()).toBe(false);
+      expect(Object.keys(service.getUserData())).toEqual([]);
+      expect(service.alertExpired).toBe(false);
+    });
+
+    it('"Logar" starts the sign-in only once the session has ended', async () => {
+      device();
+      browser.openLogin.mockImplementation(async () => {
+        expect(localStorage.getItem(TOKEN_AUTH)).toBeNull();
+        expect(nav.navigateRoot).toHaveBeenCalled();
+        return { fechado: true };
+      });
+      await ways[2][1]();
+      await vi.waitFor(() => expect(browser.openLogin).toHaveBeenCalledTimes(1));
     });
   });
 

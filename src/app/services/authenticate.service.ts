@@ -1,13 +1,13 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Usuario } from '../models/usuario.model';
 import { CPF_IDENTIFIER_SYSTEM, URL_WALLET } from '../util/constants';
-import { limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
+import { limparCachesDasPessoas, limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
 import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { enderecoWeb } from './exportar-carteira.service';
@@ -31,6 +31,7 @@ export class AuthenticateService {
   private router = inject(Router);
   private zone = inject(NgZone);
   private alertController = inject(AlertController);
+  private injector = inject(Injector);
   private aviso = inject(AvisoService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
@@ -212,20 +213,19 @@ export class AuthenticateService {
       message: 'Realize o login novamente, para ter os dados atualizados',
       backdropDismiss: false,
       buttons: [
+        // Either way the expired session ends for the whole device first.
         {
           text: 'Cancelar',
           handler: () => {
             this.alertExpired = false;
-            this.clearAuthorizationToken();
-            this.changeStateMenu(false);
-            void this.zone.run(() => this.router.navigate(['/login']));
+            void this.encerrarSessao();
           },
         },
         {
           text: 'Logar',
           handler: () => {
             this.alertExpired = false;
-            void this.login();
+            void this.encerrarSessao().then(() => this.login());
           },
         },
       ],
@@ -320,6 +320,22 @@ export class AuthenticateService {
   clearAuthorizationToken(): void {
     this.tokens.remove(TOKEN_AUTH);
     this.removeUserData();
+  }
+
+  /**
+   * The one end of a session ("Sair", both buttons of the expiry alert): the active token and
+   * record, every family member's filed token, the hand-offs and the per-person caches go, so
+   * nobody on the device can be entered without signing in again. The family list of names stays.
+   * The login screen then replaces the page stack, and Back meets only signed-out routes.
+   */
+  async encerrarSessao(): Promise<void> {
+    this.clearAuthorizationToken();
+    for (const key of this.tokens.chaves()) if (key.startsWith(VINCULO_TOKEN)) this.tokens.remove(key);
+    limparCachesDasPessoas();
+    this.changeStateMenu(false);
+    // the page stack is asked for only here, once the app's frame is up
+    const nav = this.injector.get(NavController);
+    await this.zone.run(() => nav.navigateRoot('/login', { replaceUrl: true }));
   }
 
   getUserData(): Usuario {

@@ -39,6 +39,8 @@ export function base64Utf8(texto: string): string {
 }
 
 const JSON_ACEITO = { Accept: 'application/json, */*' };
+/** The health card takes the JSON content type on every request, reads and removals included. */
+const JSON_CARTAO = { ...JSON_ACEITO, 'Content-Type': 'application/json' };
 
 export const BACK_ENDS = {
   /** The national record (FHIR R4 under /api/fhir/r4, the access log under /api/access-log). */
@@ -66,9 +68,11 @@ export const BACK_ENDS = {
   redeSaude: { nome: 'rede-saude', base: () => URL_BFF, token: { basic: () => REDE_SAUDE_TOKEN_RESULT }, cabecalhos: JSON_ACEITO },
   wallet: { nome: 'wallet', base: () => URL_WALLET, token: 'bearer' },
   /** The digital health card (ends in "/"); it takes the bare token. */
-  cartao: { nome: 'cartao', base: () => URL_CIDADAO, token: 'nu', cabecalhos: JSON_ACEITO },
+  cartao: { nome: 'cartao', base: () => URL_CIDADAO, token: 'nu', cabecalhos: JSON_CARTAO },
+  /** The digital health card's finished encounters, which take "Bearer " and the token. */
+  cartaoBearer: { nome: 'cartao (bearer)', base: () => URL_CIDADAO, token: 'bearer', cabecalhos: JSON_ACEITO },
   /** The health card's records: contacts, professionals, diary (ends in "/"). */
-  cartaoRegistros: { nome: 'cartao (registros)', base: () => URL_CIDADAO_REGISTROS, token: 'nu', cabecalhos: JSON_ACEITO },
+  cartaoRegistros: { nome: 'cartao (registros)', base: () => URL_CIDADAO_REGISTROS, token: 'nu', cabecalhos: JSON_CARTAO },
   /** Dispensed medicines of the health card. */
   medicamentosDispensados: { nome: 'medicamentos', base: () => environment.URL_MEDICAMENTOS, token: 'nu', cabecalhos: JSON_ACEITO },
   /** The vaccination booklet's back end (a full address). */

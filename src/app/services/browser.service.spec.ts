@@ -3,7 +3,7 @@ import { DefaultUrlSerializer } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { decodeSignOnState } from '../util/signon-state';
+import { consumeSignOnState } from '../util/signon-state';
 import { SIGNON_RETURN_CHECK, TOKEN_AUTH } from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { InAppBrowser, InAppBrowserEventType } from './in-app-browser';
@@ -59,49 +59,43 @@ describe('BrowserService', () => {
       return { url: url as string, state: new URL(url).searchParams.get('state')! };
     };
 
-    it.each<[string, string | undefined]>([
-      ['a main sign-on', undefined],
-      ['a family add', '700000000000005'],
-      // Lands a ">" and a "?" where base64 writes them as "+" and "/".
-      ['a family add whose state has "+" and "/"', '00>00?'],
-    ])('%s sends the base64 JSON state, percent-encoded, in place of the fixed one', (_case, cns) => {
+    it.each<[string, string | undefined, string | undefined]>([
+      ['a main sign-on', undefined, undefined],
+      ['a family add', '700000000000005', undefined],
+      ['a listed member signing on again', '700000000000005', '700000000000013'],
+    ])('%s sends an opaque random state in place of the fixed one and keeps what it is for in the tab', (_case, cns, membro) => {
       let completed = false;
-      void service.openLogin(cns).then(() => (completed = true));
+      void service.openLogin(cns, membro).then(() => (completed = true));
       const { url, state } = opened();
 
       expect(url.split('&state=')).toHaveLength(2);
       expect(url.replace(/&state=[^&]*/, '')).toBe(environment.URL_LOGIN_PROD.replace(/&state=[^&]*/, ''));
-      expect(url).toContain(`&state=${encodeURIComponent(state)}`);
-      expect(state).toMatch(/^[A-Za-z0-9+/]+=*$/);
-      if (cns === '00>00?') expect(state).toMatch(/\+.*\/|\/.*\+/);
-
-      const check = sessionStorage.getItem(SIGNON_RETURN_CHECK)!;
-      expect(check.length).toBeGreaterThanOrEqual(32);
-      const sent = JSON.parse(atob(state));
-      expect(sent).toEqual(cns ? { check, cns } : { check });
+      expect(url).toContain(`&state=${state}`);
+      expect(state).toMatch(/^[0-9a-f]{32}$/);
+      expect(url).not.toContain('700000000000');
 
       // The sign-on hands the state back in the redirect; the router decodes it for the login screen.
-      const back = new DefaultUrlSerializer().parse(`/login?code=xyz&state=${encodeURIComponent(state)}`).queryParams['state'];
-      expect(decodeSignOnState(back)).toEqual(sent);
+      const back = new DefaultUrlSerializer().parse(`/login?code=xyz&state=${state}`).queryParams['state'];
+      expect(consumeSignOnState(back)).toEqual({ ...(cns ? { cns } : {}), ...(membro ? { membro } : {}) });
+      expect(consumeSignOnState(back)).toBeNull();
       return Promise.resolve().then(() => expect(completed).toBe(false));
     });
 
-    it('two sign-ons send different states, the later check kept', () => {
-      void service.openLogin();
+    it('two sign-ons send different states; only the later one is accepted', () => {
+      void service.openLogin('700000000000005');
       void service.openLogin();
       const [first, second] = [opened(0).state, opened(1).state];
       expect(first).not.toBe(second);
-      expect(JSON.parse(atob(second)).check).toBe(sessionStorage.getItem(SIGNON_RETURN_CHECK));
+      expect(consumeSignOnState(first)).toBeNull();
+      expect(consumeSignOnState(second)).toEqual({});
     });
 
-    it('never puts the access token into the state', () => {
+    it('never puts the access token or a health-card number into the address', () => {
       const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwOSJ9.c2ln';
       localStorage.setItem(TOKEN_AUTH, token);
       void service.openLogin('700000000000005');
-      const sent = atob(opened().state);
-      expect(Object.keys(JSON.parse(sent)).sort()).toEqual(['check', 'cns']);
-      expect(sent).not.toContain(token);
       expect(opened().url).not.toContain(token);
+      expect(opened().url).not.toContain('700000000000005');
     });
   });
 

@@ -16,9 +16,13 @@ export class BrowserService {
   private iab = inject(InAppBrowser);
   private platform = inject(Platform);
 
-  openLogin(cns?: string): Promise<RetornoLogin> {
+  /**
+   * `cns`, in a browser: the active person who starts a family sign-on; `membro`: a listed family
+   * member signing on again. Both stay in the tab; the sign-on gets an opaque state.
+   */
+  openLogin(cns?: string, membro?: string): Promise<RetornoLogin> {
     if (!isAppNativo()) {
-      const state = encodeURIComponent(createSignOnState(cns));
+      const state = encodeURIComponent(createSignOnState({ ...(cns ? { cns } : {}), ...(membro ? { membro } : {}) }));
       const url = environment.URL_LOGIN_PROD.replace(STATE_PART, `&state=${state}`);
       this.iab.create(url, '_self');
       return new Promise(() => undefined);

@@ -1,10 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
-import { ActionSheetController, AlertController, Platform } from '@ionic/angular';
+import { ActionSheetController, AlertController } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
-import { AppSettings } from './app-settings';
 import { AuthenticateService } from './authenticate.service';
+import { PermissaoNegadaService } from './permissao-negada';
 import { explicarCamera } from '../util/explicacao-camera';
 import { elementosPwa } from '../util/elementos-pwa';
 
@@ -47,8 +47,7 @@ export class CameraService {
   private alertController = inject(AlertController);
   private actionSheetController = inject(ActionSheetController);
   private auth = inject(AuthenticateService);
-  private platform = inject(Platform);
-  private settings = inject(AppSettings);
+  private permissaoNegada = inject(PermissaoNegadaService);
   private camera = inject<Pick<CameraPlugin, 'getPhoto'>>(CAMERA_PLUGIN);
 
   private photoSource = new BehaviorSubject<string>('');
@@ -107,13 +106,8 @@ export class CameraService {
     this.changePhoto(dataUrl);
   }
 
-  async alertNegative(): Promise<void> {
-    const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Ok', role: 'cancel' }];
-    if (this.platform.is('android') || this.platform.is('ios')) {
-      buttons.push({ text: 'Configurações', handler: () => void this.settings.openApplicationDetails() });
-    }
-    const alert = await this.alertController.create({ header: 'Permissão negada', message: PERMISSAO_NEGADA, buttons });
-    await alert.present();
+  alertNegative(): Promise<void> {
+    return this.permissaoNegada.mostrar(PERMISSAO_NEGADA);
   }
 
   private removerFoto(): void {

@@ -49,9 +49,9 @@ describe('ConsultaService', () => {
       ['an error status with an empty body', '', 500],
       ['an error status with a JSON body', { message: 'x' }, 400],
       ['an answer that is no list', { error: 'x' }, 200],
-    ])('%s: getUbs answers [] and lerUbs null', async (_, corpo, status) => {
+    ])('%s: getUbs answers [] and lerUbs a failure', async (_, corpo, status) => {
       expect(await responder(service.getUbs(), url, corpo, status)).toEqual([]);
-      expect(await responder(service.lerUbs(), url, corpo, status)).toBeNull();
+      expect((await responder(service.lerUbs(), url, corpo, status)).tipo).toBe('falhou');
     });
   });
 
@@ -118,28 +118,34 @@ describe('ConsultaService', () => {
       expect('municipioSolicitante' in rs).toBe(false);
       expect(await responder(service.recuperarAgendamentosTORVALPendentes(), PENDENTES, [row])).toEqual([row]);
       expect((await responder(service.recuperaPendentes(), PENDENTES, [row]))[0]).toBeInstanceOf(AgendamentoRS);
-      expect(await responder(service.lerAgendamentos(), AGENDAMENTOS, '', 503)).toBeNull();
-      expect(await responder(service.lerAgendamentos(), AGENDAMENTOS, [])).toEqual([]);
+      expect((await responder(service.lerAgendamentos(), AGENDAMENTOS, '', 503)).tipo).toBe('falhou');
+      expect(await responder(service.lerAgendamentos(), AGENDAMENTOS, [])).toEqual({ tipo: 'vazio', status: 200 });
     });
 
-    it('free slots: the answer as received', async () => {
+    it('free slots: the answer as received; a failed read is told apart from a posting without slots', async () => {
+      const url = `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/h/horarios`;
       const tabela = { horarios: { '2027-01-11': [1799672400000] } };
-      expect(await responder(service.getHorarios('h'), `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/h/horarios`, tabela)).toEqual(tabela);
-      expect(await responder(service.getHorarios('h'), `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/h/horarios`, { message: 'x' }, 404)).toEqual([]);
+      expect(await responder(service.getHorarios('h'), url, tabela)).toEqual(tabela);
+      expect(await responder(service.getHorarios('h'), url, { message: 'x' }, 404)).toEqual([]);
+      expect((await responder(service.lerHorarios('h'), url, { message: 'x' }, 404)).tipo).toBe('falhou');
+      expect((await responder(service.lerHorarios('h'), url, { horarios: 'x' })).tipo).toBe('falhou');
+      expect(await responder(service.lerHorarios('h'), url, { hashLotacao: 'h' })).toEqual({ tipo: 'dados', valor: { hashLotacao: 'h' }, status: 200 });
     });
   });
 
   describe('writes (bare token)', () => {
     const AGENDAMENTOS = `${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`;
 
-    it('booking posts the request as JSON: its answer on success, false on an error status', async () => {
+    it('booking posts the request as JSON: ok on success, the status of a refusal', async () => {
       const pedido = { dataAgendamento: 1799672400000, hashLotacao: 'h/1' };
       const chamada = service.agendaHorario(pedido);
       const req = http.expectOne(AGENDAMENTOS);
       expect([req.request.method, req.request.headers.get('Authorization'), req.request.body]).toEqual(['POST', 'tok-1', pedido]);
       req.flush(JSON.stringify({ uuidAgendamento: 'u' }), { status: 201, statusText: 'Created' });
-      expect(await chamada).toEqual({ uuidAgendamento: 'u' });
-      expect(await responder(service.agendaHorario(pedido), AGENDAMENTOS, { message: 'x' }, 409)).toBe(false);
+      expect(await chamada).toEqual({ ok: true, status: 201 });
+      expect(await responder(service.agendaHorario(pedido), AGENDAMENTOS, { message: 'x' }, 409)).toMatchObject({ ok: false, status: 409 });
+      // a success whatever the body
+      expect(await responder(service.agendaHorario(pedido), AGENDAMENTOS, 'criado', 201)).toEqual({ ok: true, status: 201 });
     });
 
     it('cancelling puts the payload under the encoded appointment id, and fails on an error status', async () => {
@@ -148,7 +154,7 @@ describe('ConsultaService', () => {
       const req = http.expectOne(url);
       expect([req.request.method, req.request.headers.get('Authorization'), req.request.body]).toEqual(['PUT', 'tok-1', { justificativaOptionCode: 2 }]);
       req.flush('');
-      await expect(chamada).resolves.toBeNull();
+      await expect(chamada).resolves.toEqual({ ok: true, status: 200 });
       await expect(responder(service.cancelarAgendamentos({ uuidAgendamento: 'u' }, { justificativaOptionCode: 0 }), `${AGENDAMENTOS}/u`, '', 400)).rejects.toBeTruthy();
     });
 

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import dayjs from '../util/dayjs-pt';
 import 'dayjs/locale/pt-br';
@@ -6,9 +5,9 @@ import { AgendamentoFinalizado, AgendamentoFinalizadoRow } from '../models/agend
 import { AgendamentoRS, AgendamentoRSDTO } from '../models/agendamento-rs.model';
 import { AgendamentoZeph, AgendamentoZephDTO } from '../models/agendamento-zeph.model';
 import { Ubs, UbsDTO } from '../models/ubs.model';
-import { URL_ATENDIMENTO, URL_CADASTRO, URL_CIDADAO, URL_CIDADAO_TORVAL } from '../util/constants';
-import { AuthenticateService } from './authenticate.service';
-import { RequestService } from './request.service';
+import { comCampos, ehListaDe, ehObjeto, Escrita, Guarda, Leitura, mapear, opcional, valorOu } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService } from './cliente-api.service';
 
 dayjs.locale('pt-br');
 
@@ -54,37 +53,44 @@ export interface PedidoAgendamento {
   hashLotacao: unknown;
 }
 
-/** The request layer completes with the error response instead of failing. */
-const falhou = (resposta: unknown): boolean => resposta instanceof HttpErrorResponse;
-
-/** A success that carries a member `error` with a value counts as a failure. */
-const temErro = (resposta: unknown): boolean =>
-  !!resposta && typeof resposta === 'object' && !Array.isArray(resposta) && !!(resposta as { error?: unknown }).error;
+// What each answer must look like before anything of it is used. A list answer that is no list
+// (a success carrying `error`, for one) fails the read; so does a row that is not an object.
+const ehLinhas = <T>() => ehListaDe(ehObjeto) as unknown as Guarda<T[]>;
+const ehProntuario = comCampos({ prontuario: ehListaDe(ehObjeto) }) as unknown as Guarda<{ prontuario: AgendamentoFinalizadoRow[] }>;
+const ehTabelaHorarios = comCampos({ horarios: opcional(ehObjeto) }) as unknown as Guarda<TabelaHorarios>;
 
 /** A segment of a request path built from data. */
 const segmento = (valor: unknown): string => encodeURIComponent(String(valor ?? ''));
 
-/** Client of the scheduling, referral and finished-encounter back ends; it holds no data between calls. */
+/**
+ * Client of the scheduling, referral and finished-encounter back ends; it holds no data between calls.
+ * Each `ler…` read tells the screens data, nothing, and a failure apart; the older names answer the
+ * empty value on a failure, for callers that rely on it.
+ */
 @Injectable({ providedIn: 'root' })
 export class ConsultaService {
-  private request = inject(RequestService);
-  private auth = inject(AuthenticateService);
+  private cliente = inject(ClienteApiService);
 
-  /** "Bearer " and the token unless the caller gives another prefix; the active person's token when none is given. */
-  getHeaders(token?: string | null, prefixo = 'Bearer '): Record<string, string> {
-    return {
-      Accept: '*/*',
-      'Content-Type': 'application/json',
-      Authorization: prefixo + (token || (this.auth.getAuthorizationToken() ?? '')),
-    };
+  /** Finished encounters (attendances and stays); "&tipo=" only for a given kind. */
+  lerAgendamentosFinalizados(
+    ano: number,
+    mes: number,
+    tipo: number | string | null | undefined,
+    quantidadeRegistros: number,
+    registroInicial: number,
+    access_token?: string | null,
+  ): Promise<Leitura<AgendamentoFinalizado[]>> {
+    const params: Record<string, string | number> = { ano, mes, quantidadeRegistros, registroInicial };
+    if (tipo) params['tipo'] = tipo;
+    return this.cliente
+      .ler(BACK_ENDS.cartaoBearer, 'cartaokivo/rest/meuprontuario/v2', ehProntuario, {
+        params,
+        token: access_token || undefined,
+        vazio: (v) => v.prontuario.length === 0,
+      })
+      .then((l) => mapear(l, (v) => v.prontuario.map((row) => new AgendamentoFinalizado(row))));
   }
 
-  /** The bare token, with no prefix. */
-  getHeadersToken(): Record<string, string> {
-    return { Accept: '*/*', Authorization: this.auth.getAuthorizationToken() ?? '', 'Content-Type': 'application/json' };
-  }
-
-  /** Finished encounters (attendances and stays); "&tipo=" only for a given kind. Empty on any failure. */
   async recuperarAgendamentosFinalizados(
     ano: number,
     mes: number,
@@ -93,121 +99,83 @@ export class ConsultaService {
     registroInicial: number,
     access_token?: string | null,
   ): Promise<AgendamentoFinalizado[]> {
-    let url = `${URL_CIDADAO}cartaokivo/rest/meuprontuario/v2?ano=${ano}&mes=${mes}&quantidadeRegistros=${quantidadeRegistros}&registroInicial=${registroInicial}`;
-    if (tipo) url += `&tipo=${tipo}`;
-    try {
-      const resposta: unknown = await this.request.get(url, null, this.getHeaders(access_token));
-      const linhas = (resposta as { prontuario?: unknown } | null)?.prontuario;
-      if (falhou(resposta) || !Array.isArray(linhas)) return [];
-      return linhas.map((row: AgendamentoFinalizadoRow) => new AgendamentoFinalizado(row));
-    } catch {
-      return [];
-    }
+    return valorOu(await this.lerAgendamentosFinalizados(ano, mes, tipo, quantidadeRegistros, registroInicial, access_token), []);
   }
 
   /** The person's regulated appointments (bare token). */
+  async lerAgendamentosTORVAL(): Promise<Leitura<AgendamentoRS[]>> {
+    const l = await this.cliente.ler(BACK_ENDS.torval, 'rest/meuprontuario/agendamentos', ehLinhas<AgendamentoRSDTO>());
+    return mapear(l, (linhas) => linhas.map((row) => new AgendamentoRS(row)));
+  }
+
   async recuperarAgendamentosTORVAL(): Promise<AgendamentoRS[]> {
-    const linhas = await this.lerLista<AgendamentoRSDTO>(`${URL_CIDADAO_TORVAL}rest/meuprontuario/agendamentos`, this.getHeaders(null, ''));
-    return (linhas ?? []).map((row) => new AgendamentoRS(row));
+    return valorOu(await this.lerAgendamentosTORVAL(), []);
   }
 
   /** The person's waiting-queue entries as received (bare token). */
+  lerAgendamentosTORVALPendentes(): Promise<Leitura<PendenteTorval[]>> {
+    return this.cliente.ler(BACK_ENDS.torval, 'rest/meuprontuario/pendentes', ehLinhas<PendenteTorval>());
+  }
+
   async recuperarAgendamentosTORVALPendentes(): Promise<PendenteTorval[]> {
-    return (await this.lerLista<PendenteTorval>(`${URL_CIDADAO_TORVAL}rest/meuprontuario/pendentes`, this.getHeaders(null, ''))) ?? [];
+    return valorOu(await this.lerAgendamentosTORVALPendentes(), []);
   }
 
-  /** The person's online primary-care appointments as received. Empty on any failure. */
+  /** The person's online primary-care appointments as received. */
+  lerAgendamentos(): Promise<Leitura<AgendamentoOnline[]>> {
+    return this.cliente.ler(BACK_ENDS.atendimento, '/v2/aplicativo/agendamentos', ehLinhas<AgendamentoOnline>());
+  }
+
   async recuperarAgendamentos(): Promise<AgendamentoOnline[]> {
-    return (await this.lerAgendamentos()) ?? [];
-  }
-
-  /** As `recuperarAgendamentos`, but null on a failure, so a screen can tell "none" from "could not read". */
-  async lerAgendamentos(): Promise<AgendamentoOnline[] | null> {
-    return this.lerLista<AgendamentoOnline>(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, this.getHeaders());
+    return valorOu(await this.lerAgendamentos(), []);
   }
 
   /** The person's ZEPH laboratory results. */
   async recuperarExamesZeph(access_token?: string | null): Promise<AgendamentoZeph[]> {
-    const linhas = await this.lerLista<AgendamentoZephDTO>(`${URL_CADASTRO}/rest/meusexames/resultado`, this.getHeaders(access_token), false);
-    return (linhas ?? []).map((row) => new AgendamentoZeph(row));
+    const l = await this.cliente.ler(BACK_ENDS.cadastro, '/rest/meusexames/resultado', ehLinhas<AgendamentoZephDTO>(), { token: access_token || undefined });
+    return valorOu(mapear(l, (linhas) => linhas.map((row) => new AgendamentoZeph(row))), []);
   }
 
   /** The waiting queue again, with "Bearer " and as records. */
   async recuperaPendentes(): Promise<AgendamentoRS[]> {
-    const linhas = await this.lerLista<AgendamentoRSDTO>(`${URL_CIDADAO_TORVAL}rest/meuprontuario/pendentes`, this.getHeaders(), false);
-    return (linhas ?? []).map((row) => new AgendamentoRS(row));
+    const l = await this.cliente.ler(BACK_ENDS.torvalBearer, 'rest/meuprontuario/pendentes', ehLinhas<AgendamentoRSDTO>());
+    return valorOu(mapear(l, (linhas) => linhas.map((row) => new AgendamentoRS(row))), []);
   }
 
-  /** The person's primary-care units as plain forms; a unit without teams has no `equipes` key. Empty on any failure. */
+  /** The person's primary-care units as plain forms; a unit without teams has no `equipes` key. */
+  async lerUbs(): Promise<Leitura<UbsDTO[]>> {
+    const l = await this.cliente.ler(BACK_ENDS.atendimento, '/v2/aplicativo/estabelecimentos', ehLinhas<UbsDTO>());
+    return mapear(l, (linhas) => linhas.map((row) => new Ubs(row).toDTO()));
+  }
+
   async getUbs(): Promise<UbsDTO[]> {
-    return (await this.lerUbs()) ?? [];
+    return valorOu(await this.lerUbs(), []);
   }
 
-  /** As `getUbs`, but null on a failure, so a screen can tell "no unit" from "could not read". */
-  async lerUbs(): Promise<UbsDTO[] | null> {
-    const linhas = await this.lerLista<UbsDTO>(`${URL_ATENDIMENTO}/v2/aplicativo/estabelecimentos`, this.getHeaders(), false);
-    try {
-      return linhas?.map((row) => new Ubs(row).toDTO()) ?? null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Books a free slot (bare token): the answer body, or false on any failure. */
-  async agendaHorario(params: PedidoAgendamento): Promise<unknown> {
-    try {
-      const resposta: unknown = await this.request.post(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, params, this.getHeadersToken());
-      return falhou(resposta) ? false : resposta;
-    } catch {
-      return false;
-    }
+  /** Books a free slot (bare token); a refusal keeps its status, so a taken slot (409) is told apart. */
+  agendaHorario(params: PedidoAgendamento): Promise<Escrita> {
+    return this.cliente.escrever(BACK_ENDS.atendimentoNu, 'POST', '/v2/aplicativo/agendamentos', params);
   }
 
   /** Cancels an online appointment (bare token); fails on any failure so the caller's failure path runs. */
-  async cancelarAgendamentos(agendamento: AgendamentoOnline, params: JustificativaCancelamento): Promise<unknown> {
-    const url = `${URL_ATENDIMENTO}/v2/aplicativo/agendamentos/${segmento(agendamento.uuidAgendamento)}`;
-    const resposta: unknown = await this.request.put(url, params, this.getHeadersToken());
-    if (falhou(resposta)) throw resposta;
-    return resposta;
+  async cancelarAgendamentos(agendamento: AgendamentoOnline, params: JustificativaCancelamento): Promise<Escrita> {
+    const escrita = await this.cliente.escrever(BACK_ENDS.atendimentoNu, 'PUT', `/v2/aplicativo/agendamentos/${segmento(agendamento.uuidAgendamento)}`, params);
+    if (!escrita.ok) throw escrita;
+    return escrita;
   }
 
-  /** The free slots of one posting (bare token), as received; the empty list on any failure. */
+  /** The free slots of one posting (bare token), as received; a table without `horarios` is a posting without slots. */
+  lerHorarios(lotacao: unknown): Promise<Leitura<TabelaHorarios>> {
+    return this.cliente.ler(BACK_ENDS.atendimentoNu, `/v2/aplicativo/lotacoes/${segmento(lotacao)}/horarios`, ehTabelaHorarios);
+  }
+
   async getHorarios(lotacao: unknown): Promise<TabelaHorarios | []> {
-    try {
-      const resposta: unknown = await this.request.get(
-        `${URL_ATENDIMENTO}/v2/aplicativo/lotacoes/${segmento(lotacao)}/horarios`,
-        null,
-        this.getHeadersToken(),
-      );
-      return falhou(resposta) || !resposta || typeof resposta !== 'object' ? [] : (resposta as TabelaHorarios);
-    } catch {
-      return [];
-    }
+    return valorOu<TabelaHorarios | []>(await this.lerHorarios(lotacao), []);
   }
 
   /** Rates a finished encounter (bare token): true on success. */
   async avaliar(atendimento: AgendamentoFinalizado, avaliacao: unknown): Promise<boolean> {
-    const url = `${URL_CIDADAO}cartaokivo/rest/meuprontuario/avaliar/${segmento(atendimento.coAtendimento)}/${segmento(atendimento.tipo)}`;
-    try {
-      return !falhou(await this.request.post(url, avaliacao, this.getHeadersToken()));
-    } catch {
-      return false;
-    }
-  }
-
-  /**
-   * A list answer, or null on a failure: an error response, an answer that is no list, or (where
-   * `erroConta`) a success carrying a member `error`.
-   */
-  private async lerLista<T extends object = Record<string, unknown>>(url: string, headers: Record<string, string>, erroConta = true): Promise<T[] | null> {
-    try {
-      const resposta: unknown = await this.request.get(url, null, headers);
-      if (falhou(resposta) || (erroConta && temErro(resposta)) || !Array.isArray(resposta)) return null;
-      // Rows the screens cannot read as records make the answer unreadable as a whole.
-      if (!resposta.every((row) => !!row && typeof row === 'object')) return null;
-      return resposta as T[];
-    } catch {
-      return null;
-    }
+    const caminho = `cartaokivo/rest/meuprontuario/avaliar/${segmento(atendimento.coAtendimento)}/${segmento(atendimento.tipo)}`;
+    return (await this.cliente.escrever(BACK_ENDS.cartao, 'POST', caminho, avaliacao)).ok;
   }
 }

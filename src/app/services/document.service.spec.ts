@@ -16,7 +16,7 @@ import { LoadingService } from './loading.service';
 import { toastsFalsos } from '../testing/harness';
 
 // The collection-time cases are about a device three hours behind UTC.
-(globalThis as any).process.env.TZ = 'America/Sao_Paulo';
+(globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env['TZ'] = 'America/Sao_Paulo';
 
 const FHIR = `${environment.EHR_SERVICE}/api/fhir/r4`;
 const EXAME = { id: `${FHIR}/DiagnosticReport/ex-1`, nome: 'RT-PCR para SARS-CoV-2' };
@@ -489,7 +489,7 @@ describe('DocumentService — discharge summary', () => {
 
   it('dotted paths: a second value makes a list, and prototype keys are never written', () => {
     const { service } = setup(() => undefined);
-    const record: Record<string, any> = {};
+    const record: Record<string, unknown> = {};
     service.stringToObj(record, 'exame.data.resultado.data.valor', '1');
     service.stringToObj(record, 'exame.data.resultado.data.valor', '{"a":2}');
     service.stringToObj(record, 'exame.data.resultado.data.valor', 'texto');

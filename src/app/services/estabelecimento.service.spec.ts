@@ -23,31 +23,34 @@ describe('EstabelecimentoService', () => {
   it('searches the network by code, position, page, size and radius, with the Basic credential', async () => {
     const page = { totalElements: 1, pageNumber: 0, totalPages: 1, content: [{ nomeFantasia: 'CEO', horarioAtendimento: [] }] };
     answer = { body: page };
-    expect(await service.buscaEstabelecimentos(8, -15.8, -47.9, 0, 1000000, 20)).toEqual(page);
+    expect(await service.buscaEstabelecimentos(8, -15.8, -47.9, 0, 1000000, 20)).toEqual({ tipo: 'dados', status: 200, valor: page });
     const req = backend.requests[0];
     expect(req.method).toBe('GET');
     expect(req.urlWithParams).toBe(`${URL_BFF}/api/estabelecimento/rede-saude/localizacao/8?latitude=-15.8&longitude=-47.9&pageNumber=0&pageSize=1000000&raio=20`);
-    expect(req.headers.keys().map((k) => [k, req.headers.get(k)])).toEqual([
-      ['Accept', '*/*'],
-      ['Content-Type', 'application/json'],
-      ['Authorization', `Basic ${REDE_SAUDE_TOKEN_RESULT}`],
-    ]);
+    expect(Object.fromEntries(req.headers.keys().map((k) => [k, req.headers.get(k)]))).toEqual({
+      Accept: '*/*',
+      'Content-Type': 'application/json',
+      Authorization: `Basic ${REDE_SAUDE_TOKEN_RESULT}`,
+    });
     expect(req.body).toBeNull();
   });
 
-  it.each([
-    ['status 500', { status: 500, body: { message: 'erro' } }],
-    ['no connection', { status: 0 }],
-    ['a body that is not JSON', { body: '<html>' }],
-  ])('gives no page after %s', async (_, falha) => {
-    answer = falha;
-    const page = await service.buscaEstabelecimentos(1, -16, -49, 0, 1000000, 10);
-    expect(page).toBeUndefined();
+  // A failed search is never "none nearby": only a page without establishments is empty.
+  it.each<[string, RespostaFalsa, string]>([
+    ['status 500', { status: 500, body: { message: 'erro' } }, 'falhou'],
+    ['no connection', { status: 0 }, 'falhou'],
+    ['a body that is not JSON', { body: '<html>' }, 'falhou'],
+    ['an answer that is no page', { body: { message: 'x' } }, 'falhou'],
+    ['a page without establishments', { body: { totalElements: 0, pageNumber: 0, content: [] } }, 'vazio'],
+  ])('a search answered with %s is %s', async (_, resposta, tipo) => {
+    answer = resposta;
+    expect((await service.buscaEstabelecimentos(1, -16, -49, 0, 1000000, 10)).tipo).toBe(tipo);
   });
 
   it('searches blood centres by position, radius and both paging pairs, without a credential', async () => {
     answer = { body: { resultado: { dados: [{ nomeFantasia: 'A', sgUf: 'GO', uf: 'XX', latitude: -16, longitude: -48 }, { nomeFantasia: 'B', urlMap: 'https://m/b' }, { nomeFantasia: 'C' }] } } };
-    const lista = await service.buscaEstabelecimentoHemocentro(-15.8, -47.9, 10, 1, 50, '', 1, 10);
+    const lida = await service.buscaEstabelecimentoHemocentro(-15.8, -47.9, 10, 1, 50, '', 1, 10);
+    const lista = lida.tipo === 'dados' ? lida.valor : [];
     expect(backend.urls()[0]).toBe(`${URL_CORVITA}/hemocentros?latitude=-15.8&longitude=-47.9&raio=10&registroInicial=1&quantidadeRegistros=50&filtroAdesao=&page=1&count=10`);
     expect(backend.requests[0].headers.has('Authorization')).toBe(false);
     expect(backend.requests[0].headers.get('Accept')).toBe('*/*');
@@ -64,13 +67,14 @@ describe('EstabelecimentoService', () => {
     expect(backend.urls()[1]).toMatch(/&filtroAdesao=$/);
   });
 
-  it.each([
-    ['a failed request', { status: 503, body: {} }],
-    ['an answer without resultado', { body: { dados: [] } }],
-    ['resultado without a dados list', { body: { resultado: { dados: 'x' } } }],
-  ])('gives no blood centres after %s', async (_, falha) => {
-    answer = falha;
-    expect(await service.buscaEstabelecimentoHemocentro(-15.8, -47.9, 10)).toEqual([]);
+  it.each<[string, RespostaFalsa, string]>([
+    ['a failed request', { status: 503, body: {} }, 'falhou'],
+    ['an answer without resultado', { body: { dados: [] } }, 'falhou'],
+    ['resultado without a dados list', { body: { resultado: { dados: 'x' } } }, 'falhou'],
+    ['no blood centre', { body: { resultado: { dados: [] } } }, 'vazio'],
+  ])('a blood-centre search answered with %s is %s', async (_, resposta, tipo) => {
+    answer = resposta;
+    expect((await service.buscaEstabelecimentoHemocentro(-15.8, -47.9, 10)).tipo).toBe(tipo);
     expect(backend.urls()[0]).toContain('registroInicial=1&quantidadeRegistros=50&filtroAdesao=');
   });
 

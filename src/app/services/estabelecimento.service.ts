@@ -1,9 +1,9 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Estabelecimento, EstabelecimentoDTO, numeroCurto, TipoEstabelecimento } from '../models/estabelecimento.model';
-import { REDE_SAUDE_TOKEN_RESULT, URL_BFF, URL_CORVITA } from '../util/constants';
+import { comCampos, ehLista, ehObjeto, Leitura, mapear } from '../util/leitura';
 import { ESTABELECIMENTO_RECENTE } from '../util/storage-keys';
-import { RequestService } from './request.service';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService } from './cliente-api.service';
 
 /** One page of the health-network search. */
 export interface PaginaEstabelecimentos {
@@ -39,8 +39,11 @@ function consulta(pares: [string, number | string][]): string {
   return pares.map(([k, v]) => `${k}=${typeof v === 'number' ? numeroCurto(v) : v}`).join('&');
 }
 
-const ehObjeto = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof HttpErrorResponse);
+const ehEstabelecimento = (v: unknown): v is EstabelecimentoDTO => ehObjeto(v);
+/** A page of the network search: without its `content` list it is no answer to read. */
+const ehPagina = comCampos({ content: ehLista(ehEstabelecimento) }) as (v: unknown) => v is PaginaEstabelecimentos & { content: EstabelecimentoDTO[] };
+/** The blood-bank system's answer: the blood centres in `resultado.dados`. */
+const ehRespostaHemocentros = comCampos({ resultado: comCampos({ dados: ehLista(ehEstabelecimento) }) });
 
 const MAX_RECENTES = 30;
 
@@ -56,34 +59,34 @@ export function lerRecentes(): Estabelecimento[] {
   return lista
     .slice(-MAX_RECENTES)
     .reverse()
-    .map((e: unknown) => new Estabelecimento(ehObjeto(e) ? (e as EstabelecimentoDTO) : null));
+    .map((e: unknown) => new Estabelecimento(ehEstabelecimento(e) ? e : null));
 }
 
 /** Establishments around a position: the health network through the app's back end, blood centres through the blood-bank system. */
 @Injectable({ providedIn: 'root' })
 export class EstabelecimentoService {
-  private request = inject(RequestService);
+  private cliente = inject(ClienteApiService);
 
-  /** The back end's page as it came; undefined when the search failed. */
-  async buscaEstabelecimentos(
+  /**
+   * The back end's page as it came; a page without establishments is 'vazio'. A failed search (an
+   * error status, no answer, an answer that is no page) is told as such, never as "none nearby".
+   */
+  buscaEstabelecimentos(
     tipoRedeSaude: number,
     latitude: number,
     longitude: number,
     pageNumber: number,
     pageSize: number,
     raio: number,
-  ): Promise<PaginaEstabelecimentos | undefined> {
+  ): Promise<Leitura<PaginaEstabelecimentos & { content: EstabelecimentoDTO[] }>> {
     const query = consulta([['latitude', latitude], ['longitude', longitude], ['pageNumber', pageNumber], ['pageSize', pageSize], ['raio', raio]]);
-    const url = `${URL_BFF}/api/estabelecimento/rede-saude/localizacao/${tipoRedeSaude}?${query}`;
-    const answer: unknown = await this.request.get(url, null, {
-      Accept: '*/*',
-      'Content-Type': 'application/json',
-      Authorization: `Basic ${REDE_SAUDE_TOKEN_RESULT}`,
+    return this.cliente.ler(BACK_ENDS.redeSaude, `/api/estabelecimento/rede-saude/localizacao/${tipoRedeSaude}?${query}`, ehPagina, {
+      cabecalhos: { Accept: '*/*', 'Content-Type': 'application/json' },
+      vazio: (p) => p.content.length === 0,
     });
-    return ehObjeto(answer) ? (answer as PaginaEstabelecimentos) : undefined;
   }
 
-  /** Blood centres as records, with directions from the search position; the empty list on any failure. */
+  /** Blood centres as records, with directions from the search position; 'vazio' when there are none. */
   async buscaEstabelecimentoHemocentro(
     latitude: number,
     longitude: number,
@@ -93,7 +96,7 @@ export class EstabelecimentoService {
     filtrarAdesao = '',
     page?: number,
     count?: number,
-  ): Promise<Estabelecimento[]> {
+  ): Promise<Leitura<Estabelecimento[]>> {
     const pares: [string, number | string][] = [
       ['latitude', latitude],
       ['longitude', longitude],
@@ -104,12 +107,11 @@ export class EstabelecimentoService {
     ];
     if (page) pares.push(['page', page]);
     if (count) pares.push(['count', count]);
-    const url = `${URL_CORVITA}/hemocentros?${consulta(pares)}`;
-    const answer: unknown = await this.request.get(url, null, { Accept: '*/*', 'Content-Type': 'application/json' });
-    const resultado = ehObjeto(answer) ? answer['resultado'] : undefined;
-    const dados = ehObjeto(resultado) ? resultado['dados'] : undefined;
-    if (!Array.isArray(dados)) return [];
-    return dados.map((d: unknown) => new Estabelecimento(ehObjeto(d) ? (d as EstabelecimentoDTO) : null, latitude, longitude, 'H'));
+    const lida = await this.cliente.ler(BACK_ENDS.corvita, `/hemocentros?${consulta(pares)}`, ehRespostaHemocentros, {
+      cabecalhos: { Accept: '*/*', 'Content-Type': 'application/json' },
+      vazio: (r) => r.resultado.dados.length === 0,
+    });
+    return mapear(lida, (r) => r.resultado.dados.map((d) => new Estabelecimento(d, latitude, longitude, 'H')));
   }
 
   getListRecent(): Estabelecimento[] {

@@ -5,7 +5,6 @@ import { GPS_PERMISSION } from '../util/storage-keys';
 import { AppSettings } from './app-settings';
 import { LoadingService } from './loading.service';
 import { GEOLOCALIZACAO, LocalizacaoService, PassosLocalizacao } from './localizacao.service';
-import { ServicoLocalizacao } from './servico-localizacao';
 
 interface Botao {
   text: string;
@@ -38,7 +37,6 @@ describe('LocalizacaoService', () => {
   let log: string[];
   let posicao: () => Promise<unknown>;
   let dispositivo: string[];
-  let ligado: ReturnType<typeof vi.fn>;
   let abrirAjustes: ReturnType<typeof vi.fn>;
   let ativa: boolean;
   let passos: PassosLocalizacao;
@@ -55,7 +53,6 @@ describe('LocalizacaoService', () => {
     dispositivo = [];
     ativa = true;
     posicao = async () => ({ coords: { latitude: -16.68, longitude: -49.255 } });
-    ligado = vi.fn(async () => true);
     abrirAjustes = vi.fn(async () => undefined);
     passos = {
       ativa: () => ativa,
@@ -75,7 +72,6 @@ describe('LocalizacaoService', () => {
         { provide: LoadingService, useValue: { present: async () => void log.push('present'), dismiss: async () => void log.push('dismiss') } },
         { provide: Platform, useValue: { is: (p: string) => dispositivo.includes(p) } },
         { provide: AppSettings, useValue: { openApplicationDetails: abrirAjustes } },
-        { provide: ServicoLocalizacao, useValue: { ligado } },
         {
           provide: GEOLOCALIZACAO,
           useValue: {
@@ -135,12 +131,9 @@ describe('LocalizacaoService', () => {
     expect(alertas[0].buttons[0].role).toBe('cancel');
   });
 
-  it('"Configurações" opens the app\'s settings page inside the phone shell only', async () => {
+  it('"Configurações" asks for the app\'s settings page (which only the phone shell has)', async () => {
     dispositivo = ['android'];
     await service.alertNegative();
-    botao(alertas[0], 'Configurações').handler!();
-    expect(abrirAjustes).not.toHaveBeenCalled();
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     botao(alertas[0], 'Configurações').handler!();
     expect(abrirAjustes).toHaveBeenCalledTimes(1);
   });
@@ -189,24 +182,33 @@ describe('LocalizacaoService', () => {
     expect(log).toEqual([]);
   });
 
-  it('inside the Android shell asks whether location is on first; a failed query counts as a failed position', async () => {
+  it('inside the Android shell the position request alone answers, location service off included', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     dispositivo = ['android'];
-    ligado.mockResolvedValueOnce(false);
     await service.carregarLocalizacaoAtual(passos);
-    expect(ligado).toHaveBeenCalledTimes(1);
-    expect(log).toContain('posição -16.68,-49.255');
+    expect(log).toEqual(['present', 'pedido {"timeout":30000,"enableHighAccuracy":true}', 'posição -16.68,-49.255', 'dismiss']);
 
+    // the plugin's own answer when the service stays off
     log = [];
-    ligado.mockRejectedValueOnce(new Error('no diagnostics'));
+    posicao = () => Promise.reject(Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.carregarLocalizacaoAtual(passos);
-    expect(log).toEqual(['present', 'alerta Permissão negada', 'dismiss']);
+    expect(log).toEqual(['present', 'pedido {"timeout":30000,"enableHighAccuracy":true}', 'alerta Permissão negada', 'dismiss']);
+  });
+});
+
+describe('the position source', () => {
+  afterEach(() => {
+    delete (navigator as { geolocation?: unknown }).geolocation;
   });
 
-  it('a browser on an Android phone makes no shell query', async () => {
-    dispositivo = ['android'];
-    await service.carregarLocalizacaoAtual(passos);
-    expect(ligado).not.toHaveBeenCalled();
+  it('is a plain object that asks the plugin (the browser\'s geolocation on the web)', async () => {
+    const pedido = vi.fn((ok: PositionCallback) => ok({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 } as GeolocationPosition));
+    Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: pedido }, configurable: true });
+    const fonte = TestBed.inject(GEOLOCALIZACAO);
+    expect(Object.keys(fonte)).toEqual(['getCurrentPosition']);
+    const posicao = await fonte.getCurrentPosition({ timeout: 1000 });
+    expect(posicao.coords).toMatchObject({ latitude: 1, longitude: 2 });
+    expect(pedido).toHaveBeenCalledTimes(1);
   });
 });

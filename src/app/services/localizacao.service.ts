@@ -1,17 +1,20 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { explicarPermissao } from '../util/explicacao-camera';
-import { isAppNativo } from '../util/plataforma';
 import { GPS_PERMISSION } from '../util/storage-keys';
-import { AppSettings } from './app-settings';
 import { LoadingService } from './loading.service';
-import { ServicoLocalizacao } from './servico-localizacao';
+import { PermissaoNegadaService } from './permissao-negada';
 
-/** The position source: the plugin (the browser's geolocation on the web). */
+/**
+ * The position source: the plugin (the browser's geolocation on the web). Inside the Android shell the
+ * plugin checks the location service itself, asks to switch it on, and rejects when it stays off
+ * (codes OS-PLUG-GLOC-0007, -0009, -0017). The plugin is a proxy that answers every property, so the
+ * injector gets a plain object that calls it.
+ */
 export const GEOLOCALIZACAO = new InjectionToken<Pick<GeolocationPlugin, 'getCurrentPosition'>>('geolocalização', {
   providedIn: 'root',
-  factory: () => Geolocation,
+  factory: () => ({ getCurrentPosition: (opcoes) => Geolocation.getCurrentPosition(opcoes) }),
 });
 
 export const EXPLICACAO_LOCALIZACAO = {
@@ -53,9 +56,7 @@ export interface PassosLocalizacao {
 export class LocalizacaoService {
   private alertController = inject(AlertController);
   private loading = inject(LoadingService);
-  private platform = inject(Platform);
-  private settings = inject(AppSettings);
-  private servico = inject(ServicoLocalizacao);
+  private permissaoNegada = inject(PermissaoNegadaService);
   private geolocalizacao = inject(GEOLOCALIZACAO);
 
   /** Ends as soon as the explainer is on screen or the position step has started. */
@@ -72,21 +73,14 @@ export class LocalizacaoService {
     void this.localizar(passos);
   }
 
-  async alertNegative(): Promise<void> {
-    const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Ok', role: 'cancel' }];
-    if (this.platform.is('android') || this.platform.is('ios')) {
-      // A phone's browser has no settings page of the app to open.
-      buttons.push({ text: 'Configurações', handler: () => void (isAppNativo() && this.settings.openApplicationDetails()) });
-    }
-    const alert = await this.alertController.create({ ...LOCALIZACAO_NEGADA, buttons });
-    await alert.present();
+  alertNegative(): Promise<void> {
+    return this.permissaoNegada.mostrar(LOCALIZACAO_NEGADA.message);
   }
 
   async carregarLocalizacaoAtual(passos: PassosLocalizacao): Promise<void> {
     if (!passos.ativa()) return;
     await this.loading.present();
     try {
-      if (isAppNativo() && this.platform.is('android')) await this.servico.ligado();
       const posicao = await this.geolocalizacao.getCurrentPosition({ ...OPCOES_POSICAO });
       const coords = posicao?.coords;
       if (coords && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude) && passos.ativa()) {

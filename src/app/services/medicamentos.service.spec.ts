@@ -32,8 +32,6 @@ describe('MedicamentosService', () => {
     const req = http.expectOne(`${environment.URL_MEDICAMENTOS}?ano=0&mes=0&quantidadeRegistros=10&registroInicial=1`);
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.get('Authorization')).toBe('tok.en');
-    expect(req.request.headers.get('Accept')).toBe('*/*');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=UTF-8');
     req.flush({ medicamentos: [{ nomeMedicamento: 'B', coDispensacao: 2 }, { nomeMedicamento: 'A', coDispensacao: 1, dataRetirada: '03/02/2021 08:05:59' }] });
     const lista = await todos;
     expect(lista.map((m) => [m.nome, m.coDispensacao, m.data])).toEqual([['B', 2, undefined], ['A', 1, '03/02/2021 08:05:59']]);
@@ -72,7 +70,7 @@ describe('MedicamentosService', () => {
     expect(new URL(req.request.urlWithParams).searchParams.get('nome')).toBe(texto);
   });
 
-  it('own list in answer order; [] on failure or on an answer that is not a list', async () => {
+  it('own list in answer order; [] on failure or on an answer that is not a list, which the read tells as a failure', async () => {
     const ok = service.recuperarMedicamentos();
     http.expectOne(`${CIDADAO}meumedicamento`).flush([{ id: 2, nome: 'b' }, { id: 1, nome: 'a', descricao: 'd' }]);
     expect((await ok).map((m) => m.id)).toEqual([2, 1]);
@@ -82,6 +80,11 @@ describe('MedicamentosService', () => {
     const objeto = service.recuperarMedicamentos();
     http.expectOne(`${CIDADAO}meumedicamento`).flush({ id: 1 });
     expect(await objeto).toEqual([]);
+    const lidos = [service.lerMedicamentos(), service.lerMedicamentos()];
+    const [vazio, quebrado] = http.match(`${CIDADAO}meumedicamento`);
+    vazio.flush([]);
+    quebrado.flush('<html>', { status: 200, statusText: 'OK' });
+    expect((await Promise.all(lidos)).map((l) => l.tipo)).toEqual(['vazio', 'falhou']);
   });
 
   it('delete and save: true on any success status and any body, false on an error; ids are encoded', async () => {
@@ -107,14 +110,13 @@ describe('MedicamentosService', () => {
   it('rating: encoded path segments, the rating headers and the value as JSON body', async () => {
     const r = service.avaliar(new MedicamentoRecebidos({ coDispensacao: 15, tpDispensacao: 'Gratuito/Popular' }), 5);
     const req = http.expectOne(`${CIDADAO}medicamentosdispensados/avaliar/15/Gratuito%2FPopular`);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
     expect(req.request.headers.get('Authorization')).toBe('tok.en');
-    expect(req.request.body).toBe('5');
+    expect(req.request.body).toBe(5);
     req.flush('');
     expect(await r).toBe(true);
   });
 
-  it('programme: "Bearer " token, the answer\'s situacao, false on failure', async () => {
+  it('programme: "Bearer " token, the answer\'s situacao, false on failure; a change is a success whatever the body', async () => {
     const get = service.getAutorizacaoFarmVerb();
     const g = http.expectOne(FARM);
     expect(g.request.headers.get('Authorization')).toBe('Bearer tok.en');
@@ -126,7 +128,13 @@ describe('MedicamentosService', () => {
     expect(p.request.method).toBe('POST');
     expect(p.request.body).toEqual({ situacao: false });
     p.flush({ situacao: false });
-    expect(await post).toBe(false);
+    expect(await post).toEqual({ ok: true, status: 200, valor: { situacao: false } });
+    const semCorpo = service.postAutorizacaoFarmVerb(true);
+    http.expectOne(FARM).flush('ok');
+    expect(await semCorpo).toEqual({ ok: true, status: 200 });
+    const recusada = service.postAutorizacaoFarmVerb(true);
+    http.expectOne(FARM).flush({}, { status: 500, statusText: 'x' });
+    expect((await recusada).ok).toBe(false);
 
     const erro = service.getAutorizacaoFarmVerb();
     http.expectOne(FARM).flush({}, { status: 503, statusText: 'x' });
@@ -140,7 +148,7 @@ describe('MedicamentosService', () => {
     a.flush({ situacao: false });
     b.flush({}, { status: 500, statusText: 'x' });
     c.flush({ situacao: 'false' });
-    expect(await Promise.all(lidos)).toEqual([false, null, null]);
+    expect((await Promise.all(lidos)).map((l) => l.tipo)).toEqual(['dados', 'falhou', 'falhou']);
     await tick();
   });
 });

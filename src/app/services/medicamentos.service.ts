@@ -1,9 +1,9 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { Medicamento, MedicamentoRecebidos } from '../models/medicamento.model';
+import { comCampos, ehBooleano, ehLista, ehObjeto, Escrita, Guarda, Leitura, mapear, valorOu } from '../util/leitura';
 import { AuthenticateService } from './authenticate.service';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService } from './cliente-api.service';
 
 /** What `salvarMedicamento` sends. */
 export interface NovoMedicamento {
@@ -12,43 +12,49 @@ export interface NovoMedicamento {
   nome: string | undefined;
 }
 
-const JSON_UTF8 = 'application/json;charset=UTF-8';
+/** The programme's state: true when the person authorises withdrawals in their CPF. */
+export interface AutorizacaoFarmVerb {
+  situacao: boolean;
+}
+
+// What each answer must look like before anything of it is used.
+const ehListaMedicamentos = ehLista() as Guarda<unknown[]>;
+const ehDispensados = comCampos({ medicamentos: ehLista() }) as unknown as Guarda<{ medicamentos: unknown[] }>;
+const ehAutorizacao = comCampos({ situacao: ehBooleano }) as unknown as Guarda<AutorizacaoFarmVerb>;
+
+const segmento = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 /**
  * The medications area's back ends: own list and catalogue on the health-card service, the dispensed
- * medicines, and the subsidised-pharmacy authorisation. Calls the HTTP client itself and turns every
- * failure into a plain value (an empty list, false).
+ * medicines, and the subsidised-pharmacy authorisation. The `ler…` reads tell data, nothing and a
+ * failure apart for the screens; the older names answer the plain value (an empty list, false) on a
+ * failure, for callers that rely on it.
  */
 @Injectable({ providedIn: 'root' })
 export class MedicamentosService {
-  private readonly http = inject(HttpClient);
+  private readonly cliente = inject(ClienteApiService);
   private readonly auth = inject(AuthenticateService);
 
-  /** The health-card service takes the bare token; the programme service "Bearer " and the token. */
-  private headers(authorization: string | null, contentType = JSON_UTF8): HttpHeaders {
-    return new HttpHeaders({ Accept: '*/*', 'Content-Type': contentType, Authorization: authorization ?? '' });
+  /** One page of dispensations; `tipo` 0 or empty asks for every kind. Nothing is sent without a token. */
+  async lerMedicamentosRecebidos(
+    ano: number,
+    mes: number,
+    tipo: number | string,
+    quantidadeRegistros: number,
+    registroInicial: number,
+    access_token?: string,
+  ): Promise<Leitura<MedicamentoRecebidos[]>> {
+    if (!this.auth.getAuthorizationToken()) return { tipo: 'recusado', status: 0 };
+    const params: Record<string, string | number> = { ano, mes, quantidadeRegistros, registroInicial };
+    if (tipo) params['tipo'] = tipo;
+    const l = await this.cliente.ler(BACK_ENDS.medicamentosDispensados, '', ehDispensados, {
+      params,
+      token: access_token,
+      vazio: (v) => v.medicamentos.length === 0,
+    });
+    return mapear(l, (v) => v.medicamentos.map((m) => new MedicamentoRecebidos(m)));
   }
 
-  private plain(): HttpHeaders {
-    return this.headers(this.auth.getAuthorizationToken());
-  }
-
-  private bearer(): HttpHeaders {
-    return this.headers(`Bearer ${this.auth.getAuthorizationToken() ?? ''}`);
-  }
-
-  private async lista(url: string): Promise<Medicamento[]> {
-    try {
-      const body: unknown = await firstValueFrom(this.http.get<unknown>(url, { headers: this.plain() }));
-      if (!Array.isArray(body)) throw new Error('resposta sem lista');
-      return body.map((m) => new Medicamento(m));
-    } catch (err) {
-      console.error(err);
-      return [];
-    }
-  }
-
-  /** One page of dispensations; `tipo` 0 or empty asks for every kind. */
   async recuperarMedicamentosRecebidos(
     ano: number,
     mes: number,
@@ -57,89 +63,58 @@ export class MedicamentosService {
     registroInicial: number,
     access_token?: string,
   ): Promise<MedicamentoRecebidos[]> {
-    const token = this.auth.getAuthorizationToken();
-    if (!token) return [];
-    let url = `${environment.URL_MEDICAMENTOS}?ano=${ano}&mes=${mes}&quantidadeRegistros=${quantidadeRegistros}&registroInicial=${registroInicial}`;
-    if (tipo) url += `&tipo=${encodeURIComponent(String(tipo))}`;
-    try {
-      const body: unknown = await firstValueFrom(this.http.get<unknown>(url, { headers: this.headers(access_token ?? token) }));
-      const lista = body && typeof body === 'object' ? (body as { medicamentos?: unknown }).medicamentos : undefined;
-      if (!Array.isArray(lista)) throw new Error('resposta sem medicamentos');
-      return lista.map((m) => new MedicamentoRecebidos(m));
-    } catch (err) {
-      console.error(err);
-      return [];
-    }
+    return valorOu(await this.lerMedicamentosRecebidos(ano, mes, tipo, quantidadeRegistros, registroInicial, access_token), []);
   }
 
-  recuperarMedicamentos(): Promise<Medicamento[]> {
-    return this.lista(`${environment.URL_CIDADAO}cartaokivo/rest/meumedicamento`);
+  /** The person's own medications, in answer order. */
+  async lerMedicamentos(): Promise<Leitura<Medicamento[]>> {
+    const l = await this.cliente.ler(BACK_ENDS.cartao, 'cartaokivo/rest/meumedicamento', ehListaMedicamentos);
+    return mapear(l, (lista) => lista.filter(ehObjeto).map((m) => new Medicamento(m)));
   }
 
-  recuperarPorNome(nome: string): Promise<Medicamento[]> {
-    return this.lista(`${environment.URL_CIDADAO}cartaokivo/rest/medicamento?nome=${encodeURIComponent(nome ?? '')}`);
+  async recuperarMedicamentos(): Promise<Medicamento[]> {
+    return valorOu(await this.lerMedicamentos(), []);
   }
 
+  /** The catalogue entries whose name matches the text, sent as one encoded value. */
+  async lerPorNome(nome: string): Promise<Leitura<Medicamento[]>> {
+    const l = await this.cliente.ler(BACK_ENDS.cartao, 'cartaokivo/rest/medicamento', ehListaMedicamentos, { params: { nome: nome ?? '' } });
+    return mapear(l, (lista) => lista.filter(ehObjeto).map((m) => new Medicamento(m)));
+  }
+
+  async recuperarPorNome(nome: string): Promise<Medicamento[]> {
+    return valorOu(await this.lerPorNome(nome), []);
+  }
+
+  /** True on any success status, whatever the body. */
   async removerMedicamento(medicamento: Medicamento): Promise<boolean> {
-    const url = `${environment.URL_CIDADAO}cartaokivo/rest/meumedicamento/${encodeURIComponent(String(medicamento.id))}`;
-    return this.escrita(this.http.delete(url, { headers: this.plain(), responseType: 'text' }));
+    return (await this.cliente.escrever(BACK_ENDS.cartao, 'DELETE', `cartaokivo/rest/meumedicamento/${segmento(medicamento.id)}`)).ok;
   }
 
+  /** True on any success status, whatever the body. */
   async salvarMedicamento(medicamento: NovoMedicamento): Promise<boolean> {
-    const body = { coMedicamento: medicamento.coMedicamento, descricao: medicamento.descricao, nome: medicamento.nome };
-    const url = `${environment.URL_CIDADAO}cartaokivo/rest/meumedicamento`;
-    return this.escrita(this.http.post(url, body, { headers: this.plain(), responseType: 'text' }));
+    const corpo = { coMedicamento: medicamento.coMedicamento, descricao: medicamento.descricao, nome: medicamento.nome };
+    return (await this.cliente.escrever(BACK_ENDS.cartao, 'POST', 'cartaokivo/rest/meumedicamento', corpo)).ok;
   }
 
   async avaliar(medicamento: MedicamentoRecebidos, avaliacao: unknown): Promise<boolean> {
-    const segmento = (v: unknown) => encodeURIComponent(String(v));
-    const url = `${environment.URL_CIDADAO}cartaokivo/rest/medicamentosdispensados/avaliar/${segmento(medicamento.coDispensacao)}/${segmento(medicamento.tpDispensacao)}`;
-    const headers = this.headers(this.auth.getAuthorizationToken(), 'application/json');
-    return this.escrita(this.http.post(url, JSON.stringify(avaliacao ?? null), { headers, responseType: 'text' }));
+    const caminho = `cartaokivo/rest/medicamentosdispensados/avaliar/${segmento(medicamento.coDispensacao)}/${segmento(medicamento.tpDispensacao)}`;
+    return (await this.cliente.escrever(BACK_ENDS.cartao, 'POST', caminho, avaliacao ?? null)).ok;
+  }
+
+  /** The programme's state; a body without a boolean `situacao` is a failure, never a "no". */
+  async lerAutorizacaoFarmVerb(): Promise<Leitura<boolean>> {
+    const l = await this.cliente.ler(BACK_ENDS.farmVerb, 'api/v1/autorizacao', ehAutorizacao);
+    return mapear(l, (v) => v.situacao);
   }
 
   /** A person whose authorisation cannot be read counts as not authorising. */
   async getAutorizacaoFarmVerb(): Promise<boolean> {
-    return (await this.lerAutorizacaoFarmVerb()) ?? false;
+    return valorOu(await this.lerAutorizacaoFarmVerb(), false);
   }
 
-  /** The programme's state, or null when it could not be read (so a change is never confirmed on a failed read). */
-  async lerAutorizacaoFarmVerb(): Promise<boolean | null> {
-    try {
-      const body: unknown = await firstValueFrom(this.http.get<unknown>(`${environment.URL_FARM_VERB}api/v1/autorizacao`, { headers: this.bearer() }));
-      if (!body || typeof body !== 'object' || typeof (body as { situacao?: unknown }).situacao !== 'boolean') throw new Error('resposta sem situacao');
-      return situacao(body);
-    } catch (err) {
-      console.error(err);
-      return null;
-    }
+  /** The change; a success status is a success whatever the body (`valor` only when it carries the state). */
+  postAutorizacaoFarmVerb(autoriza: boolean): Promise<Escrita<AutorizacaoFarmVerb>> {
+    return this.cliente.escrever(BACK_ENDS.farmVerb, 'POST', 'api/v1/autorizacao', { situacao: autoriza }, { guarda: ehAutorizacao });
   }
-
-  async postAutorizacaoFarmVerb(autoriza: boolean): Promise<boolean> {
-    try {
-      const body: unknown = await firstValueFrom(
-        this.http.post<unknown>(`${environment.URL_FARM_VERB}api/v1/autorizacao`, { situacao: autoriza }, { headers: this.bearer() }),
-      );
-      return situacao(body);
-    } catch (err) {
-      console.error(err);
-      return false;
-    }
-  }
-
-  /** Any success status counts; the body is not read. */
-  private async escrita(pedido: Observable<unknown>): Promise<boolean> {
-    try {
-      await firstValueFrom(pedido);
-      return true;
-    } catch (err) {
-      console.error(err);
-      return false;
-    }
-  }
-}
-
-/** The programme's answer: only a boolean `situacao` true authorises. */
-function situacao(body: unknown): boolean {
-  return !!body && typeof body === 'object' && (body as { situacao?: unknown }).situacao === true;
 }

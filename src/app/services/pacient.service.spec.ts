@@ -443,12 +443,12 @@ describe('PacientService — signed tokens and certificate documents', () => {
   it('signs the active person without the claims the record lacks', async () => {
     const { service, backend } = setup(() => ({ body: 'eyJ.token.sig', headers: { 'Content-Type': 'text/plain' } }));
     expect(await service.generate()).toBe('eyJ.token.sig');
-    const body = backend.requests[0].body as Record<string, any>;
+    const body = backend.requests[0].body as { claims: unknown; expires: string; issuedAt: string; subject: string };
     expect(backend.requests[0].url).toBe(`${URL_BFF}/api/signToken/sign`);
     expect(Object.keys(body)).toEqual(['claims', 'expires', 'issuedAt', 'subject']);
-    expect(body['claims']).toEqual({ cns: MARIA.cns, cpf: MARIA.cpf, nome: MARIA.nome, sexo: 'feminino', nascimento: '05/03/1980' });
-    expect(body['subject']).toBe(MARIA.cns);
-    const year = new Date(body['expires']).getTime() - new Date(body['issuedAt']).getTime();
+    expect(body.claims).toEqual({ cns: MARIA.cns, cpf: MARIA.cpf, nome: MARIA.nome, sexo: 'feminino', nascimento: '05/03/1980' });
+    expect(body.subject).toBe(MARIA.cns);
+    const year = new Date(body.expires).getTime() - new Date(body.issuedAt).getTime();
     expect(year / 86_400_000).toBeGreaterThanOrEqual(365);
     expect(year / 86_400_000).toBeLessThanOrEqual(366);
   });
@@ -636,7 +636,7 @@ describe('PacientService — consent and access log', () => {
     expect(await write(service)).toBe(true);
     const req = backend.requests[0];
     expect(req.url).toBe(`${environment.EHR_SERVICE_DF}/api/fhir/r4/Consent`);
-    const body = req.body as Record<string, any>;
+    const body = req.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'resourceType',
       'meta',

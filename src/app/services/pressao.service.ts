@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { RegistroDiario, RegistrosDiarioService } from './registros-diario';
 
@@ -16,10 +15,5 @@ export class PressaoService extends RegistrosDiarioService<RegistroPressao> {
 
   protected corpoAdicao(r: RegistroPressao): Record<string, unknown> {
     return { dataExame: r.dataExame, paMin: r.paMin, paMax: r.paMax };
-  }
-
-  // The diary page tells a failed pressure read apart from an empty diary.
-  protected override falhaLeitura(answer: HttpErrorResponse): RegistroPressao[] {
-    throw answer;
   }
 }

@@ -1,12 +1,12 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { AuthenticateService } from './authenticate.service';
 import { GlicoseService } from './glicose.service';
 import { ImcService } from './imc.service';
 import { PressaoService } from './pressao.service';
-import { dataParaEnvio } from './registros-diario';
+import { dataParaEnvio, RegistroDiario, RegistrosDiarioService } from './registros-diario';
 
 const BASE = environment.URL_CIDADAO_REGISTROS;
 const settle = () => new Promise((r) => setTimeout(r));
@@ -18,7 +18,7 @@ describe('diary services', () => {
   beforeEach(() => {
     token = 'token-da-pessoa';
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticateService, useValue: { getAuthorizationToken: () => token } }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: AuthenticateService, useValue: { getAuthorizationToken: () => token, expiredLogin: async () => undefined } }],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -73,7 +73,8 @@ describe('diary services', () => {
       expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(c.body));
       expect(req.request.headers.get('Authorization')).toBe('token-da-pessoa');
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
-      req.flush(c.method === 'DELETE' ? null : { id: 1 });
+      // a success status is a save, whatever its body
+      req.flush(c.method === 'DELETE' ? null : c.method === 'PUT' ? 'OK' : { id: 1 });
       expect(await result).toBe(true);
     }
   });
@@ -82,32 +83,35 @@ describe('diary services', () => {
     const imc = TestBed.inject(ImcService);
     const lidos = imc.recuperar();
     http.expectOne(`${BASE}rest/avaliacaonutricional`).flush([{ id: 1, imc: 24.2 }, { id: 2, imc: 31 }]);
-    expect((await lidos).map((r) => r.id)).toEqual([1, 2]);
+    expect(await lidos).toEqual({ tipo: 'dados', status: 200, valor: [{ id: 1, imc: 24.2 }, { id: 2, imc: 31 }] });
 
     token = 'outra-pessoa';
     const escrita = imc.excluir({ id: 2 });
     const req = http.expectOne(`${BASE}rest/avaliacaonutricional/2`);
     expect(req.request.headers.get('Authorization')).toBe('outra-pessoa');
-    req.flush({ message: 'não' }, { status: 403, statusText: 'Forbidden' });
+    req.flush({ message: 'não' }, { status: 500, statusText: 'Erro' });
     expect(await escrita).toBe(false);
   });
 
-  it('a failed pressure read reaches the caller; glucose and body mass give an empty list; no body is an empty list', async () => {
-    const pressao = TestBed.inject(PressaoService).recuperar();
-    http.expectOne(`${BASE}rest/pressao`).error(new ProgressEvent('error'));
-    await expect(pressao).rejects.toBeTruthy();
-
-    const glicose = TestBed.inject(GlicoseService).recuperar();
-    http.expectOne(`${BASE}rest/glicose`).flush('fora do ar', { status: 503, statusText: 'Unavailable' });
-    expect(await glicose).toEqual([]);
-
-    const imc = TestBed.inject(ImcService).recuperar();
-    http.expectOne(`${BASE}rest/avaliacaonutricional`).flush('');
-    expect(await imc).toEqual([]);
-
-    const vazio = TestBed.inject(PressaoService).recuperar();
-    await settle();
-    http.expectOne(`${BASE}rest/pressao`).flush(null);
-    expect(await vazio).toEqual([]);
+  // Every kind tells a failed read apart from an empty diary; an answer without a body is an empty one.
+  it.each<[string, (r: TestRequest) => void, string]>([
+    ['no connection', (r) => r.error(new ProgressEvent('error')), 'falhou'],
+    ['an error status', (r) => r.flush('fora do ar', { status: 503, statusText: 'Unavailable' }), 'falhou'],
+    ['a body that is no list', (r) => r.flush({ message: 'x' }), 'falhou'],
+    ['a body that is not JSON', (r) => r.flush('<html>'), 'falhou'],
+    ['an empty body', (r) => r.flush(''), 'vazio'],
+    ['an empty list', (r) => r.flush([]), 'vazio'],
+  ])('a read answered with %s is %s, for every kind', async (_, responder, tipo) => {
+    const kinds: [RegistrosDiarioService<RegistroDiario>, string][] = [
+      [TestBed.inject(PressaoService), 'pressao'],
+      [TestBed.inject(GlicoseService), 'glicose'],
+      [TestBed.inject(ImcService), 'avaliacaonutricional'],
+    ];
+    for (const [servico, caminho] of kinds) {
+      const lida = servico.recuperar();
+      responder(http.expectOne(`${BASE}rest/${caminho}`));
+      expect((await lida).tipo).toBe(tipo);
+      await settle();
+    }
   });
 });

@@ -1,8 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { AuthenticateService } from './authenticate.service';
-import { RequestHeaders, RequestService } from './request.service';
+import { ehLista, ehObjeto, Leitura } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService, MetodoEscrita } from './cliente-api.service';
 
 /** One diary record as the health-card back end keeps it; only `id` is common to the three kinds. */
 export interface RegistroDiario {
@@ -24,38 +23,34 @@ export function dataParaEnvio(texto: string): string {
   return `${ano}-${mes}-${Number(dia)}`;
 }
 
+const ehRegistro = (v: unknown): v is RegistroDiario => ehObjeto(v);
+
 /** The four operations every diary kind has; kinds differ in path, date field and bodies. */
 export abstract class RegistrosDiarioService<T extends RegistroDiario> {
   protected abstract readonly caminho: string;
   protected abstract readonly campoData: string;
-  private request = inject(RequestService);
-  private auth = inject(AuthenticateService);
+  private cliente = inject(ClienteApiService);
 
   protected abstract corpoAdicao(registro: T): Record<string, unknown>;
 
-  /** The person's records in the back end's order; a read that fails gives an empty list unless the kind says otherwise. */
-  async recuperar(): Promise<T[]> {
-    const answer: unknown = await this.request.get(this.endereco(), null, this.headers());
-    if (answer instanceof HttpErrorResponse) return this.falhaLeitura(answer);
-    return Array.isArray(answer) ? (answer as T[]) : [];
+  /**
+   * The person's records in the back end's order. A failed read is told as such, never as an empty
+   * diary (an empty list and an answer without a body are 'vazio'); an entry that is no record is left out.
+   */
+  recuperar(): Promise<Leitura<T[]>> {
+    return this.cliente.ler(BACK_ENDS.cartaoRegistros, this.caminho, ehLista(ehRegistro) as (v: unknown) => v is T[]);
   }
 
   adicionar(registro: T): Promise<boolean> {
-    return this.escrever(this.request.post(this.endereco(), this.comData(this.corpoAdicao(registro)), this.headers()));
+    return this.escrever('POST', this.caminho, this.comData(this.corpoAdicao(registro)));
   }
 
   edit(registro: T): Promise<boolean> {
-    const corpo = { id: registro.id, ...this.corpoAdicao(registro) };
-    return this.escrever(this.request.put(this.endereco(), this.comData(corpo), this.headers()));
+    return this.escrever('PUT', this.caminho, this.comData({ id: registro.id, ...this.corpoAdicao(registro) }));
   }
 
   excluir(registro: T): Promise<boolean> {
-    const id = encodeURIComponent(String(registro.id ?? ''));
-    return this.escrever(this.request.delete(`${this.endereco()}/${id}`, null, this.headers()));
-  }
-
-  protected falhaLeitura(_answer: HttpErrorResponse): T[] {
-    return [];
+    return this.escrever('DELETE', `${this.caminho}/${encodeURIComponent(String(registro.id ?? ''))}`);
   }
 
   private comData(corpo: Record<string, unknown>): Record<string, unknown> {
@@ -63,20 +58,8 @@ export abstract class RegistrosDiarioService<T extends RegistroDiario> {
     return typeof data === 'string' ? { ...corpo, [this.campoData]: dataParaEnvio(data) } : corpo;
   }
 
-  private async escrever(answer: Promise<unknown>): Promise<boolean> {
-    try {
-      return !((await answer) instanceof HttpErrorResponse);
-    } catch {
-      return false;
-    }
-  }
-
-  private endereco(): string {
-    return environment.URL_CIDADAO_REGISTROS + this.caminho;
-  }
-
-  /** The stored token alone, read at each request so a switch of person applies at once. */
-  private headers(): RequestHeaders {
-    return { Authorization: this.auth.getAuthorizationToken() ?? '', 'Content-Type': 'application/json' };
+  /** True when the back end answered a success status, whatever its body. */
+  private async escrever(metodo: MetodoEscrita, caminho: string, corpo?: unknown): Promise<boolean> {
+    return (await this.cliente.escrever(BACK_ENDS.cartaoRegistros, metodo, caminho, corpo)).ok;
   }
 }

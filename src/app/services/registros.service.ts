@@ -1,5 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
 import type { Bundle, CodeableConcept, FhirResource, List as FhirList, ListEntry, Organization, Parameters, Patient, Resource } from 'fhir/r4';
 import { environment } from '../../environments/environment';
 import { DocumentReference, DocumentReferenceSource } from '../models/documentReference.model';
@@ -82,9 +81,7 @@ const MALFORMADO = { tipo: 'falhou', status: 200, motivo: 'corpo' } as const;
 export class RegistrosService {
   private cliente = inject(ClienteApiService);
   private auth = inject(AuthenticateService);
-  private router = inject(Router);
   private aviso = inject(AvisoService);
-  private zone = inject(NgZone);
 
   listUrl(cns: string | undefined, type: string): string {
     return `${environment.EHR_SERVICE}${FHIR}/List?subject=${encodeURI('Patient/')}${enc(cns)}` + `&code=${encodeURI(`${LIST_CODE_SYSTEM}|`)}${enc(type)}`;
@@ -304,8 +301,7 @@ export class RegistrosService {
     if (!recusou || !Array.isArray(issues)) return [];
     for (const issue of issues) {
       void this.aviso.info(String(issue?.diagnostics ?? ''), 3000);
-      this.auth.clearAuthorizationToken();
-      await this.zone.run(() => this.router.navigate(['/login']));
+      await this.auth.encerrarSessao();
     }
     return [];
   }

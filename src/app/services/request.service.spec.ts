@@ -19,7 +19,7 @@ describe('RequestService', () => {
   afterEach(() => http.verify());
 
   type Answer = { body: string | ProgressEvent; status?: number };
-  it.each<[string, Answer, (result: any) => void]>([
+  it.each<[string, Answer, (result: unknown) => void]>([
     ['a JSON success', { body: '[{"id":1}]' }, (r) => expect(r).toEqual([{ id: 1 }])],
     ['an empty success', { body: '' }, (r) => expect(r).toBeNull()],
     ['404 with a JSON body', { body: '{"message":"não encontrado"}', status: 404 }, (r) => {
@@ -35,7 +35,7 @@ describe('RequestService', () => {
     }],
     ['no network', { body: new ProgressEvent('error') }, (r) => {
       expect(r).toMatchObject({ status: 0, url: URL });
-      expect(r.error).toBeInstanceOf(ProgressEvent);
+      expect((r as HttpErrorResponse).error).toBeInstanceOf(ProgressEvent);
     }],
   ])('GET completes, never fails, on %s', async (_case, answer, check) => {
     const result = service.get(URL, { ignored: 1 }, HEADERS);

@@ -45,6 +45,11 @@ export class TokenStoreService {
       .catch(() => undefined);
   }
 
+  /** Every key the store holds a token under. */
+  chaves(): string[] {
+    return this.native ? Object.keys(this.cache) : Object.keys(localStorage);
+  }
+
   remove(key: string): void {
     if (!this.native) {
       localStorage.removeItem(key);

@@ -5,11 +5,10 @@ import { URL_CIDADAO, URL_VACINAS } from '../util/constants';
 import { AuthenticateService } from './authenticate.service';
 import { RequestService, RespostaRequest } from './request.service';
 import { StorageService } from './storage.service';
+import { LIST_VACINAS, LIST_VACINAS_CALENDARIO, LIST_VACINAS_CONSULTA } from '../util/storage-keys';
 
 // Per-person storage names (the storage service appends the person's health-card number).
-export const LIST_VACINAS = '_list_vacinas';
-export const LIST_VACINAS_CONSULTA = '_list_vacinas_consulta';
-export const LIST_VACINAS_CALENDARIO = '_list_vacinas_calendario';
+export { LIST_VACINAS, LIST_VACINAS_CALENDARIO, LIST_VACINAS_CONSULTA };
 
 /** Age groups of a doses answer that the card merge takes, in the order it takes them. */
 const GRUPOS_DO_CARTAO = ['CRIANCA', 'ADOLESCENTE', 'ADULTO', 'IDOSO'] as const;

@@ -89,7 +89,7 @@ describe('VinculoService', () => {
         req.flush({});
       });
       expect(await done).toBeUndefined();
-      expect(openLogin).toHaveBeenCalledWith(ANA.cns);
+      expect(openLogin).toHaveBeenCalledWith(ANA.cns, undefined);
     });
 
     it('files a new person without touching the active session or the list', async () => {
@@ -237,20 +237,6 @@ describe('VinculoService', () => {
     expect(localStorage.getItem(VINCULO_DATA + BIA.cns)).toBeNull();
     expect(localStorage.getItem(VINCULO_TOKEN + ANA.cns)).toBe(TOKEN_ANA);
     expect(localStorage.getItem(VINCULO_DATA + ANA.cns)).not.toBeNull();
-  });
-
-  it('removerTokensFamilia takes the filed token of every listed person and keeps the list and the records', () => {
-    localStorage.setItem(VINCULO_TOKEN + BIA.cns, TOKEN_BIA);
-    localStorage.setItem(VINCULO_DATA + BIA.cns, JSON.stringify(BIA));
-    localStorage.setItem(VINCULO_TOKEN + '999', 'not listed');
-    localStorage.setItem(VINCULO_LISTA, JSON.stringify([ANA, BIA]));
-    const list = localStorage.getItem(VINCULO_LISTA);
-    service.removerTokensFamilia();
-    expect(localStorage.getItem(VINCULO_TOKEN + ANA.cns)).toBeNull();
-    expect(localStorage.getItem(VINCULO_TOKEN + BIA.cns)).toBeNull();
-    expect(localStorage.getItem(VINCULO_TOKEN + '999')).toBe('not listed');
-    expect(localStorage.getItem(VINCULO_LISTA)).toBe(list);
-    expect(localStorage.getItem(VINCULO_DATA + BIA.cns)).not.toBeNull();
   });
 
   it('small operations on missing values', () => {

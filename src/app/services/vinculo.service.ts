@@ -41,17 +41,20 @@ export class VinculoService {
 
   // --- Second sign-on ------------------------------------------------------------------------
 
-  /** Signs another person in; in a browser the page leaves and the add goes on at the return. */
-  async login(cns: string | undefined): Promise<Usuario | undefined> {
+  /**
+   * Signs another person in; in a browser the page leaves and the add goes on at the return.
+   * `esperado` is a listed member signing on again: their token is filed anew, nobody is given back.
+   */
+  async login(cns: string | undefined, esperado: Usuario = new Usuario()): Promise<Usuario | undefined> {
     await this.loading.present();
     try {
-      this.result = await this.browser.openLogin(cns);
+      this.result = await this.browser.openLogin(cns, esperado.cns);
       if (!this.result?.['code']) {
         await this.loading.dismiss();
         await this.errorLogin();
         return undefined;
       }
-      const ok = await this.getTokenWithCode(this.result, new Usuario());
+      const ok = await this.getTokenWithCode(this.result, esperado);
       await this.loading.dismiss();
       return ok === true ? this.currentUser : undefined;
     } catch {
@@ -189,16 +192,6 @@ export class VinculoService {
       }
     }
     localStorage.setItem(VINCULO_LISTA, JSON.stringify(list));
-  }
-
-  /**
-   * Sign-out of the whole device: every person's filed token goes, so nobody on the list can be
-   * switched to without signing in again. The list of names and the filed records stay.
-   */
-  removerTokensFamilia(): void {
-    for (const person of this.getData() ?? []) {
-      if (person?.cns) this.tokens.remove(VINCULO_TOKEN + person.cns);
-    }
   }
 
   /** An abandoned add: nothing of a person who is not on the list stays on the device. */

@@ -40,12 +40,24 @@ export interface Overlays<O> {
   fechar(data?: unknown, role?: string): void;
 }
 
-/** A fake of an Ionic overlay controller: `create` is a spy and gives an overlay that shows nothing. */
+/**
+ * A fake of an Ionic overlay controller: `create` is a spy and gives an overlay that shows nothing;
+ * `dismiss` is a spy too (what a modal or sheet calls to close itself with its answer).
+ */
 export interface ControladorFalso<O> {
   create: ReturnType<typeof vi.fn<(opts: O) => Promise<unknown>>>;
+  dismiss: ReturnType<typeof vi.fn<(data?: unknown, role?: string, id?: string) => Promise<boolean>>>;
 }
 
-function controladorFalso<C, O extends object>(): { controller: C & ControladorFalso<O>; overlays: Overlays<O> } {
+/** How a fake controller's overlays behave beyond showing nothing. */
+export interface OpcoesFalsas<O> {
+  /** The answer an overlay ends with as soon as it is shown (the person's choice), from its options. */
+  resposta?: (opts: O) => OverlayEventDetail | undefined;
+  /** Told of each overlay as it is shown, for a spec that logs the order of what happened. */
+  aoMostrar?: (opts: O) => void;
+}
+
+function controladorFalso<C, O extends object>(opcoes: OpcoesFalsas<O> = {}): { controller: C & ControladorFalso<O>; overlays: Overlays<O> } {
   const fins: ((d: OverlayEventDetail) => void)[] = [];
   const overlays: Overlays<O> = { criados: [], mostrados: [], mensagens: [], fechar: (data, role) => fins.at(-1)?.({ data, role }) };
   const texto = (o: O) => {
@@ -56,24 +68,29 @@ function controladorFalso<C, O extends object>(): { controller: C & ControladorF
   const controller: ControladorFalso<O> = {
     create: vi.fn(async (opts: O) => {
       overlays.criados.push(opts);
-      const fim = new Promise<OverlayEventDetail>((done) => fins.push(done));
+      let terminar: (d: OverlayEventDetail) => void = () => undefined;
+      const fim = new Promise<OverlayEventDetail>((done) => fins.push((terminar = done)));
       return {
         present: async () => {
           overlays.mostrados.push(opts);
           overlays.mensagens.push(texto(opts));
+          opcoes.aoMostrar?.(opts);
+          const resposta = opcoes.resposta?.(opts);
+          if (resposta) terminar(resposta);
         },
-        dismiss: async (data?: unknown, role?: string) => (fins.at(-1)?.({ data, role }), true),
+        dismiss: async (data?: unknown, role?: string) => (terminar({ data, role }), true),
         onDidDismiss: () => fim,
         onWillDismiss: () => fim,
         querySelector: () => null,
       };
     }),
+    dismiss: vi.fn(async () => true),
   };
   return { controller: controller as unknown as C & ControladorFalso<O>, overlays };
 }
 
 /** A toast controller that shows nothing and keeps what it was asked to show. */
-export const toastsFalsos = () => controladorFalso<ToastController, ToastOptions>();
-export const alertasFalsos = () => controladorFalso<AlertController, AlertOptions>();
-export const folhasDeAcaoFalsas = () => controladorFalso<ActionSheetController, ActionSheetOptions>();
-export const modaisFalsos = () => controladorFalso<ModalController, ModalOptions>();
+export const toastsFalsos = (opcoes?: OpcoesFalsas<ToastOptions>) => controladorFalso<ToastController, ToastOptions>(opcoes);
+export const alertasFalsos = (opcoes?: OpcoesFalsas<AlertOptions>) => controladorFalso<AlertController, AlertOptions>(opcoes);
+export const folhasDeAcaoFalsas = (opcoes?: OpcoesFalsas<ActionSheetOptions>) => controladorFalso<ActionSheetController, ActionSheetOptions>(opcoes);
+export const modaisFalsos = (opcoes?: OpcoesFalsas<ModalOptions>) => controladorFalso<ModalController, ModalOptions>(opcoes);

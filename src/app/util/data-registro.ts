@@ -10,8 +10,12 @@ export function lerDataRegistro(valor: unknown): dayjs.Dayjs | null {
   return data.isValid() ? data : null;
 }
 
+/** A record stored as a date alone ("2024-03-05") has no time to show. */
+const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
+
 export function formatarDataRegistro(valor: unknown, comHora: boolean): string {
   const data = lerDataRegistro(valor);
   if (!data) return '';
-  return comHora ? `${data.format('DD/MM/YYYY')} às ${data.format('HH:mm')}` : data.format('DD/MM/YYYY');
+  const dia = data.format('DD/MM/YYYY');
+  return comHora && !(typeof valor === 'string' && SO_DATA.test(valor)) ? `${dia} às ${data.format('HH:mm')}` : dia;
 }

@@ -1,4 +1,4 @@
-import { HANDOFFS_DA_PESSOA, USER_DATA } from './storage-keys';
+import { CACHES_DA_PESSOA, HANDOFFS_DA_PESSOA, USER_DATA } from './storage-keys';
 
 /** Drops the screens' hand-offs of one person's health data (sign-out, another active person). */
 export function limparHandoffsDaPessoa(): void {
@@ -14,4 +14,12 @@ export function trocarPessoaAtiva(cns: string | undefined): void {
     atual = undefined;
   }
   if (atual !== cns) limparHandoffsDaPessoa();
+}
+
+/** Drops every person's cached copies of back-end data (sign-out of the device). */
+export function limparCachesDasPessoas(): void {
+  // the name, then only health-card numbers and separators ("_list_vacinas_consulta_…" is not "_list_vacinas")
+  const deUmaPessoa = (key: string) =>
+    CACHES_DA_PESSOA.some((nome) => key.startsWith(nome) && /^[_\d]*\d[_\d]*$/.test(key.slice(nome.length)));
+  for (const key of Object.keys(localStorage)) if (deUmaPessoa(key)) localStorage.removeItem(key);
 }

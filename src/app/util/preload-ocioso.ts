@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route, Router, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
-import { defer, filter, from, mergeMap, Observable, take } from 'rxjs';
+import { defer, filter, from, mergeMap, Observable, of, take } from 'rxjs';
 
 /** A navigation has come to its end, whatever the outcome. */
 export const fimDeNavegacao = (e: unknown): boolean => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
@@ -40,25 +40,81 @@ function carregada(): Promise<void> {
   return new Promise((ok) => (document.readyState === 'complete' ? ok() : window.addEventListener('load', () => ok(), { once: true })));
 }
 
-/** Quiet time after the first screen has loaded before the rest of the app is fetched. */
+/** Quiet time after the first screen has loaded before anything else is fetched. */
 export const PAUSA_ANTES_DO_PRELOAD_MS = 3000;
 
+/** The frame's own entries (tab bar, side menu): one tap away from every signed-in screen. */
+const MOLDURA = ['inicio', 'aplicacoes', 'minha-saude', 'conteudo', 'perfil'];
+
+/** Route paths one tap away from a screen (by its path's first segment), besides the frame's. */
+const UM_TOQUE: Record<string, readonly string[]> = {
+  '': [],
+  login: ['conteudo', 'rede-saude', 'cartilha-vacinas', 'perfil', 'fale-com', 'sobre-kivo', 'termos-utilizacao'],
+  onboard: ['inicio'],
+  inicio: [
+    'vacinas', 'onboard-vacinas', 'consultas', 'exames', 'medicamentos', 'atendimento-internacao', 'rede-saude', 'contatos',
+    'alergias', 'diario-saude', 'prescricoes', 'notificacoes', 'conteudo/artigo',
+  ],
+  'minha-saude': [
+    'vacinas', 'onboard-vacinas', 'consultas', 'exames', 'medicamentos', 'atendimento-internacao', 'rede-saude', 'contatos',
+    'alergias', 'diario-saude', 'prescricoes',
+  ],
+  conteudo: ['conteudo/artigo', 'noticias'],
+  vacinas: ['detalhe-vacina', 'detalhe-doc-vacina', 'cartilha-vacinas', 'pdf'],
+  exames: ['detalhe-exame'],
+  'rede-saude': ['estabelecimento-lista'],
+  'estabelecimento-lista': ['detalhe-estabelecimento'],
+  consultas: ['agendar-consulta'],
+  'atendimento-internacao': ['atendimento-internacao/detalhe'],
+  notificacoes: ['detalhe-notificacao'],
+};
+const SEM_MOLDURA = new Set(['', 'login', 'onboard']);
+
+/** The route paths worth fetching ahead on the screen at `url`: those one tap away. */
+export function umToqueDe(url: string): ReadonlySet<string> {
+  const tela = url.split(/[?#]/)[0].split('/')[1]?.split(';')[0] ?? '';
+  return new Set([...(UM_TOQUE[tela] ?? []), ...(SEM_MOLDURA.has(tela) ? [] : MOLDURA)]);
+}
+
+interface InfoConexao {
+  saveData?: boolean;
+  effectiveType?: string;
+}
+
+/** The person asked to save data, or the network is slow: nothing is fetched that no tap asked for. */
+export function conexaoPoupada(): boolean {
+  const c = (navigator as Navigator & { connection?: InfoConexao }).connection;
+  return !!c && (c.saveData === true || ['slow-2g', '2g', '3g'].includes(c.effectiveType ?? ''));
+}
+
 /**
- * Preloads every lazy screen, as the router's own preload-all does, but only once the first
- * navigation has ended, the page has loaded and then stayed idle for a while: on a slow phone the
- * first screen, its pictures and its first taps never share the network with the rest of the app.
+ * Preloads the lazy screens one tap away from the current one, once the first navigation has ended,
+ * the page has loaded and then stayed idle for a while, and again after each later navigation once
+ * the browser is idle: on a slow phone the first screen, its pictures and its first taps never share
+ * the network with code the person may never open. A slow or data-saving connection gets none.
+ * A route not fetched now is offered again after the next navigation.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {
   private router = inject(Router);
-  private pronto?: Promise<void>;
+  private primeira?: Promise<void>;
+  private ocioso?: { url: string; pronto: Promise<void> };
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.pronto ??= this.esperar();
-    return from(this.pronto).pipe(mergeMap(() => defer(load)));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.esperar()).pipe(
+      mergeMap(() => (!conexaoPoupada() && route.path !== undefined && umToqueDe(this.router.url).has(route.path) ? defer(load) : of(null))),
+    );
   }
 
-  private async esperar(): Promise<void> {
+  /** One wait per screen: the first screen's long one, then browser idle after each navigation. */
+  private esperar(): Promise<void> {
+    this.primeira ??= this.esperarPrimeira();
+    const url = this.router.url;
+    if (this.ocioso?.url !== url) this.ocioso = { url, pronto: this.primeira.then(() => quandoOcioso()) };
+    return this.ocioso.pronto;
+  }
+
+  private async esperarPrimeira(): Promise<void> {
     if (!this.router.navigated) {
       await new Promise<void>((ok) => this.router.events.pipe(filter(fimDeNavegacao), take(1)).subscribe(() => ok()));
     }

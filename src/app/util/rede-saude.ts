@@ -1,6 +1,4 @@
 // Helpers the three screens of the health-network finder share.
-import { EstabelecimentoDTO } from '../models/estabelecimento.model';
-import { MarcadorMapa } from '../services/mapa.service';
 
 /** The help popover of the list and the detail, about one kind. */
 export function ajudaDoTipo(nome: string | undefined): string {
@@ -35,15 +33,6 @@ export function kmDe(distancia: string | undefined): number {
 }
 
 /** Nearest first by whole kilometres; equal distances keep their order. */
-export function ordenarPorDistancia<T extends EstabelecimentoDTO>(lista: T[]): T[] {
+export function ordenarPorDistancia<T extends { distancia?: string }>(lista: T[]): T[] {
   return [...lista].sort((a, b) => kmDe(a.distancia) - kmDe(b.distancia));
-}
-
-const coordenada = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/** One marker per entry that has a position; the others stay off the map. */
-export function marcadoresDe(lista: EstabelecimentoDTO[], icone: string): MarcadorMapa[] {
-  return lista
-    .filter((e) => coordenada(e.latitude) && coordenada(e.longitude))
-    .map((e) => ({ latitude: e.latitude!, longitude: e.longitude!, icone, nome: e.nomeFantasia ?? '' }));
 }

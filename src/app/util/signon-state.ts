@@ -1,52 +1,46 @@
 import { SIGNON_RETURN_CHECK } from './storage-keys';
 
-/** What the web sign-on carries in its `state` and brings back unchanged. */
-export interface SignOnState {
-  check: string;
+/**
+ * What the current tab keeps about the web sign-on it started. The sign-on itself carries only an
+ * opaque random `state`: nothing about a person ever travels in the address.
+ */
+export interface SignOnPendente {
+  /** The active person who started a family sign-on. */
   cns?: string;
+  /** A listed family member who signs on again (their filed token had gone). */
+  membro?: string;
 }
 
-function newCheck(): string {
+function novoValor(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function toBase64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  bytes.forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
+const texto = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+
+/** A fresh state for a web sign-on, kept for the current tab (in place of any before) with what it is for. */
+export function createSignOnState(pendente: SignOnPendente = {}): string {
+  const state = novoValor();
+  sessionStorage.setItem(SIGNON_RETURN_CHECK, JSON.stringify({ state, ...pendente }));
+  return state;
 }
 
-function fromBase64(b64: string): string {
-  const binary = atob(b64);
-  return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
-}
-
-/** Makes a fresh return check, keeps it for the current tab and gives the base64 state to send. */
-export function createSignOnState(cns?: string): string {
-  const check = newCheck();
-  sessionStorage.setItem(SIGNON_RETURN_CHECK, check);
-  const state: SignOnState = cns ? { check, cns } : { check };
-  return toBase64(JSON.stringify(state));
-}
-
-/** The decoded state, or null when it is missing, not base64, not JSON or not an object. */
-export function decodeSignOnState(state: string | null | undefined): SignOnState | null {
-  if (!state) return null;
+/**
+ * What a returned state was started for, once. A state this tab did not start (an address made
+ * elsewhere, opened a second time) gives null and leaves the kept one in place.
+ */
+export function consumeSignOnState(state: unknown): SignOnPendente | null {
+  let kept: { state?: unknown; cns?: unknown; membro?: unknown } | null;
   try {
-    const value = JSON.parse(fromBase64(state));
-    return value && typeof value === 'object' ? (value as SignOnState) : null;
+    kept = JSON.parse(sessionStorage.getItem(SIGNON_RETURN_CHECK) ?? 'null');
   } catch {
-    return null;
+    kept = null;
   }
-}
-
-/** True once for a state whose check is the one kept for this tab; the kept check is then used up. */
-export function consumeSignOnCheck(state: SignOnState): boolean {
-  const kept = sessionStorage.getItem(SIGNON_RETURN_CHECK);
-  if (!kept || typeof state.check !== 'string' || state.check !== kept) return false;
+  if (!kept || typeof kept !== 'object' || !texto(state) || kept.state !== state) return null;
   sessionStorage.removeItem(SIGNON_RETURN_CHECK);
-  return true;
+  const pendente: SignOnPendente = {};
+  if (texto(kept.cns)) pendente.cns = texto(kept.cns);
+  if (texto(kept.membro)) pendente.membro = texto(kept.membro);
+  return pendente;
 }

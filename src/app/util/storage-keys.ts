@@ -63,6 +63,11 @@ export const HANDOFFS_DA_PESSOA = [
   UBS, ATENDIMENTO,
 ] as const;
 
+/** The vaccination booklet's caches of the active person (the storage service appends "_" and the health-card number). */
+export const LIST_VACINAS = '_list_vacinas';
+export const LIST_VACINAS_CONSULTA = '_list_vacinas_consulta';
+export const LIST_VACINAS_CALENDARIO = '_list_vacinas_calendario';
+
 /** Profile photo, followed by the person's health-card number (a data URL). */
 export const FOTO_USER = 'fotoUser';
 
@@ -71,6 +76,9 @@ export const SIGNON_RETURN_CHECK = '_qor_signon_check';
 
 /** The health card's signed token, followed by the person's health-card number (kept per person). */
 export const DATA_CODE_NEW = '_data_code_new_';
+
+/** Per-person copies of what the back ends sent, each name followed by health-card numbers: they go at sign-out. */
+export const CACHES_DA_PESSOA = [LIST_CONTATOS, LIST_VACINAS, LIST_VACINAS_CONSULTA, LIST_VACINAS_CALENDARIO, DATA_CODE_NEW] as const;
 
 // Health-network finder (one per device, not per person).
 /** The answer to the location explainer: "true" or "false". */

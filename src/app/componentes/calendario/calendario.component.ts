@@ -23,6 +23,8 @@ const NOMES_SEMANA = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira'
 export class CalendarioComponent implements OnChanges {
   @Input() data?: string;
   @Input() format: string;
+  /** Days before this one are shown but cannot be chosen. */
+  @Input() minimo?: Dayjs | null;
   @Output() dataChange = new EventEmitter<string>();
 
   hoje: Dayjs = dayjs();
@@ -73,7 +75,7 @@ export class CalendarioComponent implements OnChanges {
   }
 
   selecionar(celula: CelulaCalendario): void {
-    if (!celula.data) return;
+    if (!celula.data || this.bloqueado(celula)) return;
     this.escolhida = celula.data;
     this.dataChange.emit(celula.data.format(this.format));
   }
@@ -91,6 +93,10 @@ export class CalendarioComponent implements OnChanges {
   /** 0 for Sunday to 6 for Saturday. */
   diaSemana(data: Dayjs): number {
     return data.day();
+  }
+
+  bloqueado(celula: CelulaCalendario): boolean {
+    return !!celula.data && !!this.minimo && celula.data.isBefore(this.minimo, 'day');
   }
 
   marcado(celula: CelulaCalendario): boolean {

@@ -46,7 +46,9 @@ describe('DefaultHeaderComponent', () => {
   it('emits its actions; the help button has its own id and emits too', () => {
     mostrar({ title: 'x', leftBtn: { icon: 'assets/icons/md-close.svg' }, popoverBtn: { id: 7, nome: 'Ajuda', popover: '<p>a</p>' } });
     const esquerdo = el().querySelector('.area.left ion-button') as HTMLElement;
-    expect(esquerdo.getAttribute('aria-label')).toBe('Fechar');
+    expect(esquerdo.textContent!.trim()).toBe('Fechar');
+    // no bound aria attribute: the button's own code may not have loaded when it is set
+    expect(esquerdo.hasAttribute('aria-label')).toBe(false);
     esquerdo.click();
     const ajuda = el().querySelector('#trigger-button-7') as HTMLElement;
     expect(ajuda.textContent!.trim()).toBe('Ajuda');

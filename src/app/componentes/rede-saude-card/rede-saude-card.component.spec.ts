@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Estabelecimento, EstabelecimentoDTO, TipoEstabelecimento } from '../../models/estabelecimento.model';
+import { URL_MAPA_WEB } from '../../util/constants';
 import { RedeSaudeCardComponent } from './rede-saude-card.component';
 
 const HOSPITAL: TipoEstabelecimento = { nome: 'Hospital', codigos: [], icone: './assets/icons/icon-hospital.svg', iconeMap: 'm', hospital: true };
 
 describe('RedeSaudeCardComponent', () => {
-  function card(estabelecimento: EstabelecimentoDTO | null, tipo: TipoEstabelecimento | null = HOSPITAL) {
+  function card(estabelecimento: EstabelecimentoDTO | null, tipo: TipoEstabelecimento | null = HOSPITAL, origem: { latitude: number; longitude: number } | null = null) {
     TestBed.configureTestingModule({ declarations: [RedeSaudeCardComponent] });
     const fixture = TestBed.createComponent(RedeSaudeCardComponent);
     fixture.componentRef.setInput('estabelecimento', estabelecimento);
     fixture.componentRef.setInput('tipo', tipo);
+    fixture.componentRef.setInput('origem', origem);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const text = (sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
@@ -61,17 +63,24 @@ describe('RedeSaudeCardComponent', () => {
     expect(emitted).toEqual([e]);
   });
 
-  it.each([
-    ['https://www.mapa.example/maps/dir/1,2/3,4', true],
-    ['http://127.0.0.1:4514/maps/dir/1,2/3,4', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['', false],
-    [undefined, false],
-  ])('"Ver no mapa" with %j opens a new window without an opener: %s', (urlMap, abre) => {
+  const WEB = URL_MAPA_WEB;
+  it.each<[string, EstabelecimentoDTO, { latitude: number; longitude: number } | null, string | null]>([
+    ['its own link', { urlMap: 'https://www.mapa.example/maps/dir/1,2/3,4', latitude: 5, longitude: 6 }, { latitude: 1, longitude: 1 }, 'https://www.mapa.example/maps/dir/1,2/3,4'],
+    ['a search item without a link, from the screen\'s position', { latitude: -16.0, longitude: -47.95 }, { latitude: -15.8, longitude: -47.9 }, `${WEB}/maps/dir/-15.8,-47.9/-16,-47.95`],
+    ['a recent record built without a position, before the position is known', new Estabelecimento({ latitude: 1, longitude: 2 }), null, `${WEB}/maps/dir//1,2`],
+    ['a link that is no web address, with coordinates', { urlMap: 'javascript:alert(1)', latitude: 1, longitude: 2 }, null, `${WEB}/maps/dir//1,2`],
+    ['a stored link with an empty destination and no coordinates', { urlMap: `${WEB}/maps/dir//` }, { latitude: 1, longitude: 2 }, null],
+    ['a stored record without coordinates', new Estabelecimento({ nomeFantasia: 'x' }), { latitude: 1, longitude: 2 }, null],
+    ['a link that is no web address, without coordinates', { urlMap: 'data:text/html,x' }, null, null],
+  ])('"Ver no mapa" for %s', (_, e, origem, destino) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    card({ urlMap }).botao('Ver no mapa').click();
-    expect(open.mock.calls).toEqual(abre ? [[urlMap, '_blank', 'noopener,noreferrer']] : []);
+    const c = card(e, HOSPITAL, origem);
+    if (destino === null) {
+      expect(c.botao('Ver no mapa')).toBeUndefined();
+    } else {
+      c.botao('Ver no mapa').click();
+      expect(open.mock.calls).toEqual([[destino, '_blank', 'noopener,noreferrer']]);
+    }
     open.mockRestore();
   });
 });

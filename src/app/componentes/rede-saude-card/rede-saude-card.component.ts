@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
-import { chipsServicos, EstabelecimentoDTO, TipoEstabelecimento } from '../../models/estabelecimento.model';
+import { chipsServicos, EstabelecimentoDTO, linkDirecoes, TipoEstabelecimento } from '../../models/estabelecimento.model';
 import { capitalizarPalavras } from '../../util/capitalizar';
 import { Util } from '../../util/util';
 
@@ -22,6 +22,8 @@ export function abrirForaDoApp(url: string | null | undefined): void {
 export class RedeSaudeCardComponent {
   @Input() estabelecimento?: EstabelecimentoDTO | null;
   @Input() tipo?: TipoEstabelecimento | null;
+  /** The position of the screen that shows the card, the start of the directions. */
+  @Input() origem?: { latitude?: number; longitude?: number } | null;
   @Output() detalharEstab = new EventEmitter<EstabelecimentoDTO | null | undefined>();
 
   readonly idNome = `rede-saude-card-${++proximoId}`;
@@ -44,7 +46,12 @@ export class RedeSaudeCardComponent {
     this.detalharEstab.emit(this.estabelecimento);
   }
 
+  /** Directions to the establishment; none without its position or a link of its own. */
+  get linkMapa(): string | undefined {
+    return linkDirecoes(this.estabelecimento, this.origem);
+  }
+
   verNoMapa(): void {
-    abrirForaDoApp(this.estabelecimento?.urlMap);
+    abrirForaDoApp(this.linkMapa);
   }
 }

@@ -4,15 +4,18 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { ModalComponents } from '../modal-component.module';
 import { RemoverParentescoComponent } from '../remover-parentesco/remover-parentesco.component';
 import { AddParentescoComponent, PARENTESCOS } from './add-parentesco.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('relationship sheets', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
 
   beforeEach(() => {
-    dismiss = vi.fn().mockResolvedValue(true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
   });
 

@@ -7,12 +7,14 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
 import { LoadingService } from '../../services/loading.service';
 import { AdicionarAlergiaComponent, ERRO_SALVAR_ALERGIAS } from './adicionar-alergia.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('AdicionarAlergiaComponent', () => {
   let sheet: AdicionarAlergiaComponent;
   let service: AlergiasService;
   let recusar: string[];
-  const dismiss = vi.fn();
+  const modais = modaisFalsos();
+  const dismiss = modais.controller.dismiss;
   const erro = vi.fn();
   const enviados: string[][] = [];
 
@@ -33,7 +35,7 @@ describe('AdicionarAlergiaComponent', () => {
         provideHttpClient(withXhr()),
         { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 't' } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modais.controller },
         { provide: AvisoService, useValue: { erro } },
       ],
     });
@@ -88,5 +90,23 @@ describe('AdicionarAlergiaComponent', () => {
     await sheet.addAlergia();
     expect(enviados).toEqual([]);
     expect(dismiss).toHaveBeenCalledWith([]);
+  });
+
+  it('a save in flight holds the button: a second tap sends nothing', async () => {
+    await abrir([]);
+    sheet.selectAlergia(item('Animais', 'Gato'));
+    let soltar!: () => void;
+    vi.mocked(service.salvar).mockImplementationOnce((items) => {
+      enviados.push(items.map((i) => i.nome));
+      return new Promise((r) => (soltar = () => r([])));
+    });
+    const primeira = sheet.addAlergia();
+    expect(sheet.envio.emAndamento).toBe(true);
+    await sheet.addAlergia();
+    soltar();
+    await primeira;
+    expect(enviados).toEqual([['Gato']]);
+    expect(sheet.envio.emAndamento).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

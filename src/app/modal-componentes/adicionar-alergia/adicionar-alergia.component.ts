@@ -4,6 +4,7 @@ import { Alergia, CatalogoAlergias, CategoriaAlergia, ItemCatalogoAlergia } from
 import { AlergiasService } from '../../services/alergias.service';
 import { AvisoService } from '../../services/aviso.service';
 import { LoadingService } from '../../services/loading.service';
+import { Envio } from '../../util/envio';
 
 export const ERRO_SALVAR_ALERGIAS = 'Não foi possível salvar todas as alergias. Tente novamente.';
 const ORDEM: CategoriaAlergia[] = ['alimentar', 'animais', 'medicamentos', 'outros'];
@@ -28,7 +29,7 @@ export class AdicionarAlergiaComponent implements OnInit {
   list?: CatalogoAlergias;
   catSelecionada = '';
   listAlergias: Alergia[] = [];
-  salvando = false;
+  readonly envio = new Envio();
 
   ngOnInit(): void {
     this.listAlergias = this.lista ?? [];
@@ -68,15 +69,15 @@ export class AdicionarAlergiaComponent implements OnInit {
     return (typeof item.outra === 'string' && item.outra) || item.nome;
   }
 
+  /** The save; while it is in flight "Salvar" is off and a second tap sends nothing. */
   async addAlergia(): Promise<void> {
-    if (this.salvando) return;
     const marcados = ORDEM.flatMap((g) => this.list?.[g] ?? []).filter((i) => i.select && !i.adicionado);
+    if (this.envio.emAndamento) return;
     if (!marcados.length) {
       void this.modalController.dismiss([]);
       return;
     }
-    this.salvando = true;
-    try {
+    await this.envio.enviar(async () => {
       const recusados = await this.alergiasService.salvar(marcados, this.listAlergias);
       // What went through is the person's now; only the rest can be sent again.
       for (const item of marcados) if (!recusados.includes(item)) item.adicionado = true;
@@ -85,9 +86,7 @@ export class AdicionarAlergiaComponent implements OnInit {
         return;
       }
       void this.modalController.dismiss(marcados);
-    } finally {
-      this.salvando = false;
-    }
+    });
   }
 
   fechar(): void {

@@ -1,6 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ImcService, RegistroImc } from '../../services/imc.service';
+import { comVirgula } from '../../util/decimal';
 import { MASCARA_ALTURA, MASCARA_PESO } from '../../util/mascaras';
 import { CampoRegistro, FolhaRegistroDiario, obrigatorio, TextosFolha } from '../registro-diario/folha-registro-diario';
 
@@ -27,7 +28,7 @@ export class AdicionarImcComponent extends FolhaRegistroDiario<RegistroImc> {
 
   // The stored number in its shortest form, with a decimal comma (1.7 → "1,7").
   protected override preencher(_control: string, valor: unknown): unknown {
-    return valor === null || valor === undefined ? '' : String(valor).replace('.', ',');
+    return comVirgula(valor);
   }
 
   protected override registro(valores: Record<string, unknown>): RegistroImc {

@@ -5,16 +5,18 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DatepickerComponent } from './datepicker.component';
 import { DatepickerModule } from './datepicker.module';
+import { modaisFalsos } from '../../testing/harness';
 
 dayjs.extend(customParseFormat);
 
 describe('DatepickerComponent', () => {
-  const dismiss = vi.fn();
+  const modais = modaisFalsos();
+  const dismiss = modais.controller.dismiss;
 
   function criar() {
     TestBed.configureTestingModule({
       imports: [IonicModule, DatepickerModule],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
     const fixture = TestBed.createComponent(DatepickerComponent);
     fixture.detectChanges();

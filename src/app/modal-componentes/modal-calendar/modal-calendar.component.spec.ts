@@ -8,13 +8,15 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { MASCARA_DATA } from '../../util/mascaras';
 import { ModalComponents } from '../modal-component.module';
 import { ModalCalendarComponent } from './modal-calendar.component';
+import { modaisFalsos } from '../../testing/harness';
 
 dayjs.extend(customParseFormat);
 dayjs.locale('pt-br');
 
 describe('ModalCalendarComponent', () => {
   let fixture: ComponentFixture<ModalCalendarComponent>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   const el = () => fixture.nativeElement as HTMLElement;
   const botao = (texto: string) =>
     Array.from(el().querySelectorAll('button')).find((b) => b.textContent!.trim() === texto) as HTMLButtonElement;
@@ -29,10 +31,11 @@ describe('ModalCalendarComponent', () => {
   const erro = () => el().querySelector('.mensagem-erro')!.textContent!.trim();
 
   beforeEach(() => {
-    dismiss = vi.fn();
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
     fixture = TestBed.createComponent(ModalCalendarComponent);
     // ion-input is not upgraded in jsdom, so the mask gets a stand-in element
@@ -75,6 +78,25 @@ describe('ModalCalendarComponent', () => {
     expect(fixture.componentInstance.data).toBe('20/03/2024');
     botao('Continuar').click();
     expect(dismiss).toHaveBeenCalledWith('20/03/2024');
+  });
+
+  it('opened for an appointment: a past day can neither be tapped nor handed back, today can', async () => {
+    fixture = TestBed.createComponent(ModalCalendarComponent);
+    fixture.componentInstance.elementoMascara = () => document.createElement('input');
+    fixture.componentInstance.aPartirDeHoje = true;
+    fixture.detectChanges();
+    const hoje = dayjs();
+    const ontem = hoje.subtract(1, 'day');
+    await digitar(ontem.format('DD/MM/YYYY'));
+    const dia = (d: dayjs.Dayjs) => Array.from(el().querySelectorAll('button.dia')).find((b) => b.textContent!.trim() === String(d.date())) as HTMLButtonElement;
+    expect(dia(ontem).disabled).toBe(true);
+    botao('Continuar').click();
+    fixture.detectChanges();
+    expect([dismiss.mock.calls.length, erro()]).toEqual([0, 'Escolha uma data a partir de hoje.']);
+    await digitar(hoje.format('DD/MM/YYYY'));
+    expect(dia(hoje).disabled).toBe(false);
+    botao('Continuar').click();
+    expect(dismiss).toHaveBeenCalledWith(hoje.format('DD/MM/YYYY'));
   });
 
   it.each([['Cancelar'], ['grab bar']])('%s closes with no result', async (qual) => {

@@ -1,7 +1,11 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { elementoIonInput, MASCARA_DATA } from '../../util/mascaras';
 import { lerData } from '../../util/data';
+import dayjs, { Dayjs } from '../../util/dayjs-pt';
+
+export const DATA_INVALIDA = 'Informe uma data válida no formato DD/MM/AAAA.';
+export const DATA_PASSADA = 'Escolha uma data a partir de hoje.';
 
 /** Date sheet: a masked field above the month calendar; closes with a valid DD/MM/YYYY text or nothing. */
 @Component({
@@ -14,10 +18,21 @@ import { lerData } from '../../util/data';
 export class ModalCalendarComponent {
   private modalCtrl = inject(ModalController);
 
+  /** Days before today can be neither tapped nor handed back (an appointment's day). */
+  @Input() aPartirDeHoje = false;
+
   data = '';
   invalida = false;
+  mensagemErro = '';
   readonly mascara = MASCARA_DATA;
   elementoMascara = elementoIonInput;
+
+  private inicio?: Dayjs | null;
+  /** Today's start when past days are closed, taken once so the calendar gets one value. */
+  get minimo(): Dayjs | null {
+    if (this.inicio === undefined) this.inicio = this.aPartirDeHoje ? dayjs().startOf('day') : null;
+    return this.inicio;
+  }
 
   alterada(texto: string): void {
     this.data = texto ?? '';
@@ -26,10 +41,11 @@ export class ModalCalendarComponent {
 
   // Openers use the text as a date at once, so only a complete, real date leaves the sheet.
   confirmar(): void {
-    if (!lerData(this.data)) {
-      this.invalida = true;
-      return;
-    }
+    const data = lerData(this.data);
+    const minimo = this.minimo;
+    this.mensagemErro = !data ? DATA_INVALIDA : minimo && data.isBefore(minimo, 'day') ? DATA_PASSADA : '';
+    this.invalida = !!this.mensagemErro;
+    if (this.invalida) return;
     this.modalCtrl.dismiss(this.data);
   }
 

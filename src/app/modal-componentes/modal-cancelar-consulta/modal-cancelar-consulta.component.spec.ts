@@ -3,10 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ModalComponents } from '../modal-component.module';
 import { ModalCancelarConsultaComponent } from './modal-cancelar-consulta.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('ModalCancelarConsultaComponent', () => {
   let fixture: ComponentFixture<ModalCancelarConsultaComponent>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   const el = () => fixture.nativeElement as HTMLElement;
   const caixa = (texto: string) => Array.from(el().querySelectorAll<HTMLElement>('.motivo')).find((m) => m.textContent!.includes(texto))!;
   const escolher = (texto: string, por: 'caixa' | 'radio' = 'caixa') => {
@@ -23,10 +25,11 @@ describe('ModalCancelarConsultaComponent', () => {
   const botao = (texto: string) => Array.from(el().querySelectorAll<HTMLElement>('ion-button, button')).find((b) => b.textContent!.trim() === texto)!;
 
   beforeEach(() => {
-    dismiss = vi.fn();
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
     fixture = TestBed.createComponent(ModalCancelarConsultaComponent);
     fixture.detectChanges();
@@ -50,7 +53,7 @@ describe('ModalCancelarConsultaComponent', () => {
     await passos(async () => undefined);
     botao('Confirmar').click();
     expect(dismiss).toHaveBeenCalledWith(payload);
-    expect(Object.keys(dismiss.mock.calls[0][0])).toEqual(Object.keys(payload));
+    expect(Object.keys(dismiss.mock.calls[0][0] as object)).toEqual(Object.keys(payload));
   });
 
   it('one reason highlighted at a time; the text field only under "Outra", keeping what was typed', async () => {

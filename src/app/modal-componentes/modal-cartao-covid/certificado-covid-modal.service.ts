@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ModalCartaoCovidComponent } from './modal-cartao-covid.component';
 import { TIPO_PDF } from '../../util/storage-keys';
 import { AuthenticateService } from '../../services/authenticate.service';
 
@@ -14,6 +13,8 @@ export class CertificadoCovidModalService {
   async criar(): Promise<HTMLIonModalElement> {
     localStorage.setItem(TIPO_PDF, 'covid');
     const usuario = this.auth.getUserData();
+    // The certificate's code (QR drawing, record reads) comes with its first opening, not with the screens that offer it.
+    const { ModalCartaoCovidComponent } = await import('./modal-cartao-covid.component');
     return this.modalController.create({
       component: ModalCartaoCovidComponent,
       componentProps: { userInfo: usuario },

@@ -4,6 +4,7 @@ import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { ResumoAgendamento } from '../../models/resumo-agendamento.model';
 import { ModalComponents } from '../modal-component.module';
 import { ModalConfirmarConsultaComponent } from './modal-confirmar-consulta.component';
+import { modaisFalsos } from '../../testing/harness';
 
 const INFO: ResumoAgendamento = {
   data: new Date(2024, 11, 7),
@@ -13,14 +14,15 @@ const INFO: ResumoAgendamento = {
 };
 
 describe('ModalConfirmarConsultaComponent', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
 
   const abrir = (celular: boolean) => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
         provideZoneChangeDetection(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modais.controller },
         { provide: Platform, useValue: { is: (p: string) => celular && p === 'android' } },
       ],
     });
@@ -32,7 +34,10 @@ describe('ModalConfirmarConsultaComponent', () => {
     return { el, botao };
   };
 
-  beforeEach(() => (dismiss = vi.fn()));
+  beforeEach(() => {
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
+  });
 
   it('shows unit, professional with category, and the capitalised weekday line', () => {
     const { el } = abrir(true);

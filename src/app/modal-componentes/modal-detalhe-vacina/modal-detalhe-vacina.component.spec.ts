@@ -10,13 +10,15 @@ import { LoadingService } from '../../services/loading.service';
 import { EVT_VACINA, TIPO_PDF } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { ModalDetalheVacinaComponent } from './modal-detalhe-vacina.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('ModalDetalheVacinaComponent', () => {
   let fixture: ComponentFixture<ModalDetalheVacinaComponent>;
   let lerDetalhes: ReturnType<typeof vi.fn>;
   let session: boolean;
   let certificado: { criar: ReturnType<typeof vi.fn> };
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
@@ -55,7 +57,8 @@ describe('ModalDetalheVacinaComponent', () => {
       g.doses[0].vacinador = '138495201750001';
     });
     certificado = { criar: vi.fn(async () => ({ present: async () => undefined })) };
-    dismiss = vi.fn().mockResolvedValue(true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     navigateByUrl = vi.fn().mockResolvedValue(true);
     overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
@@ -66,7 +69,7 @@ describe('ModalDetalheVacinaComponent', () => {
         { provide: LoadingService, useValue: overlay },
         { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ nome: 'Ana' }) } },
         { provide: CertificadoCovidModalService, useValue: certificado },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modais.controller },
         { provide: Router, useValue: { navigateByUrl } },
       ],
     });

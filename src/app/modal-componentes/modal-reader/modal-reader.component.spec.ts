@@ -16,7 +16,7 @@ import { Rede } from '../../services/rede';
 import { CAMERA_PERMISSION, KEY_JWK } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { CAMERA_NEGADA, EXPLICACAO_LEITOR, ModalReaderComponent } from './modal-reader.component';
-import { toastsFalsos } from '../../testing/harness';
+import { modaisFalsos, toastsFalsos } from '../../testing/harness';
 
 type Button = { text: string; cssClass?: string; handler?: () => unknown };
 type Shown = { header?: string; message?: string; buttons: Button[] };
@@ -38,7 +38,8 @@ describe('ModalReaderComponent', () => {
   let toast: ReturnType<typeof toastsFalsos>;
   let platforms: string[];
   let cameraGranted: boolean;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   let backClaims: { priority: number; unsubscribe: ReturnType<typeof vi.fn> }[];
 
   const lastAlert = () => alerts[alerts.length - 1];
@@ -66,7 +67,8 @@ describe('ModalReaderComponent', () => {
     platforms = [];
     cameraGranted = true;
     backClaims = [];
-    dismiss = vi.fn().mockResolvedValue(true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
@@ -75,7 +77,7 @@ describe('ModalReaderComponent', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modais.controller },
         {
           provide: AlertController,
           useValue: { create: async (o: Shown) => ({ present: async () => void alerts.push(o), querySelector: () => null }) },

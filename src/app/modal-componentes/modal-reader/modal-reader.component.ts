@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Input, OnDestroy, inject, ChangeDetection
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
-import { AppSettings } from '../../services/app-settings';
+import { PermissaoNegadaService } from '../../services/permissao-negada';
 import { LeitorQrService } from '../../services/leitor-qr.service';
 import { LoadingService } from '../../services/loading.service';
 import { PacientService } from '../../services/pacient.service';
@@ -75,7 +75,7 @@ export class ModalReaderComponent implements OnDestroy {
   private pacient = inject(PacientService);
   private loading = inject(LoadingService);
   private leitor = inject(LeitorQrService);
-  private settings = inject(AppSettings);
+  private permissaoNegada = inject(PermissaoNegadaService);
   private cdr = inject(ChangeDetectorRef);
 
   @Input() modal?: HTMLIonModalElement;
@@ -147,22 +147,9 @@ export class ModalReaderComponent implements OnDestroy {
     }
   }
 
-  async alertNegative(): Promise<void> {
-    const buttons: { text: string; role?: string; handler?: () => void }[] = [
-      { text: 'Ok', role: 'cancel', handler: () => void this.encerrar() },
-    ];
-    if (this.platform.is('android') || this.platform.is('ios')) {
-      buttons.push({
-        text: 'Configurações',
-        handler: () => {
-          void this.settings.openApplicationDetails();
-          void this.encerrar();
-        },
-      });
-    }
+  alertNegative(): Promise<void> {
     // Only its buttons close it: a tap beside it would leave the reader open without a camera.
-    const alert = await this.alertController.create({ header: 'Permissão negada', message: CAMERA_NEGADA, buttons, backdropDismiss: false });
-    await alert.present();
+    return this.permissaoNegada.mostrar(CAMERA_NEGADA, { aoFechar: () => void this.encerrar(), soPelosBotoes: true });
   }
 
   async scanSuccess(text: string): Promise<void> {

@@ -6,11 +6,13 @@ import { EquipeAgendamento, UnidadeAgendamento, unidadesAgendamento } from '../.
 import { UBS } from '../../util/storage-keys';
 import { ModalComponents } from '../modal-component.module';
 import { ModalSelecionarUbsComponent } from './modal-selecionar-ubs.component';
+import { modaisFalsos } from '../../testing/harness';
 
 const equipe = (...tipos: string[]): EquipeAgendamento => ({ nome: 'Equipe', lotacoes: tipos.map((tipo, i) => ({ nome: `P${i}`, tipo })) });
 
 describe('ModalSelecionarUbsComponent', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
 
   const abrir = (ubs: UnidadeAgendamento[] | undefined) => {
     const fixture = TestBed.createComponent(ModalSelecionarUbsComponent);
@@ -27,10 +29,11 @@ describe('ModalSelecionarUbsComponent', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    dismiss = vi.fn();
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
   });
 

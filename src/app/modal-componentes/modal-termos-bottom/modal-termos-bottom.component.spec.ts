@@ -5,10 +5,12 @@ import { MODAL_TERMOS } from '../../util/storage-keys';
 import { ModalTermosBottomComponent } from './modal-termos-bottom.component';
 import { ModalTermosBottomModule } from './modal-termos-bottom.module';
 import { textoConsentimento } from './termo-consentimento';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('ModalTermosBottomComponent', () => {
   let fixture: ComponentFixture<ModalTermosBottomComponent>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   const el = () => fixture.nativeElement as HTMLElement;
 
   function open(props: Partial<ModalTermosBottomComponent>): void {
@@ -19,10 +21,11 @@ describe('ModalTermosBottomComponent', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    dismiss = vi.fn().mockResolvedValue(true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalTermosBottomModule],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
   });
 

@@ -4,16 +4,19 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { PrescricaoService } from '../../services/prescricao.service';
 import { ModalComponents } from '../modal-component.module';
 import { PrescricaoNaoReconhecidaComponent } from './prescricao-nao-reconhecida.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('PrescricaoNaoReconhecidaComponent', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
   let service: PrescricaoService;
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
     service = TestBed.inject(PrescricaoService);
   });

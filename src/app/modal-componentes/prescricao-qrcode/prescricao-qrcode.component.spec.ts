@@ -5,15 +5,18 @@ import { PrescricaoService } from '../../services/prescricao.service';
 import { ModalComponents } from '../modal-component.module';
 import { ModalFarmVerbComponent } from '../modal-farm-verb/modal-farm-verb.component';
 import { PrescricaoQrcodeComponent } from './prescricao-qrcode.component';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('prescription QR and programme notice sheets', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modais: ReturnType<typeof modaisFalsos>;
+  let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    modais = modaisFalsos();
+    dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
   });
 

@@ -99,4 +99,20 @@ describe('diary sheets', () => {
     await c.selecionarData();
     expect(c.form.get('data')?.value).toBe('10/01/2024');
   });
+
+  it('a save in flight holds the button: a second tap sends nothing', async () => {
+    const c = folha(AdicionarPressaoComponent);
+    c.form.patchValue({ paMax: '120', paMin: '80', dataExame: '05/03/2024' });
+    let soltar!: () => void;
+    const servico = TestBed.inject(PressaoService);
+    vi.spyOn(servico, 'adicionar').mockImplementationOnce((r) => (escrito('adicionar', r), new Promise((ok) => (soltar = () => ok(true)))));
+    const primeira = c.adicionar();
+    await vi.waitFor(() => expect(escrito).toHaveBeenCalledTimes(1));
+    expect(c.envio.emAndamento).toBe(true);
+    await c.adicionar();
+    soltar();
+    await primeira;
+    expect(escrito).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,7 @@ import { AvisoService } from '../../services/aviso.service';
 import { LoadingService } from '../../services/loading.service';
 import { RegistroDiario, RegistrosDiarioService } from '../../services/registros-diario';
 import { formatarDataRegistro } from '../../util/data-registro';
+import { Envio } from '../../util/envio';
 import { elementoIonInput } from '../../util/mascaras';
 import { ModalCalendarComponent } from '../modal-calendar/modal-calendar.component';
 
@@ -40,7 +41,7 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
   /** The record to change; absent to add one. */
   item?: T;
   editando = false;
-  salvando = false;
+  readonly envio = new Envio();
   readonly elementoMascara = elementoIonInput;
 
   abstract readonly textos: TextosFolha;
@@ -89,9 +90,13 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
     if (typeof data === 'string' && data) this.form.get(this.campoData)?.setValue(data);
   }
 
+  /** The save; while it is in flight the button is off and a second tap sends nothing. */
   async adicionar(): Promise<void> {
-    if (this.salvando || this.form.invalid) return;
-    this.salvando = true;
+    if (this.form.invalid) return;
+    await this.envio.enviar(() => this.salvar());
+  }
+
+  private async salvar(): Promise<void> {
     await this.loading.present();
     try {
       if (!(await this.auth.verifyToken())) return;
@@ -109,7 +114,6 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
     } catch (err) {
       console.error(err);
     } finally {
-      this.salvando = false;
       void this.loading.dismiss();
     }
   }

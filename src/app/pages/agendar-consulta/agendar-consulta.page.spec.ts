@@ -10,6 +10,7 @@ import { LotacaoAgendamento, UnidadeAgendamento } from '../../models/unidade-age
 import { AvisoService } from '../../services/aviso.service';
 import { ConsultaService, TabelaHorarios } from '../../services/consulta.service';
 import { UBS } from '../../util/storage-keys';
+import { Leitura } from '../../util/leitura';
 import { AgendarConsultaPage } from './agendar-consulta.page';
 
 dayjs.extend(customParseFormat);
@@ -32,7 +33,9 @@ function adiado<T>() {
 }
 
 describe('AgendarConsultaPage', () => {
-  let horarios: Map<string, ReturnType<typeof adiado<TabelaHorarios | []>>>;
+  let horarios: Map<string, ReturnType<typeof adiado<Leitura<TabelaHorarios>>>>;
+  let lerHorarios: ReturnType<typeof vi.fn>;
+  let sucesso: ReturnType<typeof vi.fn>;
   let agendaHorario: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let erro: ReturnType<typeof vi.fn>;
@@ -51,8 +54,9 @@ describe('AgendarConsultaPage', () => {
     page.profissional = page.profissionaisFilter.find((p) => p.nome === nome);
     page.selecionarProfissional();
   };
-  const chegar = async (hash: string, tabela: TabelaHorarios | []) => {
-    horarios.get(hash)!.resolver(tabela);
+  /** The slot answer of a posting arrives; null stands for a failed read. */
+  const chegar = async (hash: string, tabela: TabelaHorarios | null) => {
+    horarios.get(hash)!.resolver(tabela === null ? { tipo: 'falhou', status: 500, motivo: 'status' } : { tipo: 'dados', valor: tabela, status: 200 });
     await new Promise((r) => setTimeout(r));
   };
   const escolherData = async (page: AgendarConsultaPage, data: unknown) => {
@@ -66,7 +70,8 @@ describe('AgendarConsultaPage', () => {
     horarios = new Map();
     respostas = new Map();
     abertos = [];
-    agendaHorario = vi.fn(async () => ({ uuidAgendamento: 'u' }));
+    agendaHorario = vi.fn(async () => ({ ok: true, status: 201 }));
+    sucesso = vi.fn(async () => undefined);
     navigateByUrl = vi.fn(async () => true);
     erro = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
@@ -78,15 +83,15 @@ describe('AgendarConsultaPage', () => {
         provideZoneChangeDetection(),
         { provide: Platform, useValue: { is: () => false } },
         { provide: Router, useValue: { navigateByUrl } },
-        { provide: AvisoService, useValue: { erro } },
+        { provide: AvisoService, useValue: { erro, sucesso } },
         {
           provide: ConsultaService,
           useValue: {
-            getHorarios: (hash: string) => {
-              const d = adiado<TabelaHorarios | []>();
+            lerHorarios: (lerHorarios = vi.fn((hash: string) => {
+              const d = adiado<Leitura<TabelaHorarios>>();
               horarios.set(hash, d);
               return d.promessa;
-            },
+            })),
             agendaHorario,
           },
         },
@@ -113,12 +118,12 @@ describe('AgendarConsultaPage', () => {
     expect(page.profissionaisFilter.map((p) => p.nome)).toEqual(['Ana', 'Carla']);
   });
 
-  it('slots of the chosen date in the table\'s order as local HH:mm; a date without slots lists none; a closed date sheet keeps the date', async () => {
+  it('slots of the chosen date earliest first as local HH:mm; a date without slots lists none; a closed date sheet keeps the date', async () => {
     const page = criar();
     escolher(page, 'A', 'Ana');
     await chegar('h1', { horarios: { '2027-01-11': [T('2027-01-11T17:30:00Z'), T('2027-01-11T11:00:00Z')] } });
     await escolherData(page, '11/01/2027');
-    expect(page.eventos.map((e) => page.getHora(e))).toEqual([dayjs(T('2027-01-11T17:30:00Z')).format('HH:mm'), dayjs(T('2027-01-11T11:00:00Z')).format('HH:mm')]);
+    expect(page.eventos.map((e) => page.getHora(e))).toEqual([dayjs(T('2027-01-11T11:00:00Z')).format('HH:mm'), dayjs(T('2027-01-11T17:30:00Z')).format('HH:mm')]);
     await escolherData(page, undefined);
     expect(page.dataSelecionada).toBe('11/01/2027');
     expect(page.eventos).toHaveLength(2);
@@ -126,7 +131,7 @@ describe('AgendarConsultaPage', () => {
     expect(page.eventos).toEqual([]);
   });
 
-  it.each([['31/02/2027'], ['2027-01-11'], [12]])('the date sheet handing back %j changes nothing', async (data) => {
+  it.each([['31/02/2027'], ['2027-01-11'], [12], [dayjs().subtract(1, 'day').format('DD/MM/YYYY')]])('the date sheet handing back %j changes nothing', async (data) => {
     const page = criar();
     escolher(page, 'A', 'Ana');
     await escolherData(page, data);
@@ -175,7 +180,7 @@ describe('AgendarConsultaPage', () => {
   it('a failed table lists no slots; the summary pairs the slot with its posting and unit', async () => {
     const page = criar();
     escolher(page, 'A', 'Ana');
-    await chegar('h1', []);
+    await chegar('h1', null);
     await escolherData(page, '11/01/2027');
     expect(page.eventos).toEqual([]);
 
@@ -205,11 +210,64 @@ describe('AgendarConsultaPage', () => {
     await new Promise((r) => setTimeout(r));
     await page.selecionarHora(T('2027-01-11T11:00:00Z'));
     expect(agendaHorario).toHaveBeenCalledTimes(1);
-    pendente.resolver(false);
+    pendente.resolver({ ok: false, status: 500 });
     await primeiro;
     expect(erro).toHaveBeenCalledWith('Não foi possível realizar o agendamento. Tente novamente.');
     expect(navigateByUrl).not.toHaveBeenCalled();
     expect(page.agendando).toBe(false);
+  });
+
+  it('"Horários Disponíveis" tells loading, a failed read with a retry, and a day without free slots apart', async () => {
+    const page = criar();
+    escolher(page, 'A', 'Ana');
+    await escolherData(page, '11/01/2027');
+    expect(page.estadoHorarios).toBe('carregando');
+    await chegar('h1', null);
+    expect(page.estadoHorarios).toBe('falhou');
+    void page.getHorariosDisponiveis();
+    expect([page.estadoHorarios, lerHorarios.mock.calls.length]).toEqual(['carregando', 2]);
+    await chegar('h1', { horarios: { '2027-01-12': [T('2027-01-12T11:00:00Z')] } });
+    expect(page.estadoHorarios).toBe('vazio');
+    await escolherData(page, '12/01/2027');
+    expect(page.estadoHorarios).toBe('dados');
+  });
+
+  it('the date sheet is opened closed to past days', async () => {
+    const page = criar();
+    escolher(page, 'A', 'Ana');
+    await escolherData(page, '11/01/2027');
+    expect(abertos.at(-1)).toMatchObject({ component: ModalCalendarComponent, componentProps: { aPartirDeHoje: true } });
+  });
+
+  it.each<[string, number, string]>([
+    ['a slot taken meanwhile (409): the day\'s slots are read again', 409, 'Este horário não está mais disponível. Escolha outro horário.'],
+    ['any other refusal: the slots stay', 500, 'Não foi possível realizar o agendamento. Tente novamente.'],
+  ])('%s', async (_, status, mensagem) => {
+    const page = criar();
+    escolher(page, 'A', 'Ana');
+    await chegar('h1', { horarios: { '2027-01-11': [T('2027-01-11T11:00:00Z'), T('2027-01-11T12:00:00Z')] } });
+    await escolherData(page, '11/01/2027');
+    respostas.set(ModalConfirmarConsultaComponent, true);
+    agendaHorario.mockResolvedValueOnce({ ok: false, status });
+    const pedido = page.selecionarHora(T('2027-01-11T11:00:00Z'));
+    await new Promise((r) => setTimeout(r));
+    if (status === 409) await chegar('h1', { horarios: { '2027-01-11': [T('2027-01-11T12:00:00Z')] } });
+    await pedido;
+    expect(erro).toHaveBeenCalledWith(mensagem);
+    expect(lerHorarios).toHaveBeenCalledTimes(status === 409 ? 2 : 1);
+    expect(page.eventos).toEqual(status === 409 ? [T('2027-01-11T12:00:00Z')] : [T('2027-01-11T11:00:00Z'), T('2027-01-11T12:00:00Z')]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('a booked appointment goes to the appointments and is confirmed with its day and time', async () => {
+    const page = criar();
+    escolher(page, 'A', 'Ana');
+    await chegar('h1', { horarios: { '2027-01-11': [T('2027-01-11T11:00:00Z')] } });
+    await escolherData(page, '11/01/2027');
+    respostas.set(ModalConfirmarConsultaComponent, true);
+    await page.selecionarHora(T('2027-01-11T11:00:00Z'));
+    expect(navigateByUrl).toHaveBeenCalledWith('/consultas', { replaceUrl: true });
+    expect(sucesso).toHaveBeenCalledWith(`Consulta agendada para 11/01/2027 às ${dayjs(T('2027-01-11T11:00:00Z')).format('HH:mm')}.`);
   });
 
   it.each([['nothing'], ['no JSON']])('"UBS" holding %s: no choices', (caso) => {

@@ -9,13 +9,21 @@ import { ResumoAgendamento } from '../../models/resumo-agendamento.model';
 import { LotacaoAgendamento, UnidadeAgendamento } from '../../models/unidade-agendamento.model';
 import { AvisoService } from '../../services/aviso.service';
 import { ConsultaService, TabelaHorarios } from '../../services/consulta.service';
-import { lerData } from '../../util/data';
+import { FORMATO_DATA, lerData } from '../../util/data';
 import { isAppCelular } from '../../util/plataforma';
 import { UBS } from '../../util/storage-keys';
+import { Envio } from '../../util/envio';
+import { leu } from '../../util/leitura';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
   '<p class="popover-text">Aqui você pode <b>marcar consultas</b>na atenção primária.</p>';
+
+export const ERRO_AGENDAR = 'Não foi possível realizar o agendamento. Tente novamente.';
+export const HORARIO_OCUPADO = 'Este horário não está mais disponível. Escolha outro horário.';
+
+/** What the "Horários Disponíveis" part shows for the chosen date. */
+export type EstadoHorarios = 'carregando' | 'falhou' | 'vazio' | 'dados';
 
 /** The unit stored by the unit picker, or none when nothing readable is stored. */
 function unidadeGuardada(): UnidadeAgendamento | undefined {
@@ -55,10 +63,19 @@ export class AgendarConsultaPage {
   lotacaoDosHorarios?: unknown;
   dataSelecionada = '';
   eventos: number[] = [];
-  /** A booking has been sent and not answered yet. */
-  agendando = false;
+  /** The booking in flight: a second tap meanwhile sends nothing. */
+  readonly envio = new Envio();
+  /** The chosen posting's slot table is on its way. */
+  carregandoHorarios = false;
+  /** The chosen posting's slot table could not be read. */
+  falhaHorarios = false;
   /** Each slot load gets a number; an answer that is not the latest one is dropped. */
   private pedidoHorarios = 0;
+
+  /** A booking has been sent and not answered yet. */
+  get agendando(): boolean {
+    return this.envio.emAndamento;
+  }
 
   ionViewWillEnter(): void {
     this.carregaProfissional();
@@ -95,32 +112,45 @@ export class AgendarConsultaPage {
     const lotacao = this.profissional;
     if (!lotacao) return;
     const pedido = ++this.pedidoHorarios;
-    const resposta = await this.consultaService.getHorarios(lotacao.hashLotacao);
+    this.carregandoHorarios = true;
+    this.falhaHorarios = false;
+    const leitura = await this.consultaService.lerHorarios(lotacao.hashLotacao);
     if (pedido !== this.pedidoHorarios || this.profissional !== lotacao) return;
-    const tabela = resposta && !Array.isArray(resposta) && resposta.horarios && typeof resposta.horarios === 'object' ? resposta : {};
-    this.horariosDisponiveis = tabela;
-    this.lotacaoDosHorarios = lotacao.hashLotacao;
+    this.carregandoHorarios = false;
+    this.falhaHorarios = !leu(leitura);
+    this.horariosDisponiveis = leitura.tipo === 'dados' && leitura.valor.horarios ? leitura.valor : {};
+    this.lotacaoDosHorarios = leu(leitura) ? lotacao.hashLotacao : undefined;
     if (this.dataSelecionada) this.onSelectDate();
+  }
+
+  get estadoHorarios(): EstadoHorarios {
+    if (this.carregandoHorarios) return 'carregando';
+    if (this.falhaHorarios) return 'falhou';
+    return this.eventos.length ? 'dados' : 'vazio';
   }
 
   async abrirCalendario(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalCalendarComponent,
       cssClass: 'modal-bottom-data',
+      // An appointment is booked from today on.
+      componentProps: { aPartirDeHoje: true },
       htmlAttributes: { 'aria-label': 'Selecionar data' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<unknown>();
-    if (typeof data !== 'string' || !lerData(data)) return;
-    this.dataSelecionada = data;
+    const lida = typeof data === 'string' ? lerData(data) : null;
+    if (!lida || lida.isBefore(dayjs(), 'day')) return;
+    this.dataSelecionada = lida.format(FORMATO_DATA);
     this.onSelectDate();
   }
 
   onSelectDate(): void {
     const dia = lerData(this.dataSelecionada)?.format('YYYY-MM-DD');
     const lista = dia ? this.horariosDisponiveis.horarios?.[dia] : undefined;
-    // Only the table of the chosen posting lists slots.
-    this.eventos = Array.isArray(lista) && this.lotacaoDosHorarios === this.profissional?.hashLotacao ? [...lista] : [];
+    // Only the table of the chosen posting lists slots, earliest first.
+    const doProfissional = Array.isArray(lista) && this.lotacaoDosHorarios === this.profissional?.hashLotacao;
+    this.eventos = doProfissional ? lista.filter((i) => typeof i === 'number').sort((a, b) => a - b) : [];
   }
 
   getHora(instante: number): string {
@@ -141,16 +171,24 @@ export class AgendarConsultaPage {
     });
     await modal.present();
     const { data: confirma } = await modal.onWillDismiss<unknown>();
-    if (confirma !== true || this.agendando) return;
-    this.agendando = true;
-    const resultado = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });
-    if (resultado === false) {
-      this.agendando = false;
-      await this.aviso.erro('Não foi possível realizar o agendamento. Tente novamente.');
+    if (confirma !== true) return;
+    const resultado = await this.envio.enviar(async () => {
+      const escrita = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });
+      if (escrita.ok) await this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
+      return escrita;
+    });
+    if (!resultado) return;
+    if (!resultado.ok) {
+      if (resultado.status === 409) {
+        // Someone took the slot meanwhile: the day's free slots are read again.
+        void this.aviso.erro(HORARIO_OCUPADO);
+        await this.getHorariosDisponiveis();
+      } else {
+        await this.aviso.erro(ERRO_AGENDAR);
+      }
       return;
     }
-    await this.router.navigateByUrl('/consultas', { replaceUrl: true }).catch((err) => console.error(err));
-    this.agendando = false;
+    void this.aviso.sucesso(`Consulta agendada para ${this.dataSelecionada} às ${info.horario}.`);
   }
 
   /** The option lists open as popovers that name themselves as dialogs (they are modal). */
@@ -166,6 +204,8 @@ export class AgendarConsultaPage {
 
   private limparHorarios(): void {
     this.pedidoHorarios++;
+    this.carregandoHorarios = false;
+    this.falhaHorarios = false;
     this.horariosDisponiveis = {};
     this.lotacaoDosHorarios = undefined;
     this.eventos = [];

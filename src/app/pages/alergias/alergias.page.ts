@@ -1,11 +1,13 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AdicionarAlergiaComponent } from '../../modal-componentes/adicionar-alergia/adicionar-alergia.component';
 import { Alergia } from '../../models/alergias.model';
 import { AlergiasService } from '../../services/alergias.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
+import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
 
 const AJUDA =
@@ -28,6 +30,9 @@ export class AlergiasPage {
   private modalController = inject(ModalController);
 
   alergias: Alergia[] = [];
+  estado: EstadoTela = 'carregando';
+  readonly falha = 'Não foi possível carregar suas alergias.';
+  readonly remocao = new Envio();
   readonly header: DefaultHeader = { title: 'Alergias', backUrl: '/inicio', popoverBtn: { id: 2, nome: 'Ajuda', popover: AJUDA } };
   readonly emptyState = {
     img: '/assets/imgs/alergias.svg',
@@ -48,30 +53,35 @@ export class AlergiasPage {
     const pessoa = this.auth.getUserData()?.cns;
     if (pessoa !== this.pessoa) this.alergias = [];
     this.pessoa = pessoa;
+    this.estado = 'carregando';
     await this.loading.present();
     try {
-      const lidas = await this.alergiasService.recuperarMinhasAlergias();
+      const lida = await this.alergiasService.recuperarMinhasAlergias();
+      const lidas = lida.tipo === 'dados' ? lida.valor : [];
       for (const alergia of lidas) {
         const { categoria, icone } = this.alergiasService.verifyCategory(alergia);
         alergia.categoria = categoria || 'outros';
         alergia.icone = icone || 'outros';
       }
       this.alergias = lidas;
-    } catch (err) {
-      console.error(err);
+      this.estado = estadoDe(lida);
     } finally {
       await this.loading.dismiss();
     }
   }
 
+  /** One removal at a time: while one is in flight the trash buttons are off and a second tap sends nothing. */
   async excluirAlergia(alergia: Alergia): Promise<void> {
-    await this.loading.present();
-    try {
-      await this.alergiasService.excluir(alergia);
-    } finally {
-      await this.loading.dismiss();
-    }
-    await this.loadData();
+    const feito = await this.remocao.enviar(async () => {
+      await this.loading.present();
+      try {
+        await this.alergiasService.excluir(alergia);
+      } finally {
+        await this.loading.dismiss();
+      }
+      return true;
+    });
+    if (feito) await this.loadData();
   }
 
   async addAlergia(): Promise<void> {

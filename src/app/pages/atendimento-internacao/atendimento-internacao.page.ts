@@ -2,6 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AgendamentoFinalizado, TIPO_ATENDIMENTO, TIPO_INTERNACAO } from '../../models/agendamento-finalizado.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { ConsultaService } from '../../services/consulta.service';
@@ -31,8 +32,8 @@ export class AtendimentoInternacaoPage {
 
   readonly isMobile = isAppCelular(inject(Platform));
   atendimentos: AgendamentoFinalizado[] = [];
-  /** The first read is done: before that the empty state would say there is nothing. */
-  carregado = false;
+  /** The empty state shows only after a read that succeeded with nothing in it. */
+  estado: EstadoTela = 'carregando';
   readonly ano = 0;
   readonly mes = 0;
   readonly tipo = 0;
@@ -57,15 +58,13 @@ export class AtendimentoInternacaoPage {
 
   /** The first records; every answer replaces the list, so another person's rows never stay on screen. */
   async getInfoAtendimento(): Promise<void> {
+    this.estado = 'carregando';
     await this.loading.present();
     try {
-      this.atendimentos = await this.consultaService.recuperarAgendamentosFinalizados(
-        this.ano, this.mes, this.tipo, this.totalRegistros, this.registroInicial,
-      );
-    } catch (err) {
-      console.error(err);
+      const leitura = await this.consultaService.lerAgendamentosFinalizados(this.ano, this.mes, this.tipo, this.totalRegistros, this.registroInicial);
+      this.atendimentos = leitura.tipo === 'dados' ? leitura.valor : [];
+      this.estado = estadoDe(leitura);
     } finally {
-      this.carregado = true;
       await this.loading.dismiss();
     }
   }

@@ -8,11 +8,17 @@ import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selec
 import { UbsDTO } from '../../models/ubs.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
-import { AgendamentoOnline, ConsultaService } from '../../services/consulta.service';
+import { AgendamentoOnline, ConsultaService, PendenteTorval } from '../../services/consulta.service';
+import { AgendamentoRS } from '../../models/agendamento-rs.model';
 import { LoadingService } from '../../services/loading.service';
 import { ConsultasPageModule } from './consultas.module';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { ConsultasPage } from './consultas.page';
+import { Leitura } from '../../util/leitura';
+
+/** A list read as the service answers it; null stands for a failed read. */
+const lida = <T>(valor: T[] | null): Leitura<T[]> =>
+  valor === null ? { tipo: 'falhou', status: 503, motivo: 'status' } : valor.length ? { tipo: 'dados', valor, status: 200 } : { tipo: 'vazio', status: 200 };
 
 const UNIDADE: UbsDTO = { nomeEstabelecimento: 'UBS A', equipes: [{ nomeEquipe: 'ESF', lotacoes: [{ nomeProfissional: 'Ana', nomeEspecialidade: 'Médico', hashLotacao: 'h' }] }] };
 const CANCELADA: AgendamentoOnline = { uuidAgendamento: 'c', situacaoAgendamento: 'CANCELADO', descricaoCbo: 'X' };
@@ -21,6 +27,8 @@ const AGENDADA: AgendamentoOnline = { uuidAgendamento: 'a', situacaoAgendamento:
 describe('ConsultasPage', () => {
   let ubs: UbsDTO[] | null;
   let consultas: AgendamentoOnline[] | null;
+  let regulacoes: AgendamentoRS[] | null;
+  let pendentes: PendenteTorval[] | null;
   let ordem: string[];
   let cancelar: ReturnType<typeof vi.fn>;
   let resposta: unknown;
@@ -33,12 +41,15 @@ describe('ConsultasPage', () => {
     await fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { fixture, page: fixture.componentInstance, el, vazio: () => el.querySelector('app-empty-state h2')?.textContent?.trim() };
+    const falha = () => Array.from(el.querySelectorAll('app-estado-leitura .mensagem')).map((m) => m.textContent!.trim());
+    return { fixture, page: fixture.componentInstance, el, falha, vazio: () => el.querySelector('app-empty-state h2')?.textContent?.trim() };
   };
 
   beforeEach(() => {
     ubs = [UNIDADE];
     consultas = [CANCELADA, AGENDADA].map((c) => ({ ...c }));
+    regulacoes = [];
+    pendentes = [];
     ordem = [];
     resposta = { justificativaOptionCode: 2 };
     abertos = [];
@@ -55,10 +66,10 @@ describe('ConsultasPage', () => {
         {
           provide: ConsultaService,
           useValue: {
-            lerUbs: async () => (ordem.push('ubs'), ubs),
-            lerAgendamentos: async () => (ordem.push('consultas'), consultas),
-            recuperarAgendamentosTORVAL: async () => [],
-            recuperarAgendamentosTORVALPendentes: async () => [],
+            lerUbs: async () => (ordem.push('ubs'), lida(ubs)),
+            lerAgendamentos: async () => (ordem.push('consultas'), lida(consultas)),
+            lerAgendamentosTORVAL: async () => lida(regulacoes),
+            lerAgendamentosTORVALPendentes: async () => lida(pendentes),
             cancelarAgendamentos: cancelar,
           },
         },
@@ -75,20 +86,36 @@ describe('ConsultasPage', () => {
     });
   });
 
-  it.each<[string, UbsDTO[] | null, AgendamentoOnline[] | null, string | undefined]>([
-    ['no unit, no appointment', [], [], 'Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.'],
-    ['units, no appointment', [UNIDADE], [], 'Você ainda não tem nenhuma consulta agendada.'],
-    ['only cancelled appointments', [UNIDADE], [CANCELADA], undefined],
-    ['appointments, no unit', [], [AGENDADA], undefined],
-    ['the units read failed', null, [], 'Não foi possível carregar seus agendamentos.'],
-    ['the appointments read failed', [], null, 'Não foi possível carregar seus agendamentos.'],
-  ])('%s: the online tab\'s state', async (_, u, c, titulo) => {
+  it.each<[string, UbsDTO[] | null, AgendamentoOnline[] | null, string | undefined, string[]]>([
+    ['no unit, no appointment', [], [], 'Você ainda não possui cadastro em nenhuma Unidade Básica de Saúde.', []],
+    ['units, no appointment', [UNIDADE], [], 'Você ainda não tem nenhuma consulta agendada.', []],
+    ['only cancelled appointments', [UNIDADE], [CANCELADA], undefined, []],
+    ['appointments, no unit', [], [AGENDADA], undefined, []],
+    ['the units read failed', null, [], undefined, ['Não foi possível carregar suas Unidades Básicas de Saúde.']],
+    ['the appointments read failed', [], null, undefined, ['Não foi possível carregar seus agendamentos.']],
+  ])('%s: the online tab\'s state', async (_, u, c, titulo, falhas) => {
     ubs = u;
     consultas = c;
-    const { el, vazio } = await criar();
+    const { el, vazio, falha } = await criar();
     expect(vazio()).toBe(titulo);
-    expect(!!el.querySelector('.marcar')).toBe(!titulo);
+    expect(falha()).toEqual(falhas);
+    expect(!!el.querySelector('.marcar')).toBe(!titulo && !falhas.length);
     expect(ordem).toEqual(['verifyToken', 'present', 'ubs', 'consultas', 'dismiss']);
+  });
+
+  it.each<[string, AgendamentoRS[] | null, PendenteTorval[] | null, string[], boolean]>([
+    ['both empty', [], [], [], true],
+    ['the queue failed, the appointments came', [new AgendamentoRS({ coSolicitacao: 'r' })], null, ['Não foi possível carregar sua fila de espera.'], false],
+    ['the appointments failed, the queue empty', null, [], ['Não foi possível carregar seus agendamentos regulados.'], false],
+  ])('regulated tab, %s: what could be read, which part failed, the empty state only after two empty reads', async (_, r, p, falhas, vazio) => {
+    regulacoes = r;
+    pendentes = p;
+    const { fixture, page, el, falha } = await criar();
+    page.tipo = 'regulacao';
+    fixture.detectChanges();
+    expect(falha()).toEqual(falhas);
+    expect(el.querySelectorAll('li.card.regulacao')).toHaveLength(r?.length ?? 0);
+    expect(!!el.querySelector('app-empty-state')).toBe(vazio);
   });
 
   it('the card after a hidden cancelled row opens itself; its date and time are local', async () => {
@@ -142,6 +169,24 @@ describe('ConsultasPage', () => {
     ordem = [];
     await page.cancelar(page.consultas[1]);
     expect([cancelar.mock.calls.length, ordem]).toEqual([0, []]);
+  });
+
+  it('a second tap while a cancellation is on its way sends nothing; the button is off meanwhile', async () => {
+    const { fixture, page, el } = await criar();
+    page.consultas[1].aberto = true;
+    let terminar!: () => void;
+    cancelar.mockImplementationOnce(() => new Promise<void>((r) => (terminar = r)));
+    const primeiro = page.cancelar(page.consultas[1]);
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
+    expect((el.querySelector('ion-button.cancelar') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(el.querySelector('ion-button.cancelar ion-spinner')).not.toBeNull();
+    await page.cancelar(page.consultas[1]);
+    expect([cancelar.mock.calls.length, abertos.length]).toEqual([1, 1]);
+    terminar();
+    await primeiro;
+    fixture.detectChanges();
+    expect(page.envioCancelamento.emAndamento).toBe(false);
   });
 
   it('a refused cancellation: only the error toast, the list as it was', async () => {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { ModalCancelarConsultaComponent } from '../../modal-componentes/modal-cancelar-consulta/modal-cancelar-consulta.component';
 import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';
 import { AgendamentoRS } from '../../models/agendamento-rs.model';
@@ -13,6 +14,7 @@ import { AgendamentoOnline, ConsultaService, JustificativaCancelamento, Pendente
 import { LoadingService } from '../../services/loading.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { isAppCelular } from '../../util/plataforma';
+import { Envio } from '../../util/envio';
 import { Util } from '../../util/util';
 
 const AJUDA =
@@ -58,11 +60,14 @@ export class ConsultasPage {
   consultas: AgendamentoOnline[] = [];
   regulacoes: AgendamentoRS[] = [];
   regulacoesPendentes: PendenteTorval[] = [];
-  /** The last read of the units, or of the appointments, failed: "no unit" is not known then. */
-  falhaUbs = false;
-  falhaConsultas = false;
-  /** The first entry has read the lists: before that no empty state says there is nothing. */
-  carregado = false;
+  /** One state per read: a part that could not be read says so, and only a read that found nothing shows an empty state. */
+  estadoUbs: EstadoTela = 'carregando';
+  estadoConsultas: EstadoTela = 'carregando';
+  estadoRegulacoes: EstadoTela = 'carregando';
+  estadoPendentes: EstadoTela = 'carregando';
+  /** A cancellation in flight, and the appointment it is for. */
+  readonly envioCancelamento = new Envio();
+  cancelando?: AgendamentoOnline;
 
   readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: { id: 3, nome: 'Ajuda', popover: AJUDA } };
   readonly emptyState: EstadoVazio = {
@@ -83,66 +88,79 @@ export class ConsultasPage {
     title: 'Você não tem registros de agendamento, via sistema de regulação.',
     text: 'Essa área é dedicada para o acompanhamento de procedimentos em fila de espera cadastrados no Sistema TORVAL (TORVAL).',
   };
-  readonly estadoFalha: EstadoVazio = {
-    imgUrl: '/assets/imgs/bg-consultas.svg',
-    title: 'Não foi possível carregar seus agendamentos.',
-    text: 'Verifique sua conexão e tente novamente.',
-    btnText: 'Tentar novamente',
-    btnStyle: 'outline',
-  };
 
   async ionViewDidEnter(): Promise<void> {
     await this.auth.verifyToken();
     await this.carregar();
   }
 
-  /** The three reads one after another under the overlay; a failure ends them, the lists not yet read stay. */
+  /** The reads one after another under the overlay; each part keeps its own outcome. */
   async carregar(): Promise<void> {
     await this.loading.present();
     try {
       await this.loadUbs();
       await this.loadConsultas();
       await this.loadRegulacoes();
-    } catch (err) {
-      console.error(err);
     } finally {
-      this.carregado = true;
       await this.loading.dismiss();
     }
   }
 
   async loadUbs(): Promise<void> {
-    const planos = await this.consultaService.lerUbs();
-    this.falhaUbs = planos === null;
-    this.ubs = unidadesAgendamento(planos ?? []);
+    this.estadoUbs = 'carregando';
+    const leitura = await this.consultaService.lerUbs();
+    this.ubs = unidadesAgendamento(leitura.tipo === 'dados' ? leitura.valor : []);
+    this.estadoUbs = estadoDe(leitura);
   }
 
   async loadConsultas(): Promise<void> {
-    const linhas = await this.consultaService.lerAgendamentos();
-    this.falhaConsultas = linhas === null;
-    this.consultas = linhas ?? [];
+    this.estadoConsultas = 'carregando';
+    const leitura = await this.consultaService.lerAgendamentos();
+    this.consultas = leitura.tipo === 'dados' ? leitura.valor : [];
+    this.estadoConsultas = estadoDe(leitura);
   }
 
   async loadRegulacoes(): Promise<void> {
-    this.regulacoes = await this.consultaService.recuperarAgendamentosTORVAL();
-    this.regulacoesPendentes = await this.consultaService.recuperarAgendamentosTORVALPendentes();
+    this.estadoRegulacoes = this.estadoPendentes = 'carregando';
+    const regulacoes = await this.consultaService.lerAgendamentosTORVAL();
+    this.regulacoes = regulacoes.tipo === 'dados' ? regulacoes.valor : [];
+    this.estadoRegulacoes = estadoDe(regulacoes);
+    const pendentes = await this.consultaService.lerAgendamentosTORVALPendentes();
+    this.regulacoesPendentes = pendentes.tipo === 'dados' ? pendentes.valor : [];
+    this.estadoPendentes = estadoDe(pendentes);
   }
 
-  /** Nothing is known of the online tab: one of its reads failed and no appointment came. */
-  get falhaPrimaria(): boolean {
-    return !this.consultas.length && (this.falhaUbs || this.falhaConsultas);
+  /** A retry of the regulated tab's reads alone. */
+  async recarregarRegulacoes(): Promise<void> {
+    await this.loading.present();
+    try {
+      await this.loadRegulacoes();
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  /** A retry of the online tab's reads. */
+  async recarregarPrimaria(): Promise<void> {
+    await this.loading.present();
+    try {
+      if (this.estadoUbs === 'falhou') await this.loadUbs();
+      if (this.estadoConsultas === 'falhou') await this.loadConsultas();
+    } finally {
+      await this.loading.dismiss();
+    }
   }
 
   async abrirUbs(): Promise<void> {
     // Units that could not be read are read again first: an empty picker would say "no unit".
-    if (this.falhaUbs) {
+    if (this.estadoUbs === 'falhou') {
       await this.loading.present();
       try {
         await this.loadUbs();
       } finally {
         await this.loading.dismiss();
       }
-      if (this.falhaUbs) {
+      if (this.estadoUbs === 'falhou') {
         await this.aviso.erro('Não foi possível carregar suas Unidades Básicas de Saúde.');
         return;
       }
@@ -162,7 +180,9 @@ export class ConsultasPage {
     this.router.navigateByUrl('/agendar-consulta', { replaceUrl: true }).catch((err) => console.error(err));
   }
 
+  /** A second tap while a cancellation is on its way sends nothing. */
   async cancelar(consulta: AgendamentoOnline): Promise<void> {
+    if (this.envioCancelamento.emAndamento) return;
     const modal = await this.modalCtrl.create({
       component: ModalCancelarConsultaComponent,
       cssClass: 'modal-bottom-default',
@@ -173,9 +193,19 @@ export class ConsultasPage {
     await modal.present();
     const { data } = await modal.onWillDismiss<JustificativaCancelamento>();
     if (!data || typeof data !== 'object' || typeof data.justificativaOptionCode !== 'number') return;
-    try {
-      await this.consultaService.cancelarAgendamentos(consulta, data);
-    } catch {
+    const cancelada = await this.envioCancelamento.enviar(async () => {
+      this.cancelando = consulta;
+      try {
+        await this.consultaService.cancelarAgendamentos(consulta, data);
+        return true;
+      } catch {
+        return false;
+      } finally {
+        this.cancelando = undefined;
+      }
+    });
+    if (cancelada === undefined) return;
+    if (!cancelada) {
       await this.aviso.erro('Ocorreu um erro ao Cancelar o Agendamento.');
       return;
     }

@@ -9,8 +9,10 @@ import { DetalheAtendimentoInternacaoPage } from './detalhe-atendimento-internac
 
 const PLENO = {
   tipo: 'RESULTADO DE EXAMES', cnes: '2338424', dtAtendimento: '2026-05-03T14:20:00Z', modalidadeAssistencial: 'Ambulatorial',
-  caraterAtendimento: 'Eletiva', desfecho: 'Alta', profissional: { nomeProfissionalSaude: 'CARLA' },
+  caraterAtendimento: 'Eletiva', desfecho: 'Alta', profissional: { nomeProfissionalSaude: 'CARLA' }, codigoProcedimento: '0301010064',
+  endereco: 'HOSPITAL ESTADUAL - AV. A, 5', dataSolicitacao: '2026-05-02',
 };
+const dia = (iso: string) => dayjs(iso).format('DD/MM/YYYY');
 
 describe('DetalheAtendimentoInternacaoPage', () => {
   let navigateByUrl: ReturnType<typeof vi.fn>;
@@ -42,17 +44,22 @@ describe('DetalheAtendimentoInternacaoPage', () => {
 
   it.each<[string, object, string, string[][]]>([
     ['an attendance', PLENO, 'Atendimento', [
-      ['Contato assistencial', 'CNES do estabelecimento de saúde=2338424', `Data de admissão=${dayjs(PLENO.dtAtendimento).format('DD/MM/YYYY')}`,
-        'Modalidade assistencial=Ambulatorial', 'Caráter do atendimento=Eletiva', 'Motivo do desfecho=Alta'],
-      ['Procedimentos realizados', 'Procedimento realizado=Eletiva', `Data da realização=${dayjs(PLENO.dtAtendimento).format('DD/MM/YYYY - HH:mm')}`, 'Profissional executante=CARLA'],
+      ['Contato assistencial', 'CNES do estabelecimento de saúde=2338424', `Data de admissão=${dia(PLENO.dtAtendimento)}`,
+        'Data da solicitação=02/05/2026', 'Modalidade assistencial=Ambulatorial', 'Caráter do atendimento=Eletiva', 'Motivo do desfecho=Alta'],
+      ['Procedimentos realizados', 'Procedimento realizado=0301010064', `Data da realização=${dayjs(PLENO.dtAtendimento).format('DD/MM/YYYY - HH:mm')}`, 'Profissional executante=CARLA'],
     ]],
     ['an attendance without procedure or outcome', { tipo: 'RESULTADO DE EXAMES', cnes: '1' }, 'Atendimento', [
       ['Contato assistencial', 'CNES do estabelecimento de saúde=1', 'Data de admissão='],
     ]],
-    ['a stay', { ...PLENO, tipo: 'SUMÁRIO DE ALTA', modalidadeAssistencial: 'Hospitalar' }, 'Internação', [
-      ['Contato assistencial', 'CNES do estabelecimento de saúde=2338424', 'Modalidade assistencial=Hospitalar', 'Caráter do atendimento=Eletiva', 'Motivo do desfecho=Alta'],
+    ['a stay: the hospital, its dates and its procedure', { ...PLENO, tipo: 'SUMÁRIO DE ALTA', modalidadeAssistencial: 'Hospitalar' }, 'Internação', [
+      ['Contato assistencial', 'Estabelecimento de Saúde=HOSPITAL ESTADUAL - AV. A, 5', 'CNES do estabelecimento de saúde=2338424', 'Data da solicitação=02/05/2026',
+        'Modalidade assistencial=Hospitalar', 'Caráter do atendimento=Eletiva', 'Motivo do desfecho=Alta'],
+      ['Procedimentos realizados', 'Procedimento realizado=0301010064', `Data da realização=${dayjs(PLENO.dtAtendimento).format('DD/MM/YYYY - HH:mm')}`, 'Profissional executante=CARLA'],
     ]],
-    ['another kind', { tipo: 'TELECONSULTA' }, 'Internação', [['Contato assistencial']]],
+    ['another kind: its own title, no empty section', { tipo: 'TELECONSULTA', dataSolicitacao: '2026-07-01' }, 'Teleconsulta', [
+      ['Contato assistencial', 'Data da solicitação=01/07/2026'],
+    ]],
+    ['another kind with nothing else', { tipo: 'TELECONSULTA' }, 'Teleconsulta', []],
   ])('%s: its title and only the rows its record fills, never fixed samples', (_, registro, titulo, esperado) => {
     const page = abrir(registro);
     expect(page.header.title).toBe(titulo);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
-import { AgendamentoFinalizadoDTO, TIPO_ATENDIMENTO } from '../../models/agendamento-finalizado.model';
+import { AgendamentoFinalizadoDTO, TIPO_ATENDIMENTO, TIPO_INTERNACAO } from '../../models/agendamento-finalizado.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { isAppCelular } from '../../util/plataforma';
 import { ATENDIMENTO } from '../../util/storage-keys';
@@ -40,6 +40,14 @@ function data(valor: unknown, comHora = false): string {
   return comHora && typeof valor === 'string' && valor.includes('T') ? d.format('DD/MM/YYYY - HH:mm') : d.format('DD/MM/YYYY');
 }
 
+/** The page's title: the two known kinds by name, any other kind by its own name, a stay when there is none. */
+export function tituloAtendimento(tipo: unknown): string {
+  if (tipo === TIPO_ATENDIMENTO) return 'Atendimento';
+  const nome = typeof tipo === 'string' ? tipo.trim() : '';
+  if (!nome || tipo === TIPO_INTERNACAO) return 'Internação';
+  return nome.charAt(0).toLocaleUpperCase('pt-BR') + nome.slice(1).toLocaleLowerCase('pt-BR');
+}
+
 /**
  * One finished encounter handed over by the attendances list. Only the record's own values are shown:
  * a row whose value the record does not carry stays hidden.
@@ -59,7 +67,7 @@ export class DetalheAtendimentoInternacaoPage {
   readonly atendimento = registroGuardado();
   readonly atendimentoLayout = this.atendimento?.tipo === TIPO_ATENDIMENTO;
   readonly header: DefaultHeader = {
-    title: this.atendimentoLayout ? 'Atendimento' : 'Internação',
+    title: tituloAtendimento(this.atendimento?.tipo),
     leftBtn: { icon: 'assets/icons/c-arrow-back.svg' },
   };
   readonly secoes: SecaoDetalheAtendimento[] = this.atendimento ? this.montarSecoes(this.atendimento) : [];
@@ -75,25 +83,24 @@ export class DetalheAtendimentoInternacaoPage {
   private montarSecoes(a: AgendamentoFinalizadoDTO): SecaoDetalheAtendimento[] {
     const quandoHouver = (rotulo: string, valor: string): LinhaDetalheAtendimento[] => (valor ? [{ rotulo, valor }] : []);
     const contato: LinhaDetalheAtendimento[] = [
+      // A stay's record names the hospital in its address.
+      ...(this.atendimentoLayout ? [] : quandoHouver('Estabelecimento de Saúde', texto(a.endereco))),
       ...quandoHouver('CNES do estabelecimento de saúde', texto(a.cnes)),
-      // The stay's admission and discharge dates have no source in the record: their rows stay hidden.
       ...(this.atendimentoLayout ? [{ rotulo: 'Data de admissão', valor: data(a.dtAtendimento), metade: true }] : []),
+      ...quandoHouver('Data da solicitação', data(a.dataSolicitacao)),
       ...quandoHouver('Modalidade assistencial', texto(a.modalidadeAssistencial)),
       ...quandoHouver('Caráter do atendimento', texto(a.caraterAtendimento)),
       ...quandoHouver('Motivo do desfecho', texto(a.desfecho)),
     ];
-    const secoes = [{ titulo: 'Contato assistencial', linhas: contato }];
-    // The encounter's procedure, as the record keeps it (its description, date and professional).
-    if (this.atendimentoLayout && a.profissional) {
-      secoes.push({
-        titulo: 'Procedimentos realizados',
-        linhas: [
-          ...quandoHouver('Procedimento realizado', texto(a.caraterAtendimento)),
-          ...quandoHouver('Data da realização', data(a.dtAtendimento, true)),
-          ...quandoHouver('Profissional executante', texto(a.profissional.nomeProfissionalSaude)),
-        ],
-      });
-    }
-    return secoes;
+    // The encounter's procedure as the record keeps it: its code, date and professional.
+    const procedimentos: LinhaDetalheAtendimento[] = [
+      ...quandoHouver('Procedimento realizado', texto(a.codigoProcedimento)),
+      ...quandoHouver('Data da realização', data(a.dtAtendimento, true)),
+      ...quandoHouver('Profissional executante', texto(a.profissional?.nomeProfissionalSaude)),
+    ];
+    return [
+      { titulo: 'Contato assistencial', linhas: contato },
+      { titulo: 'Procedimentos realizados', linhas: procedimentos },
+    ].filter((secao) => secao.linhas.length);
   }
 }

@@ -9,10 +9,11 @@ import { MapaService, VistaMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { capitalizarPalavras } from '../../util/capitalizar';
 import { isAppCelular } from '../../util/plataforma';
-import { ajudaDoTipo, EntradaTela, marcadoresDe } from '../../util/rede-saude';
+import { ajudaDoTipo, EntradaTela } from '../../util/rede-saude';
 import { ESTABELECIMENTO_SELECIONADO } from '../../util/storage-keys';
 import { Util } from '../../util/util';
 import { ESPERA_MAPA_MS } from '../estabelecimento-lista/estabelecimento-lista.page';
+import { marcadoresDe } from '../estabelecimento-lista/marcadores';
 
 /** Weekday names as the opening hours write them, Sunday first. */
 export const DIAS_SEMANA = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'] as const;

@@ -1,7 +1,8 @@
 import { ModalController } from '@ionic/angular';
 import { LinhaDetalhe } from '../../models/linhaDetalhe.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { DocumentService } from '../../services/document.service';
+import { DetalheExameLido, DocumentService } from '../../services/document.service';
+import { Leitura } from '../../util/leitura';
 import { ExportarExameService } from '../../services/exportar-exame.service';
 import { LoadingService } from '../../services/loading.service';
 import { EXAME_SELECIONADO, USER_DATA } from '../../util/storage-keys';
@@ -14,12 +15,13 @@ const held = (nome: string) =>
 describe('DetalheExamePage', () => {
   let page: DetalheExamePage;
   let loadDetail: ReturnType<typeof vi.fn>;
+  let session: boolean;
   let exportar: { downloadExame: ReturnType<typeof vi.fn>; gerarExameWallet: ReturnType<typeof vi.fn>; gpay: ReturnType<typeof vi.fn> };
   let answer: unknown;
   let sheets: Record<string, unknown>[];
 
   const create = () => {
-    const auth = { getUserData: () => JSON.parse(localStorage.getItem(USER_DATA) ?? '{}'), verifyToken: async () => true } as unknown as AuthenticateService;
+    const auth = { getUserData: () => JSON.parse(localStorage.getItem(USER_DATA) ?? '{}'), verifyToken: async () => session } as unknown as AuthenticateService;
     const loading = { present: async () => undefined, dismiss: async () => undefined } as unknown as LoadingService;
     const modals = {
       create: async (opts: Record<string, unknown>) => (
@@ -29,7 +31,7 @@ describe('DetalheExamePage', () => {
     } as unknown as ModalController;
     page = construir(DetalheExamePage, [
       [AuthenticateService, auth],
-      [DocumentService, { loadDetail } as unknown as DocumentService],
+      [DocumentService, { lerDetalheExame: loadDetail } as unknown as DocumentService],
       [ExportarExameService, exportar as unknown as ExportarExameService],
       [LoadingService, loading],
       [ModalController, modals],
@@ -41,7 +43,14 @@ describe('DetalheExamePage', () => {
     localStorage.setItem(USER_DATA, JSON.stringify({ cns: '700000000000001', nome: 'ANA' }));
     sheets = [];
     answer = undefined;
-    loadDetail = vi.fn(async (record: { nome: string }) => [new LinhaDetalhe({ nome: 'Nome do exame', valor: record.nome })]);
+    session = true;
+    loadDetail = vi.fn(
+      async (record: { nome: string }): Promise<Leitura<DetalheExameLido>> => ({
+        tipo: 'dados',
+        valor: { linhas: [new LinhaDetalhe({ nome: 'Nome do exame', valor: record.nome })], estabelecimentoFalhou: false },
+        status: 200,
+      }),
+    );
     exportar = {
       downloadExame: vi.fn(async () => undefined),
       gerarExameWallet: vi.fn(async () => true),
@@ -55,14 +64,49 @@ describe('DetalheExamePage', () => {
     expect(page.exame?.nome).toBe('primeiro');
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.list.map((l) => l.valor)).toEqual(['primeiro']));
-    expect(loadDetail).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/primeiro' }),
-      'Resultado do Exame',
-    );
+    expect(loadDetail).toHaveBeenCalledWith(expect.objectContaining({ id: 'http://ehr/api/fhir/r4/DiagnosticReport/primeiro' }));
+    expect(page.estado).toBe('dados');
 
     localStorage.setItem(EXAME_SELECIONADO, held('segundo'));
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.list.map((l) => l.valor)).toEqual(['segundo']));
+  });
+
+  it('a document that cannot be read shows the failure and no rows; "Tentar novamente" reads it again', async () => {
+    localStorage.setItem(EXAME_SELECIONADO, held('x'));
+    create();
+    loadDetail.mockResolvedValueOnce({ tipo: 'falhou', status: 0, motivo: 'rede' });
+    await page.getDetalhe();
+    expect(page.estado).toBe('falhou');
+    expect(page.list).toEqual([]);
+    await page.getDetalhe();
+    expect(page.estado).toBe('dados');
+    expect(page.list.map((l) => l.valor)).toEqual(['x']);
+  });
+
+  it('an establishment that cannot be read is told apart, under the rows that could be read', async () => {
+    localStorage.setItem(EXAME_SELECIONADO, held('x'));
+    create();
+    loadDetail.mockResolvedValueOnce({
+      tipo: 'dados',
+      valor: { linhas: [new LinhaDetalhe({ nome: 'CNES', valor: '-' })], estabelecimentoFalhou: true },
+      status: 200,
+    });
+    await page.getDetalhe();
+    expect(page.estado).toBe('dados');
+    expect(page.estadoEstabelecimento).toBe('falhou');
+    await page.getDetalhe();
+    expect(page.estadoEstabelecimento).toBe('dados');
+  });
+
+  it('a session that fails its check leaves no rows of a result standing', async () => {
+    localStorage.setItem(EXAME_SELECIONADO, held('x'));
+    create();
+    await page.getDetalhe();
+    session = false;
+    await page.getDetalhe();
+    expect(page.list).toEqual([]);
+    expect(page.estado).toBe('falhou');
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { ExportarComponent, FormatoExportar } from '../../modal-componentes/exportar/exportar.component';
 import { DocumentReference } from '../../models/documentReference.model';
 import { LinhaDetalhe } from '../../models/linhaDetalhe.model';
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { DocumentService, TIPO_EXAME } from '../../services/document.service';
+import { DocumentService } from '../../services/document.service';
 import { ExportarExameService } from '../../services/exportar-exame.service';
 import { LoadingService } from '../../services/loading.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
@@ -38,6 +39,11 @@ export class DetalheExamePage {
 
   exame: DocumentReference | null;
   list: LinhaDetalhe[] = [];
+  /** The exam's document, and apart from it its establishment: each read tells its own failure. */
+  estado: EstadoTela = 'carregando';
+  estadoEstabelecimento: EstadoTela = 'carregando';
+  readonly mensagemFalha = 'Não foi possível carregar o resultado do exame.';
+  readonly mensagemEstabelecimento = 'Não foi possível carregar os dados do estabelecimento de saúde.';
   user: Usuario;
   readonly header: DefaultHeader = { title: 'Resultado do Exame', backUrl: '/exames' };
 
@@ -58,14 +64,24 @@ export class DetalheExamePage {
     // The hand-off goes with a switch of person: nothing of the earlier person's result stays.
     if (!this.exame) {
       this.list = [];
+      this.estado = 'vazio';
       return;
     }
+    if (!this.list.length) this.estado = 'carregando';
     await this.loading.present();
     try {
-      if (!(await this.auth.verifyToken())) return;
-      this.list = await this.documents.loadDetail(this.exame, TIPO_EXAME);
+      if (!(await this.auth.verifyToken())) {
+        this.list = [];
+        this.estado = 'falhou';
+        return;
+      }
+      const leitura = await this.documents.lerDetalheExame(this.exame);
+      this.list = leitura.tipo === 'dados' ? leitura.valor.linhas : [];
+      this.estado = estadoDe(leitura);
+      this.estadoEstabelecimento = leitura.tipo === 'dados' && leitura.valor.estabelecimentoFalhou ? 'falhou' : 'dados';
     } catch {
-      /* no rows */
+      this.list = [];
+      this.estado = 'falhou';
     } finally {
       await this.loading.dismiss();
     }

@@ -7,13 +7,16 @@ import { ImcService } from '../../services/imc.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { LoadingService } from '../../services/loading.service';
 import { PressaoService } from '../../services/pressao.service';
+import { Leitura } from '../../util/leitura';
 import { DiarioSaudePage } from './diario-saude.page';
+
+const dados = <T>(valor: T): Leitura<T> => ({ tipo: 'dados', status: 200, valor });
 
 type Botao = { text: string; handler?: () => void };
 
 describe('DiarioSaudePage', () => {
   let page: DiarioSaudePage;
-  let lidas: Record<'pressao' | 'glicose' | 'imc', () => Promise<unknown[]>>;
+  let lidas: Record<'pressao' | 'glicose' | 'imc', () => Promise<Leitura<unknown[]>>>;
   let ordem: string[];
   let cns: string;
   let botoes: Botao[];
@@ -26,9 +29,9 @@ describe('DiarioSaudePage', () => {
     cns = '1';
     excluir.mockClear();
     lidas = {
-      pressao: async () => [{ id: 1, paMax: 135, paMin: 90 }, { id: 2, paMax: 118, paMin: 76 }],
-      glicose: async () => [{ id: 3, resultado: 130 }],
-      imc: async () => [{ id: 4, imc: 25 }],
+      pressao: async () => dados([{ id: 1, paMax: 135, paMin: 90 }, { id: 2, paMax: 118, paMin: 76 }]),
+      glicose: async () => dados([{ id: 3, resultado: 130 }]),
+      imc: async () => dados([{ id: 4, imc: 25 }]),
     };
     const servico = (k: keyof typeof lidas) => ({ recuperar: () => (ordem.push(k), lidas[k]()), excluir });
     modalCreate.mockImplementation(async () => ({
@@ -61,27 +64,48 @@ describe('DiarioSaudePage', () => {
     expect(page.listaApresentacao('pressao').map((r) => r['legenda'])).toEqual(['Hipertensão', 'Normal']);
   });
 
-  it('a failing kind empties only its own list; another person never sees the previous lists', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    lidas.pressao = async () => {
-      throw new Error('503');
-    };
+  it('each kind says for itself when its read failed, the others show what they read; "Tentar novamente" reads that kind again', async () => {
+    lidas.pressao = async () => ({ tipo: 'falhou', status: 503, motivo: 'status' });
+    lidas.imc = async () => ({ tipo: 'vazio', status: 200 });
     await page.carregar();
+    expect(page.estado).toEqual({ pressao: 'falhou', glicose: 'dados', imc: 'vazio' });
     expect(page.listPressao).toEqual([]);
     expect(page.listGlicose).toHaveLength(1);
-    expect(page.listImc).toHaveLength(1);
     expect(page.ultimos.pressao).toBeUndefined();
     expect(page.legendaPressao).toBe(' - ');
+    expect(page.legendaGlicose).toBe('Diabetes');
 
+    lidas.pressao = async () => dados([{ id: 9, paMax: 110, paMin: 70 }]);
+    ordem = [];
+    await page.tentarNovamente('pressao');
+    expect(ordem).toEqual(['present', 'pressao', 'dismiss']);
+    expect(page.estado.pressao).toBe('dados');
+    expect(page.legendaPressao).toBe('Normal');
+  });
+
+  it('another person never sees the previous lists', async () => {
+    await page.carregar();
     cns = '2';
     let soltar!: () => void;
-    lidas.glicose = () => new Promise((r) => (soltar = () => r([])));
+    lidas.pressao = () => new Promise((r) => (soltar = () => r(dados([]))));
     const carga = page.carregar();
     expect(page.listGlicose).toEqual([]);
     expect(page.listTodos).toEqual([]);
+    expect(page.estado.glicose).toBe('carregando');
     await new Promise((r) => setTimeout(r));
     soltar();
     await carga;
+  });
+
+  it('a removal in flight sends nothing more on a second "Sim"', async () => {
+    let soltar!: () => void;
+    excluir.mockImplementationOnce(() => new Promise((r) => (soltar = () => r(true))));
+    const primeira = page.excluir('imc', { id: 4 });
+    await new Promise((r) => setTimeout(r));
+    await page.excluir('imc', { id: 4 });
+    soltar();
+    await primeira;
+    expect(excluir).toHaveBeenCalledTimes(1);
   });
 
   it('reloads after every close of a sheet, and removes only after "Sim"', async () => {

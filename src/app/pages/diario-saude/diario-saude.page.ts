@@ -2,6 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActionSheetController, AlertController, ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AdicionarGlicoseComponent } from '../../modal-componentes/adicionar-glicose/adicionar-glicose.component';
 import { AdicionarImcComponent } from '../../modal-componentes/adicionar-imc/adicionar-imc.component';
 import { AdicionarPressaoComponent } from '../../modal-componentes/adicionar-pressao/adicionar-pressao.component';
@@ -11,8 +12,10 @@ import { ImcService, RegistroImc } from '../../services/imc.service';
 import { InAppBrowser } from '../../services/in-app-browser';
 import { LoadingService } from '../../services/loading.service';
 import { PressaoService, RegistroPressao } from '../../services/pressao.service';
-import { RegistroDiario } from '../../services/registros-diario';
+import { RegistroDiario, RegistrosDiarioService } from '../../services/registros-diario';
 import { formatarDataRegistro } from '../../util/data-registro';
+import { comVirgula } from '../../util/decimal';
+import { Envio } from '../../util/envio';
 import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { isAppCelular } from '../../util/plataforma';
 import { corLegenda, legendaGlicose, legendaImc, legendaPressao } from './legendas';
@@ -48,6 +51,12 @@ const PERGUNTAS: Record<TipoRegistro, string> = {
   glicose: 'Tem certeza que deseja remover este registro de glicose da lista?',
   imc: 'Tem certeza que deseja remover este IMC da lista?',
 };
+const TIPOS: TipoRegistro[] = ['pressao', 'glicose', 'imc'];
+const FALHAS: Record<TipoRegistro, string> = {
+  pressao: 'Não foi possível carregar seus registros de pressão.',
+  glicose: 'Não foi possível carregar seus registros de glicose.',
+  imc: 'Não foi possível carregar seus registros de IMC.',
+};
 const FOLHAS = { pressao: AdicionarPressaoComponent, glicose: AdicionarGlicoseComponent, imc: AdicionarImcComponent } as const;
 
 /** The active person's blood-pressure, glucose and body-mass readings, each with its label. */
@@ -82,6 +91,17 @@ export class DiarioSaudePage {
   readonly paginas = PAGINAS_PORTAL;
   readonly corLegenda = corLegenda;
   readonly data = formatarDataRegistro;
+  /** One state per kind: a kind whose read failed says so, the others show what they read. */
+  readonly estado: Record<TipoRegistro, EstadoTela> = { pressao: 'carregando', glicose: 'carregando', imc: 'carregando' };
+  readonly falhas = FALHAS;
+  readonly tipos = TIPOS;
+  readonly exclusao = new Envio();
+  private readonly servicos: Record<TipoRegistro, RegistrosDiarioService<RegistroDiario>> = {
+    pressao: this.pressaoService,
+    glicose: this.glicoseService,
+    imc: this.imcService,
+  };
+  readonly decimal = comVirgula;
   /** Whose lists are on screen: another person's never stay while the next one's load. */
   private pessoa?: string;
 
@@ -96,23 +116,41 @@ export class DiarioSaudePage {
     this.pessoa = pessoa;
     await this.loading.present();
     try {
-      // One kind failing empties only its own list.
-      this.listPressao = await this.pressaoService.recuperar().catch((err: unknown) => {
-        console.error(err);
-        return [];
-      });
-      this.listGlicose = await this.glicoseService.recuperar();
-      this.listImc = await this.imcService.recuperar();
-      const ultimos: UltimosRegistros = { pressao: this.listPressao.at(-1), glicose: this.listGlicose.at(-1), imc: this.listImc.at(-1) };
-      this.legendaPressao = this.carregarLegendaPressao(ultimos.pressao);
-      this.legendaGlicose = this.carregarLegendaGlicose(ultimos.glicose);
-      this.legendaIMC = this.carregarLegendaImc(ultimos.imc);
-      this.listTodos = [ultimos];
-    } catch (err) {
-      console.error(err);
+      // One after the other; each kind says for itself whether its read failed.
+      for (const tipo of TIPOS) await this.lerTipo(tipo);
     } finally {
       await this.loading.dismiss();
     }
+  }
+
+  /** "Tentar novamente" of one kind: that read alone, under the overlay. */
+  async tentarNovamente(tipo: TipoRegistro): Promise<void> {
+    await this.loading.present();
+    try {
+      await this.lerTipo(tipo);
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  /** Reads one kind; a failed read keeps no stale list, and the latest records and labels follow. */
+  private async lerTipo(tipo: TipoRegistro): Promise<void> {
+    this.estado[tipo] = 'carregando';
+    const lida = await this.servicos[tipo].recuperar();
+    const lista = lida.tipo === 'dados' ? lida.valor : [];
+    if (tipo === 'pressao') this.listPressao = lista;
+    else if (tipo === 'glicose') this.listGlicose = lista;
+    else this.listImc = lista;
+    this.estado[tipo] = estadoDe(lida);
+    this.atualizarUltimos();
+  }
+
+  private atualizarUltimos(): void {
+    const ultimos: UltimosRegistros = { pressao: this.listPressao.at(-1), glicose: this.listGlicose.at(-1), imc: this.listImc.at(-1) };
+    this.legendaPressao = this.carregarLegendaPressao(ultimos.pressao);
+    this.legendaGlicose = this.carregarLegendaGlicose(ultimos.glicose);
+    this.legendaIMC = this.carregarLegendaImc(ultimos.imc);
+    this.listTodos = [ultimos];
   }
 
   carregarLegendaPressao(r?: RegistroPressao): string {
@@ -171,15 +209,18 @@ export class DiarioSaudePage {
     await alert.present();
   }
 
+  /** A removal in flight holds every other: a second "Sim" sends nothing. */
   async excluir(tipo: TipoRegistro, registro: RegistroDiario): Promise<void> {
-    await this.loading.present();
-    try {
-      const servico = tipo === 'pressao' ? this.pressaoService : tipo === 'glicose' ? this.glicoseService : this.imcService;
-      await servico.excluir(registro);
-    } finally {
-      await this.loading.dismiss();
-    }
-    await this.carregar();
+    const feito = await this.exclusao.enviar(async () => {
+      await this.loading.present();
+      try {
+        await this.servicos[tipo].excluir(registro);
+      } finally {
+        await this.loading.dismiss();
+      }
+      return true;
+    });
+    if (feito) await this.carregar();
   }
 
   /** Opens the kind's sheet, for a new record or for `item`; every close reloads the lists. */
@@ -211,5 +252,6 @@ export class DiarioSaudePage {
     this.listImc = [];
     this.listTodos = [];
     this.legendaPressao = this.legendaGlicose = this.legendaIMC = '';
+    for (const tipo of TIPOS) this.estado[tipo] = 'carregando';
   }
 }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 import { EstabelecimentoDTO } from '../../models/estabelecimento.model';
 import { EstabelecimentoService, PaginaEstabelecimentos } from '../../services/estabelecimento.service';
+import { Leitura } from '../../util/leitura';
 import { LoadingService } from '../../services/loading.service';
 import { GEOLOCALIZACAO } from '../../services/localizacao.service';
 import { MapaService, MarcadorMapa } from '../../services/mapa.service';
@@ -14,13 +15,16 @@ import { EstabelecimentoListaPage } from './estabelecimento-lista.page';
 const CENTRO = { latitude: -16.68, longitude: -49.255 };
 /** A point `km` north of the centre. */
 const aoNorte = (nomeFantasia: string, km: number): EstabelecimentoDTO => ({ nomeFantasia, latitude: CENTRO.latitude + km / 111.195, longitude: CENTRO.longitude });
+const dados = <T>(valor: T): Leitura<T> => ({ tipo: 'dados', status: 200, valor });
+const FALHOU: Leitura<never> = { tipo: 'falhou', status: 500, motivo: 'status' };
+type Pagina = PaginaEstabelecimentos & { content: EstabelecimentoDTO[] };
 
 describe('EstabelecimentoListaPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let log: string[];
   let buscas: unknown[][];
-  let paginas: (PaginaEstabelecimentos | undefined)[];
-  let hemocentros: EstabelecimentoDTO[];
+  let paginas: Leitura<Pagina>[];
+  let hemocentros: Leitura<EstabelecimentoDTO[]>;
   let marcadores: MarcadorMapa[][];
   let tipos: TipoEstabelecimentoService;
   let posicao: () => Promise<unknown>;
@@ -33,7 +37,7 @@ describe('EstabelecimentoListaPage', () => {
     log = [];
     buscas = [];
     marcadores = [];
-    hemocentros = [];
+    hemocentros = { tipo: 'vazio', status: 200 };
     paginas = [];
     navigate = vi.fn().mockResolvedValue(true);
     posicao = async () => ({ coords: CENTRO });
@@ -90,7 +94,7 @@ describe('EstabelecimentoListaPage', () => {
   const buscou = async (n: number) => vi.waitFor(() => expect(log.filter((l) => l === 'dismiss')).toHaveLength(n));
 
   it('locates, draws the map 100 ms later and searches code 1 in 10 km; cards nearest first by whole km, stable, unplaced first', async () => {
-    paginas = [{ pageNumber: 0, totalPages: 1, totalElements: 4, content: [aoNorte('A', 1.4), aoNorte('B', 0.6), { nomeFantasia: 'SEM POSIÇÃO' }, aoNorte('D', 5.2)] }];
+    paginas = [dados({ pageNumber: 0, totalPages: 1, totalElements: 4, content: [aoNorte('A', 1.4), aoNorte('B', 0.6), { nomeFantasia: 'SEM POSIÇÃO' }, aoNorte('D', 5.2)] })];
     const { page, fixture, el } = await abrir();
     expect(page.header).toMatchObject({ title: 'Hospital', backUrl: '/rede-saude', popoverBtn: { id: 8, nome: 'Ajuda' } });
     await buscou(2);
@@ -108,9 +112,9 @@ describe('EstabelecimentoListaPage', () => {
 
   it('a new radius empties the list and searches again from the same position; the markers are replaced', async () => {
     paginas = [
-      { pageNumber: 0, content: [aoNorte('A', 2)] },
-      { pageNumber: 0, content: [aoNorte('A', 2), aoNorte('LONGE', 25)] },
-      { pageNumber: 0, content: [aoNorte('A', 2)] },
+      dados({ pageNumber: 0, content: [aoNorte('A', 2)] }),
+      dados({ pageNumber: 0, content: [aoNorte('A', 2), aoNorte('LONGE', 25)] }),
+      dados({ pageNumber: 0, content: [aoNorte('A', 2)] }),
     ];
     const { page } = await abrir();
     await buscou(2);
@@ -126,7 +130,7 @@ describe('EstabelecimentoListaPage', () => {
   });
 
   it('blood centres: the blood-bank search from record 1, its records as cards and markers', async () => {
-    hemocentros = [aoNorte('H2', 3), aoNorte('H1', 1)];
+    hemocentros = dados([aoNorte('H2', 3), aoNorte('H1', 1)]);
     const { page } = await abrir('Serviços Hemoterápicos');
     await buscou(2);
     expect(buscas).toEqual([['hemocentro', CENTRO.latitude, CENTRO.longitude, 10, 1, 50, '', 1, 10]]);
@@ -134,33 +138,41 @@ describe('EstabelecimentoListaPage', () => {
     expect(marcadores[0].map((m) => [m.nome, m.icone])).toEqual([['H2', './assets/icons/doacoes-sangue-map.svg'], ['H1', './assets/icons/doacoes-sangue-map.svg']]);
   });
 
-  it('a failed search: the empty text with the kind in bold, only the user on the map', async () => {
-    paginas = [undefined];
+  it('a failed search says so and reads again on "Tentar novamente"; only a search that found nothing says "Não existem"', async () => {
+    paginas = [FALHOU, { tipo: 'vazio', status: 200 }];
     const { page, fixture, el } = await abrir('Maternidade');
     await buscou(2);
     fixture.detectChanges();
-    expect(el.querySelector('.vazio')!.textContent).toBe('Não existem Maternidade próximos a você');
-    expect(el.querySelector('.vazio b')!.textContent).toBe('Maternidade');
+    expect(page.estado).toBe('falhou');
+    expect(el.querySelector('app-estado-leitura')).not.toBeNull();
+    expect(el.querySelector('.vazio')).toBeNull();
     expect(page.page).toBe(0);
     expect(marcadores).toEqual([[]]);
     expect(buscas[0][1]).toBe(5);
+
+    await page.carregarDados();
+    fixture.detectChanges();
+    expect(buscas).toHaveLength(2);
+    expect(el.querySelector('.vazio')!.textContent).toBe('Não existem Maternidade próximos a você');
+    expect(el.querySelector('.vazio b')!.textContent).toBe('Maternidade');
   });
 
-  it('refused location: the refusal alert, no map, the empty text; a new radius searches nothing', async () => {
+  it('refused location: the refusal alert, no map and no "none nearby" without a search; a new radius searches nothing', async () => {
     posicao = () => Promise.reject(new Error('denied'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, fixture, el } = await abrir();
     fixture.detectChanges();
     expect(log).toEqual(['present', 'alerta Permissão negada', 'dismiss']);
     expect(el.querySelector('.mapa')).toBeNull();
-    expect(el.querySelector('.vazio')).not.toBeNull();
+    expect(el.querySelector('.vazio')).toBeNull();
+    expect(page.estado).toBeUndefined();
     await page.mudarDistancia(20);
     expect(buscas).toEqual([]);
     expect(page.raio).toBe(20);
   });
 
   it('entering again clears the results and hides the map before locating again', async () => {
-    paginas = [{ content: [aoNorte('A', 2)] }];
+    paginas = [dados({ content: [aoNorte('A', 2)] })];
     const { page } = await abrir();
     await buscou(2);
     localStorage.setItem(GPS_PERMISSION, 'false');
@@ -194,7 +206,7 @@ describe('EstabelecimentoListaPage', () => {
   });
 
   it('"Detalhes" stores the entry with its distance and replaces the list with the detail', async () => {
-    paginas = [{ content: [aoNorte('A', 2)] }];
+    paginas = [dados({ content: [aoNorte('A', 2)] })];
     const { page } = await abrir();
     await buscou(2);
     page.detalhar(page.estabelecimetosList[0]);

@@ -3,13 +3,16 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { EstabelecimentoDTO, TipoEstabelecimento } from '../../models/estabelecimento.model';
-import { buscaDoTipo, EstabelecimentoService } from '../../services/estabelecimento.service';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
+import { Busca, buscaDoTipo, EstabelecimentoService } from '../../services/estabelecimento.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocalizacaoService, PassosLocalizacao } from '../../services/localizacao.service';
 import { MapaService, VistaMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
+import { Leitura, mapear } from '../../util/leitura';
 import { isAppCelular } from '../../util/plataforma';
-import { ajudaDoTipo, EntradaTela, marcadoresDe, ordenarPorDistancia } from '../../util/rede-saude';
+import { ajudaDoTipo, EntradaTela, ordenarPorDistancia } from '../../util/rede-saude';
+import { marcadoresDe } from './marcadores';
 import { ESTABELECIMENTO_SELECIONADO } from '../../util/storage-keys';
 import { Util } from '../../util/util';
 
@@ -52,10 +55,15 @@ export class EstabelecimentoListaPage implements OnDestroy {
   raio = 10;
   readonly raios = RAIOS;
   estabelecimetosList: EstabelecimentoDTO[] = [];
+  /** The search of this entry; none before a position is known, so no "none nearby" is said without a search. */
+  estado?: EstadoTela;
+  readonly falhaBusca = 'Não foi possível buscar os estabelecimentos próximos.';
   page = 0;
   latitude?: number;
   longitude?: number;
   localizacaoAtual?: string;
+  /** The known position, once: the cards' directions start there. */
+  posicao?: { latitude: number; longitude: number };
   map?: VistaMapa;
   header?: DefaultHeader;
   readonly isMobile = isAppCelular(inject(Platform));
@@ -136,36 +144,42 @@ export class EstabelecimentoListaPage implements OnDestroy {
     const busca = buscaDoTipo(this);
     if (!busca || this.latitude == null || this.longitude == null || !ativa()) return;
     const [latitude, longitude] = [this.latitude, this.longitude];
+    this.estado = 'carregando';
     await this.loading.present();
     try {
-      let lista: EstabelecimentoDTO[];
-      if ('rede' in busca) {
-        const pagina = await this.estabelecimentos.buscaEstabelecimentos(busca.rede, latitude, longitude, this.page, TAMANHO_PAGINA, this.raio);
-        this.page = typeof pagina?.pageNumber === 'number' ? pagina.pageNumber : 0;
-        lista = Array.isArray(pagina?.content) ? pagina.content : [];
-      } else {
-        lista = await this.estabelecimentos.buscaEstabelecimentoHemocentro(latitude, longitude, this.raio, 1, 50, '', 1, 10);
-      }
+      const lida = await this.buscar(busca, latitude, longitude);
       if (!ativa()) return;
+      const lista = lida.tipo === 'dados' ? lida.valor : [];
       this.estabelecimetosList = lista;
       for (const e of lista) this.getDistancia(e);
       const marcadores = marcadoresDe(lista, this.tipo?.iconeMap ?? '');
       // The cards need not wait for the map view to load.
       this.estabelecimetosList = ordenarPorDistancia(lista);
+      this.estado = estadoDe(lida);
       const mapa = await this.mapaPronto;
       if (!ativa()) return;
       mapa?.trocarMarcadores(marcadores);
     } catch (err) {
       console.error(err);
+      if (ativa()) this.estado = 'falhou';
     } finally {
       await this.loading.dismiss();
     }
+  }
+
+  /** The search of the kind, as one list of entries; the network page's number is kept for the next one. */
+  private async buscar(busca: Busca, latitude: number, longitude: number): Promise<Leitura<EstabelecimentoDTO[]>> {
+    if ('hemocentro' in busca) return this.estabelecimentos.buscaEstabelecimentoHemocentro(latitude, longitude, this.raio, 1, 50, '', 1, 10);
+    const pagina = await this.estabelecimentos.buscaEstabelecimentos(busca.rede, latitude, longitude, this.page, TAMANHO_PAGINA, this.raio);
+    this.page = pagina.tipo === 'dados' && typeof pagina.valor.pageNumber === 'number' ? pagina.valor.pageNumber : 0;
+    return mapear(pagina, (p) => p.content);
   }
 
   async mudarDistancia(raio?: unknown): Promise<void> {
     const valor = Number(raio);
     if ((RAIOS as readonly number[]).includes(valor)) this.raio = valor;
     this.estabelecimetosList = [];
+    this.estado = undefined;
     await this.carregarDados();
   }
 
@@ -186,12 +200,14 @@ export class EstabelecimentoListaPage implements OnDestroy {
       registrarErros: true,
       limpar: () => {
         this.estabelecimetosList = [];
+        this.estado = undefined;
         this.limparPosicao();
       },
       comPosicao: (latitude, longitude) => {
         this.latitude = latitude;
         this.longitude = longitude;
         this.localizacaoAtual = `${latitude},${longitude}`;
+        this.posicao = { latitude, longitude };
         // The kind searched is the one chosen when the position arrived.
         const tipo = this.tipo;
         setTimeout(() => {
@@ -207,6 +223,7 @@ export class EstabelecimentoListaPage implements OnDestroy {
     this.latitude = undefined;
     this.longitude = undefined;
     this.localizacaoAtual = undefined;
+    this.posicao = undefined;
     this.apagarMapa();
   }
 

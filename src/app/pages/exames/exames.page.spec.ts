@@ -4,7 +4,8 @@ import { DocumentReference } from '../../models/documentReference.model';
 import { PaginaDocumentos } from '../../models/paginaDocumentos.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
-import { PacientService } from '../../services/pacient.service';
+import { RegistrosService } from '../../services/registros.service';
+import { Leitura } from '../../util/leitura';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
 import { ExamesPage } from './exames.page';
 import { construir } from '../../testing/harness';
@@ -21,6 +22,9 @@ const nomes = (page: ExamesPage) => page.listExames.map((e) => e.nome);
 describe('ExamesPage', () => {
   let page: ExamesPage;
   let session: boolean;
+  let cns: string;
+  /** How a read of a missing page fails. */
+  let falha: Leitura<PaginaDocumentos>;
   /** Answers of the record by requested link ("" for the first page); a missing one fails. */
   let answers: Record<string, PaginaDocumentos>;
   let requested: (string | null)[];
@@ -33,6 +37,8 @@ describe('ExamesPage', () => {
     vi.useFakeTimers();
     localStorage.clear();
     session = true;
+    cns = '700000000000001';
+    falha = { tipo: 'falhou', status: 500, motivo: 'status' };
     requested = [];
     overlay = [];
     scroll.complete.mockClear();
@@ -42,20 +48,22 @@ describe('ExamesPage', () => {
       p3: { docs: [exame('d')], next: '' },
     };
     navigate = vi.fn().mockResolvedValue(true);
-    const auth = { verifyToken: async () => session } as unknown as AuthenticateService;
-    const pacient = {
-      getListTests: async (url: string | null) => {
+    const auth = { verifyToken: async () => session, getUserData: () => ({ cns }) } as unknown as AuthenticateService;
+    const registros = {
+      lerPagina: async (url: string | null): Promise<Leitura<PaginaDocumentos>> => {
         requested.push(url);
-        return answers[url ?? ''] ?? { docs: [], next: null };
+        const pagina = answers[url ?? ''];
+        if (!pagina) return falha;
+        return pagina.docs.length ? { tipo: 'dados', valor: pagina, status: 200 } : { tipo: 'vazio', status: 200 };
       },
-    } as unknown as PacientService;
+    } as unknown as RegistrosService;
     const loading = {
       present: async () => overlay.push('present'),
       dismiss: async () => overlay.push('dismiss'),
     } as unknown as LoadingService;
     page = construir(ExamesPage, [
       [AuthenticateService, auth],
-      [PacientService, pacient],
+      [RegistrosService, registros],
       [LoadingService, loading],
       [Router, { navigate } as unknown as Router],
       [Platform, { is: () => false } as unknown as Platform],
@@ -98,20 +106,45 @@ describe('ExamesPage', () => {
     expect(requested).toEqual([null, 'p2', 'p2']);
   });
 
-  it('shows nothing after a failed first page and reads the first page at the next end of the list', async () => {
+  it.each<[string, Leitura<PaginaDocumentos>]>([
+    ['an error status', { tipo: 'falhou', status: 500, motivo: 'status' }],
+    ['a malformed body', { tipo: 'falhou', status: 200, motivo: 'corpo' }],
+    ['a refused token', { tipo: 'recusado', status: 401 }],
+    ['a read past the time limit', { tipo: 'tempo' }],
+  ])('a first page that fails with %s shows the failure, never the empty state, and reads again', async (_caso, comoFalha) => {
+    falha = comoFalha;
     const first = answers[''];
     delete answers[''];
     await page.loadConcent(null);
     expect(nomes(page)).toEqual([]);
+    expect(page.estado).toBe('falhou');
     expect(page.proximaPagina).toBeNull();
     answers[''] = first;
     await endOfList();
     expect(nomes(page)).toEqual(['a', 'b']);
+    expect(page.estado).toBe('dados');
+  });
+
+  it('shows the empty state only after a successful read with nothing in it', async () => {
+    expect(page.estado).toBe('carregando');
+    answers[''] = { docs: [], next: '' };
+    await page.loadConcent(null);
+    expect(page.estado).toBe('vazio');
+  });
+
+  it('never leaves another person\'s exams on screen when the session check fails after a switch', async () => {
+    await page.loadConcent(null);
+    cns = '278450193620001';
+    session = false;
+    await page.loadConcent(null);
+    expect(nomes(page)).toEqual([]);
+    expect(page.estado).toBe('falhou');
   });
 
   it('ends the scroll without a request when the first answer is empty', async () => {
     answers[''] = { docs: [], next: '' };
     await page.loadConcent(null);
+    expect(page.estado).toBe('vazio');
     await endOfList();
     await vi.advanceTimersByTimeAsync(500);
     expect(page.fimDaLista).toBe(true);

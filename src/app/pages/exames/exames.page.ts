@@ -2,10 +2,11 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { DocumentReference } from '../../models/documentReference.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
-import { PacientService } from '../../services/pacient.service';
+import { RegistrosService } from '../../services/registros.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
 
@@ -32,11 +33,16 @@ interface FimDaLista {
 })
 export class ExamesPage {
   private auth = inject(AuthenticateService);
-  private pacient = inject(PacientService);
+  private registros = inject(RegistrosService);
   private loading = inject(LoadingService);
   private router = inject(Router);
 
   listExames: DocumentReference[] = [];
+  /** What the first page's read came to; the empty state shows only after a successful read with nothing in it. */
+  estado: EstadoTela = 'carregando';
+  readonly mensagemFalha = 'Não foi possível carregar seus exames.';
+  /** Whose exams are on screen: another person's are never left standing. */
+  private cnsDaLista?: string;
   /** The next page's link; "" after the last page; null after a failed first page; unset before the first read. */
   proximaPagina?: string | null;
   /** The end-of-list reading is switched off once the last page has been shown. */
@@ -61,25 +67,40 @@ export class ExamesPage {
 
   /** One page of results: the first page replaces the list, a further page is appended. */
   async loadConcent(url: string | null): Promise<void> {
+    if (!url && !this.listExames.length) this.estado = 'carregando';
     await this.loading.present();
     try {
-      if ((await this.auth.verifyToken()) === true) {
-        const pagina = await this.pacient.getListTests(url, 'tests');
-        if (url) {
-          this.listExames = [...this.listExames, ...pagina.docs];
-          // A further page that failed is read again at the next end of the list.
-          this.proximaPagina = pagina.next === null ? url : pagina.next;
-        } else {
-          this.listExames = pagina.docs;
-          this.proximaPagina = pagina.next;
-          if (pagina.next) this.fimDaLista = false;
-        }
+      const cns = this.auth.getUserData().cns;
+      if ((await this.auth.verifyToken()) !== true) {
+        // The expiry alert is on screen; the list may stay only if it is this person's.
+        if (this.cnsDaLista !== cns) this.mostrarFalha();
+        return;
       }
+      const leitura = await this.registros.lerPagina(url, 'tests');
+      const pagina = leitura.tipo === 'dados' ? leitura.valor : { docs: [], next: leitura.tipo === 'vazio' ? '' : null };
+      if (url) {
+        this.listExames = [...this.listExames, ...pagina.docs];
+        // A further page that failed is read again at the next end of the list.
+        this.proximaPagina = pagina.next === null ? url : pagina.next;
+        return;
+      }
+      this.listExames = pagina.docs;
+      this.cnsDaLista = cns;
+      this.proximaPagina = pagina.next;
+      this.estado = estadoDe(leitura);
+      if (pagina.next) this.fimDaLista = false;
     } catch {
-      /* the list stays as it was */
+      if (!url) this.mostrarFalha();
     } finally {
       await this.loading.dismiss();
     }
+  }
+
+  private mostrarFalha(): void {
+    this.listExames = [];
+    this.cnsDaLista = undefined;
+    this.proximaPagina = null;
+    this.estado = 'falhou';
   }
 
   detalhe(exame: DocumentReference): void {

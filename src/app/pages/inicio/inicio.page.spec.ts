@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AplicacoesService, APLICACOES } from '../../services/aplicacoes.service';
-import { ArtigoService } from '../../services/artigo.service';
+import { ArtigosInicioService } from '../../services/artigos-inicio.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { InAppBrowser } from '../../services/in-app-browser';
@@ -30,7 +30,7 @@ describe('InicioPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { navigateByUrl } },
-        { provide: ArtigoService, useValue: { buscar: (p: number, f: unknown, n: number) => of([{ numero: `000${n}` }]) } },
+        { provide: ArtigosInicioService, useValue: { buscar: (p: number, f: unknown, n: number) => of([{ numero: `000${n}` }]) } },
         { provide: AuthenticateService, useValue: { getUserData: () => usuario, verifyToken: async () => true } },
         { provide: NotificacoesService, useValue: { recuperarMensagensPorCNS: async () => mensagens } },
         { provide: AplicacoesService, useValue: { get: (id: number) => of(APLICACOES.find((a) => a.id === id)) } },

@@ -4,13 +4,12 @@ import { ModalController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Artigo } from '../../models/artigo.model';
 import { abrirValidador } from '../../modal-componentes/modal-reader/abrir-validador';
-import { ModalTermosBottomComponent } from '../../modal-componentes/modal-termos-bottom/modal-termos-bottom.component';
 import { textoConsentimento } from '../../modal-componentes/modal-termos-bottom/termo-consentimento';
 import { Aplicacao } from '../../models/aplicacao.model';
 import { NotificationModel } from '../../models/notification.model';
 import { Usuario } from '../../models/usuario.model';
 import { AplicacoesService } from '../../services/aplicacoes.service';
-import { ArtigoService } from '../../services/artigo.service';
+import { ArtigosInicioService } from '../../services/artigos-inicio.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CertificadoCovidModalService } from '../../modal-componentes/modal-cartao-covid/certificado-covid-modal.service';
 import { InAppBrowser } from '../../services/in-app-browser';
@@ -44,9 +43,14 @@ export const ATALHOS: readonly Atalho[] = [
 
 export interface Banner {
   img: string;
+  /** The same picture as WebP at the widths screens show it. */
+  webp: string;
   action: 'covid' | 'valida' | 'aplicacoes';
   rotulo: string;
 }
+
+/** A banner's WebP copies (350 and 700 px wide, beside its PNG) as a srcset. */
+export const webpDe = (png: string): string => [350, 700].map((w) => `${png.replace(/\.png$/, '')}-${w}.webp ${w}w`).join(', ');
 
 /** The greeting's first name: first letter upper case, the others lower case, accents included. */
 export function nomeSaudacao(nome: string): string {
@@ -74,7 +78,7 @@ export function lerFavoritos(texto: string | null): number[] {
 })
 export class InicioPage {
   private router = inject(Router);
-  private artigoService = inject(ArtigoService);
+  private artigoService = inject(ArtigosInicioService);
   private auth = inject(AuthenticateService);
   private notificacoesService = inject(NotificacoesService);
   private aplicacoesService = inject(AplicacoesService);
@@ -106,9 +110,9 @@ export class InicioPage {
     breakpoints: { 320: { slidesPerView: 1.15, spaceBetween: 16 }, 700: { slidesPerView: 3, spaceBetween: 16 } },
   };
   readonly listSlides: readonly Banner[] = [
-    { img: '/assets/imgs/banners/banner-1.png', action: 'covid', rotulo: 'Certificado de Vacinação COVID-19' },
-    { img: '/assets/imgs/banners/banner-2.png', action: 'valida', rotulo: 'Validar certificado' },
-    { img: '/assets/imgs/banners/banner-3.png', action: 'aplicacoes', rotulo: 'Aplicações' },
+    { img: '/assets/imgs/banners/banner-1.png', webp: webpDe('/assets/imgs/banners/banner-1.png'), action: 'covid', rotulo: 'Certificado de Vacinação COVID-19' },
+    { img: '/assets/imgs/banners/banner-2.png', webp: webpDe('/assets/imgs/banners/banner-2.png'), action: 'valida', rotulo: 'Validar certificado' },
+    { img: '/assets/imgs/banners/banner-3.png', webp: webpDe('/assets/imgs/banners/banner-3.png'), action: 'aplicacoes', rotulo: 'Aplicações' },
   ];
   slidIndex = 0;
 
@@ -137,6 +141,8 @@ export class InicioPage {
 
   async showTermos(): Promise<void> {
     const usuario = this.usuario ?? this.auth.getUserData();
+    // The sheet's code comes only for the person who has not accepted the terms yet.
+    const { ModalTermosBottomComponent } = await import('../../modal-componentes/modal-termos-bottom/modal-termos-bottom.component');
     const modal = await this.modalController.create({
       component: ModalTermosBottomComponent,
       cssClass: 'modal-bottom-termos',

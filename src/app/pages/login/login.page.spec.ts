@@ -105,14 +105,6 @@ describe('LoginPage', () => {
       await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/onboard'], { replaceUrl: true }));
     });
 
-    it('treats an empty "cns" as a main sign-in', async () => {
-      const state = createSignOnState();
-      const check = JSON.parse(atob(state)).check;
-      enter({ code: 'c', state: btoa(JSON.stringify({ check, cns: '' })) });
-      await exchange();
-      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/onboard'], { replaceUrl: true }));
-    });
-
     it.each<[string, () => Promise<void>]>([
       ['no access token', async () => (await next(isProxy)).flush({})],
       ['nobody found', () => exchange(false)],
@@ -146,7 +138,7 @@ describe('LoginPage', () => {
   it('hands a family return to the account screen without exchanging, also when signed in', async () => {
     localStorage.setItem(TOKEN_AUTH, TOKEN);
     localStorage.setItem(SHOW_ONBOARD, '1');
-    enter({ code: 'fam1', state: createSignOnState('700000000000005') });
+    enter({ code: 'fam1', state: createSignOnState({ cns: '700000000000005' }) });
     // the code leaves the address first
     expect(router.navigateByUrl).toHaveBeenCalledWith('/login', { replaceUrl: true });
     await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
@@ -156,21 +148,28 @@ describe('LoginPage', () => {
     http.expectNone(isProxy);
   });
 
+  it('hands a listed member\'s new sign-on to the account screen with the member it was for', async () => {
+    localStorage.setItem(TOKEN_AUTH, TOKEN);
+    enter({ code: 'fam2', state: createSignOnState({ cns: '700000000000005', membro: '700000000000013' }) });
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
+    expect(router.navigate).toHaveBeenCalledWith(['/perfil/gerenciar-contas'], {
+      state: { code: 'fam2', cns: '700000000000005', membro: '700000000000013' },
+    });
+    http.expectNone(isProxy);
+  });
+
   describe('a query without an acceptable return is a plain entry', () => {
-    const keep = (check: string) => sessionStorage.setItem(SIGNON_RETURN_CHECK, check);
-    const stateOf = (o: unknown) => btoa(JSON.stringify(o));
+    const keep = (state: string) => sessionStorage.setItem(SIGNON_RETURN_CHECK, JSON.stringify({ state }));
 
     it.each<[string, () => Params]>([
       ['no query', () => ({})],
       ['a state without code', () => ({ state: createSignOnState(), error: 'access_denied' })],
       ['an empty code', () => ({ code: '', state: createSignOnState() })],
-      ['no kept check', () => ({ code: 'c', state: stateOf({ check: 'abc' }) })],
-      ['a different check', () => (keep('kept'), { code: 'c', state: stateOf({ check: 'other' }) })],
-      ['a state without check', () => (keep('kept'), { code: 'c', state: stateOf({ cns: '700000000000005' }) })],
+      ['nothing kept', () => ({ code: 'c', state: 'abc' })],
+      ['a different state', () => (keep('kept'), { code: 'c', state: 'other' })],
       ['no state', () => (keep('kept'), { code: 'c' })],
-      ['a state that is not base64', () => (keep('kept'), { code: 'c', state: '%%%' })],
-      ['a state that is not JSON', () => (keep('kept'), { code: 'c', state: btoa('kept') })],
-      ['a state of JSON null', () => (keep('kept'), { code: 'c', state: btoa('null') })],
+      ['a kept record that is not JSON', () => (sessionStorage.setItem(SIGNON_RETURN_CHECK, 'kept'), { code: 'c', state: 'kept' })],
+      ['a kept record of JSON null', () => (sessionStorage.setItem(SIGNON_RETURN_CHECK, 'null'), { code: 'c', state: 'null' })],
     ])('%s: nothing is exchanged', (_case, params) => {
       const given = params();
       const kept = sessionStorage.getItem(SIGNON_RETURN_CHECK);
@@ -188,7 +187,7 @@ describe('LoginPage', () => {
       localStorage.setItem(TOKEN_AUTH, TOKEN);
       if (flag) localStorage.setItem(SHOW_ONBOARD, flag);
       keep('kept');
-      enter({ code: 'c', state: stateOf({ check: 'forged' }) });
+      enter({ code: 'c', state: 'forged' });
       expect(router.navigate).toHaveBeenCalledTimes(1);
       expect(router.navigate).toHaveBeenCalledWith(...navigation);
       expect(menu.at(-1)).toBe(true);

@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { abrirValidador } from '../../modal-componentes/modal-reader/abrir-validador';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
-import { consumeSignOnCheck, decodeSignOnState } from '../../util/signon-state';
+import { consumeSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
 
@@ -80,12 +80,12 @@ export class LoginPage implements OnInit, OnDestroy {
     // The one-time code and state leave the address bar and the history entry at once (through the
     // router, which would put its own address back after a later navigation fails).
     this.semCodigo = this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
-    const state = decodeSignOnState(params['state']);
-    if (!state || !consumeSignOnCheck(state)) return false;
-    if (!state.cns) {
+    const pendente = consumeSignOnState(params['state']);
+    if (!pendente) return false;
+    if (!pendente.cns) {
       void this.loginPWA(params);
     } else {
-      const retorno = { code: params['code'], cns: state.cns };
+      const retorno = { code: params['code'], cns: pendente.cns, ...(pendente.membro ? { membro: pendente.membro } : {}) };
       void this.semCodigo.then(() => this.router.navigate(['/perfil/gerenciar-contas'], { state: retorno }));
     }
     return true;

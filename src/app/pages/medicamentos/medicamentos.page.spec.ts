@@ -12,15 +12,19 @@ import { MedicamentosService } from '../../services/medicamentos.service';
 import { AdicionarComponent } from './adicionar/adicionar.component';
 import { AVISO_ADESAO, AVISO_SAIDA, ERRO_FARM_VERB, ERRO_REMOVER, MedicamentosPage, prepararRecebido } from './medicamentos.page';
 import { MedicamentosPageModule } from './medicamentos.module';
+import { Leitura } from '../../util/leitura';
 
+/** A list read as the service answers it; null stands for a failed read. */
+const lida = <T>(valor: T[] | null): Leitura<T[]> =>
+  valor === null ? { tipo: 'falhou', status: 500, motivo: 'status' } : valor.length ? { tipo: 'dados', valor, status: 200 } : { tipo: 'vazio', status: 200 };
 const recebido = (nome: string, data: string) => new MedicamentoRecebidos({ nomeMedicamento: nome, dataRetirada: data, coDispensacao: 1 });
 
 describe('MedicamentosPage', () => {
   let session: boolean;
   let cns: string;
-  let proprios: Medicamento[];
-  let recebidos: MedicamentoRecebidos[];
-  let autorizado: boolean;
+  let proprios: Medicamento[] | null;
+  let recebidos: MedicamentoRecebidos[] | null;
+  let autorizado: boolean | null;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let modalResult: unknown;
   let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
@@ -40,11 +44,11 @@ describe('MedicamentosPage', () => {
     alertRole = 'confirm';
     modalResult = undefined;
     service = {
-      recuperarMedicamentos: vi.fn(async () => proprios),
-      recuperarMedicamentosRecebidos: vi.fn(async () => recebidos.map((r) => new MedicamentoRecebidos({ ...r, nomeMedicamento: r.nome, dataRetirada: r.data }))),
-      getAutorizacaoFarmVerb: vi.fn(async () => autorizado),
-      lerAutorizacaoFarmVerb: vi.fn(async (): Promise<boolean | null> => autorizado),
-      postAutorizacaoFarmVerb: vi.fn(async () => autorizado),
+      lerMedicamentos: vi.fn(async () => lida(proprios)),
+      lerMedicamentosRecebidos: vi.fn(async () => lida(recebidos && recebidos.map((r) => new MedicamentoRecebidos({ ...r, nomeMedicamento: r.nome, dataRetirada: r.data })))),
+      lerAutorizacaoFarmVerb: vi.fn(async (): Promise<Leitura<boolean>> =>
+        autorizado === null ? { tipo: 'falhou', status: 502, motivo: 'status' } : { tipo: 'dados', valor: autorizado, status: 200 }),
+      postAutorizacaoFarmVerb: vi.fn(async () => ({ ok: true, status: 200 })),
       removerMedicamento: vi.fn(async () => true),
     };
     aviso = { erro: vi.fn(), sucesso: vi.fn() };
@@ -85,13 +89,13 @@ describe('MedicamentosPage', () => {
 
   it('a visit reads the authorisation, the own list and one page of ten dispensations, in turn, under the overlay', async () => {
     const ordem: string[] = [];
-    for (const k of ['getAutorizacaoFarmVerb', 'recuperarMedicamentos', 'recuperarMedicamentosRecebidos']) {
+    for (const k of ['lerAutorizacaoFarmVerb', 'lerMedicamentos', 'lerMedicamentosRecebidos']) {
       const antes = service[k].getMockImplementation() as (...a: unknown[]) => unknown;
       service[k].mockImplementation(async (...a: unknown[]) => (ordem.push(k), antes(...a)));
     }
     await render();
-    expect(ordem).toEqual(['getAutorizacaoFarmVerb', 'recuperarMedicamentos', 'recuperarMedicamentosRecebidos']);
-    expect(service['recuperarMedicamentosRecebidos']).toHaveBeenCalledWith(0, 0, 0, 10, 1);
+    expect(ordem).toEqual(['lerAutorizacaoFarmVerb', 'lerMedicamentos', 'lerMedicamentosRecebidos']);
+    expect(service['lerMedicamentosRecebidos']).toHaveBeenCalledWith(0, 0, 0, 10, 1);
     expect(overlay.present).toHaveBeenCalledTimes(1);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
@@ -102,7 +106,7 @@ describe('MedicamentosPage', () => {
     const { fixture, page, el } = await render();
     expect(el.querySelector('.cadastrado .nome')!.textContent!.trim()).toBe('Losartana Potássica 50 Mg');
     expect(el.querySelector('.cadastrado .descricao')!.textContent).toBe('De manhã');
-    const chamadas = service['recuperarMedicamentos'].mock.calls.length;
+    const chamadas = service['lerMedicamentos'].mock.calls.length;
     (el.querySelector('#aba-recebido') as HTMLElement).click();
     fixture.detectChanges();
     expect(page.tipo).toBe('recebido');
@@ -110,7 +114,7 @@ describe('MedicamentosPage', () => {
     expect(Array.from(el.querySelectorAll('.recebido .valor')).map((v) => v.textContent)).toEqual(['Data03/02/2021', 'Hora08:05']);
     expect(page.medicamentosList[0].nome).toBe('acido folico');
     expect(el.querySelector('.farm-verb-estado')!.textContent).toBe('Eu não autorizo retiradas de medicamentos no meu CPF');
-    expect(service['recuperarMedicamentos'].mock.calls.length).toBe(chamadas);
+    expect(service['lerMedicamentos'].mock.calls.length).toBe(chamadas);
   });
 
   it('an empty answer replaces both lists; another active person starts from empty lists even when the session check fails', async () => {
@@ -142,15 +146,16 @@ describe('MedicamentosPage', () => {
   });
 
   it.each([
-    [true, 2],
-    [false, 1],
-    ['x', 1],
-  ])('the add sheet closing with %o reloads the own list only for true', async (resultado, leituras) => {
+    ['saved, then "OK, entendi"', true, true, 2],
+    ['saved, then tapped outside', true, undefined, 2],
+    ['closed without saving', false, undefined, 1],
+  ])('the add sheet %s: the own list is read again only after a save', async (_, salvou, resultado, leituras) => {
     const { page } = await render();
     modalResult = resultado;
     await page.addMedicamentos();
     expect(opened[0]).toMatchObject({ component: AdicionarComponent, cssClass: 'modal-bottom-default' });
-    expect(service['recuperarMedicamentos']).toHaveBeenCalledTimes(leituras);
+    if (salvou) await (opened[0].componentProps!['aoAdicionar'] as () => Promise<void>)();
+    expect(service['lerMedicamentos']).toHaveBeenCalledTimes(leituras);
   });
 
   it('removal: alert texts, "Cancelar" keeps, "Ok" deletes and reloads; a failed delete shows the error', async () => {
@@ -176,21 +181,58 @@ describe('MedicamentosPage', () => {
   });
 
   it.each([
-    ['joining, the programme agrees', false, true, AVISO_ADESAO, 'sucesso', true],
-    ['leaving, the programme agrees', true, false, AVISO_SAIDA, 'sucesso', false],
-    ['joining, the programme still says no', false, false, AVISO_ADESAO, 'erro', false],
-    ['leaving, the fresh read fails', true, null, AVISO_SAIDA, 'erro', false],
-  ])('programme: %s', async (_caso, antes, depois, aviso_, toast, mostrado) => {
+    ['joining, the programme agrees', false, true, true, AVISO_ADESAO, 'sucesso', true],
+    ['leaving, the programme agrees', true, true, false, AVISO_SAIDA, 'sucesso', false],
+    ['joining, the programme still says no', false, true, false, AVISO_ADESAO, 'erro', false],
+    ['leaving, the fresh read fails: the state written stands', true, true, null, AVISO_SAIDA, 'sucesso', false],
+    ['joining refused: the real state', false, false, false, AVISO_ADESAO, 'erro', false],
+    ['joining refused and the fresh read fails: the state before', false, false, null, AVISO_ADESAO, 'erro', false],
+  ])('programme: %s', async (_caso, antes, gravou, depois, aviso_, toast, mostrado) => {
     autorizado = antes;
     const { page } = await render();
     modalResult = true;
-    service['lerAutorizacaoFarmVerb'].mockResolvedValue(depois);
+    if (!gravou) service['postAutorizacaoFarmVerb'].mockResolvedValue({ ok: false, tipo: 'falhou', status: 500 });
+    autorizado = depois;
     await page.toggleFarmVerb();
     expect(opened[0]).toMatchObject({ component: ModalFarmVerbComponent, cssClass: 'modal-bottom-default', componentProps: { item: aviso_ } });
     expect(service['postAutorizacaoFarmVerb']).toHaveBeenCalledExactlyOnceWith(!antes);
-    expect(page.isFarmVerb).toBe(mostrado);
-    if (toast === 'erro') expect(aviso.erro).toHaveBeenCalledWith(ERRO_FARM_VERB);
-    else expect(aviso.sucesso).toHaveBeenCalledTimes(1);
+    expect([page.isFarmVerb, page.estadoFarmVerb]).toEqual([mostrado, 'dados']);
+    if (toast === 'erro') expect([aviso.erro.mock.calls, aviso.sucesso.mock.calls.length]).toEqual([[[ERRO_FARM_VERB]], 0]);
+    else expect([aviso.sucesso.mock.calls.length, aviso.erro.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('each part tells its own failure with a retry; an empty state only after an empty read', async () => {
+    proprios = null;
+    recebidos = [];
+    autorizado = null;
+    const { fixture, page, el } = await render();
+    const falhas = () => Array.from(el.querySelectorAll('app-estado-leitura .mensagem')).map((m) => m.textContent!.trim());
+    expect(falhas()).toEqual(['Não foi possível carregar seus medicamentos.']);
+    expect(el.querySelector('app-empty-state')).toBeNull();
+    page.tipo = 'recebido';
+    fixture.detectChanges();
+    expect(falhas()).toEqual(['Não foi possível carregar sua adesão ao programa Farmácia Verbena.']);
+    expect([!!el.querySelector('[role=switch]'), !!el.querySelector('app-empty-state')]).toEqual([false, true]);
+    autorizado = true;
+    await page.tentarNovamente('farmVerb');
+    fixture.detectChanges();
+    expect([falhas(), el.querySelector('[role=switch]')!.getAttribute('aria-checked')]).toEqual([[], 'true']);
+  });
+
+  it('a removal in flight: the trash buttons are off and a second tap sends nothing', async () => {
+    const m = new Medicamento({ id: 9, nome: 'a' });
+    proprios = [m];
+    const { fixture, page, el } = await render();
+    let terminar!: (v: boolean) => void;
+    service['removerMedicamento'].mockImplementationOnce(() => new Promise<boolean>((r) => (terminar = r)));
+    const primeira = page.remover(m);
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
+    expect((el.querySelector('button.remover') as HTMLButtonElement).disabled).toBe(true);
+    await page.remover(m);
+    expect([service['removerMedicamento'].mock.calls.length, alerts.length]).toEqual([1, 1]);
+    terminar(true);
+    await primeira;
   });
 
   it('programme: a notice closed without "OK, entendi" sends nothing', async () => {

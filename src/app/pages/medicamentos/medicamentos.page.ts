@@ -3,6 +3,7 @@ import { AlertController, ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
 import { AvisoFarmVerb, ModalFarmVerbComponent } from '../../modal-componentes/modal-farm-verb/modal-farm-verb.component';
 import { Medicamento, MedicamentoRecebidos } from '../../models/medicamento.model';
@@ -11,6 +12,7 @@ import { AvisoService } from '../../services/aviso.service';
 import { TIPO_MEDICAMENTO } from '../../services/document.service';
 import { LoadingService } from '../../services/loading.service';
 import { MedicamentosService } from '../../services/medicamentos.service';
+import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
 import { Util } from '../../util/util';
 import { AdicionarComponent } from './adicionar/adicionar.component';
@@ -72,6 +74,14 @@ export class MedicamentosPage {
   cadastradosList: Medicamento[] = [];
   medicamentosList: MedicamentoRecebidos[] = [];
   isFarmVerb = false;
+  /** One state per read: each part says on its own whether it is loading, failed, empty or shown. */
+  estadoFarmVerb: EstadoTela = 'carregando';
+  estadoProprios: EstadoTela = 'carregando';
+  estadoRecebidos: EstadoTela = 'carregando';
+  /** Writes in flight: a second tap meanwhile sends nothing. */
+  readonly envioRemocao = new Envio();
+  readonly envioFarmVerb = new Envio();
+  removendo?: Medicamento;
   readonly isMobile = isAppCelular(inject(Platform));
   readonly header: DefaultHeader = { title: 'Medicamentos', backUrl: '/inicio', popoverBtn: { id: 10, nome: 'Ajuda', popover: AJUDA } };
   readonly emptyStateCadastrados = {
@@ -100,34 +110,57 @@ export class MedicamentosPage {
       this.cadastradosList = [];
       this.medicamentosList = [];
       this.isFarmVerb = false;
+      this.estadoFarmVerb = this.estadoProprios = this.estadoRecebidos = 'carregando';
       this.pessoa = cns;
     }
     await this.comCarregamento(async () => {
       if (await this.auth.verifyToken()) {
-        this.isFarmVerb = await this.medicamentos.getAutorizacaoFarmVerb();
+        await this.loadFarmVerb();
         await this.loadMedicamentos();
         await this.getHistoricoMedicamentos();
+      } else {
+        // The expiry alert is up: what was never read is not shown as loading forever.
+        for (const campo of ['estadoFarmVerb', 'estadoProprios', 'estadoRecebidos'] as const) {
+          if (this[campo] === 'carregando') this[campo] = 'falhou';
+        }
       }
     });
   }
 
+  /** The programme's state; a failed read shows as such, never as "não autorizo". */
+  async loadFarmVerb(): Promise<void> {
+    const leitura = await this.medicamentos.lerAutorizacaoFarmVerb();
+    if (leitura.tipo === 'dados') this.isFarmVerb = leitura.valor;
+    this.estadoFarmVerb = estadoDe(leitura);
+  }
+
   /** The answer replaces the list whatever it holds, an empty one included. */
   async loadMedicamentos(): Promise<void> {
+    const leitura = await this.medicamentos.lerMedicamentos();
+    this.cadastradosList = leitura.tipo === 'dados' ? leitura.valor : [];
+    this.estadoProprios = estadoDe(leitura);
+  }
+
+  /** One page of ten from the first record; no further page is asked for. */
+  async getHistoricoMedicamentos(): Promise<void> {
+    const leitura = await this.medicamentos.lerMedicamentosRecebidos(0, 0, 0, 10, 1);
     try {
-      this.cadastradosList = await this.medicamentos.recuperarMedicamentos();
+      this.medicamentosList = leitura.tipo === 'dados' ? leitura.valor.map(prepararRecebido) : [];
+      this.estadoRecebidos = estadoDe(leitura);
     } catch (err) {
       console.error(err);
+      this.medicamentosList = [];
+      this.estadoRecebidos = 'falhou';
     }
   }
 
-  /** One page of ten from the first record; no further page is asked for. An empty answer empties the list. */
-  async getHistoricoMedicamentos(): Promise<void> {
-    try {
-      const lista = await this.medicamentos.recuperarMedicamentosRecebidos(0, 0, 0, 10, 1);
-      this.medicamentosList = lista.map(prepararRecebido);
-    } catch (err) {
-      console.error(err);
-    }
+  /** "Tentar novamente" of one part reads that part again. */
+  tentarNovamente(parte: 'farmVerb' | 'proprios' | 'recebidos'): Promise<void> {
+    const leitura = { farmVerb: () => this.loadFarmVerb(), proprios: () => this.loadMedicamentos(), recebidos: () => this.getHistoricoMedicamentos() }[parte];
+    if (parte === 'farmVerb') this.estadoFarmVerb = 'carregando';
+    if (parte === 'proprios') this.estadoProprios = 'carregando';
+    if (parte === 'recebidos') this.estadoRecebidos = 'carregando';
+    return this.comCarregamento(leitura);
   }
 
   async detalhe(medicamento?: MedicamentoRecebidos): Promise<void> {
@@ -145,13 +178,13 @@ export class MedicamentosPage {
     }
   }
 
+  /** The sheet reloads the own list as soon as it has saved, so tapping outside its success step loses nothing. */
   async addMedicamentos(): Promise<void> {
-    if ((await this.folha(AdicionarComponent, {}, 'Adicionar Medicamento')) !== true) return;
-    await this.comCarregamento(() => this.loadMedicamentos());
+    await this.folha(AdicionarComponent, { aoAdicionar: () => this.loadMedicamentos() }, 'Adicionar Medicamento');
   }
 
   async remover(medicamento: Medicamento): Promise<void> {
-    if (!(await this.auth.verifyToken())) return;
+    if (this.envioRemocao.emAndamento || !(await this.auth.verifyToken())) return;
     const alert = await this.alertController.create({
       header: 'Deletar medicamento',
       message: 'Tem certeza que deseja deletar este medicamento?',
@@ -163,32 +196,43 @@ export class MedicamentosPage {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    await this.comCarregamento(async () => {
-      const removido = await this.medicamentos.removerMedicamento(medicamento);
-      await this.loadMedicamentos();
-      if (!removido) void this.aviso.erro(ERRO_REMOVER);
-    });
+    await this.envioRemocao.enviar(() =>
+      this.comCarregamento(async () => {
+        this.removendo = medicamento;
+        try {
+          const removido = await this.medicamentos.removerMedicamento(medicamento);
+          await this.loadMedicamentos();
+          if (!removido) void this.aviso.erro(ERRO_REMOVER);
+        } finally {
+          this.removendo = undefined;
+        }
+      }),
+    );
   }
 
   toggleFarmVerb(): Promise<void> {
+    if (this.envioFarmVerb.emAndamento) return Promise.resolve();
     return this.modalFarmVerb(this.isFarmVerb ? AVISO_SAIDA : AVISO_ADESAO);
   }
 
   /**
-   * The change goes out only on "OK, entendi", and is announced only when the programme's fresh state
-   * is the one asked for; otherwise the box shows the real state with an error.
+   * The change goes out only on "OK, entendi". A change the programme took shows the state written,
+   * also when the fresh read after it fails; a refused one shows the programme's real state.
    */
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
     if ((await this.folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena')) !== true) return;
     const pedido = !this.isFarmVerb;
-    let lido: boolean | null = null;
-    await this.comCarregamento(async () => {
-      await this.medicamentos.postAutorizacaoFarmVerb(pedido);
-      lido = await this.medicamentos.lerAutorizacaoFarmVerb();
-      this.isFarmVerb = lido ?? false;
-    });
-    if (lido === pedido) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
-    else void this.aviso.erro(ERRO_FARM_VERB);
+    await this.envioFarmVerb.enviar(() =>
+      this.comCarregamento(async () => {
+        const escrita = await this.medicamentos.postAutorizacaoFarmVerb(pedido);
+        if (escrita.ok) this.isFarmVerb = pedido;
+        const leitura = await this.medicamentos.lerAutorizacaoFarmVerb();
+        if (leitura.tipo === 'dados') this.isFarmVerb = leitura.valor;
+        if (escrita.ok || leitura.tipo === 'dados') this.estadoFarmVerb = 'dados';
+        if (this.isFarmVerb === pedido && escrita.ok) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
+        else void this.aviso.erro(ERRO_FARM_VERB);
+      }),
+    );
   }
 
   /** A bottom sheet of this screen; resolves with what it closed with. */

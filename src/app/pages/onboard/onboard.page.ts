@@ -130,8 +130,9 @@ export class OnboardPage implements AfterViewInit {
     this.animacao.reverter();
   }
 
+  // At once, not a moment later: a tap on "next" just after the screen has entered must not be undone.
   private resetSlider(): void {
     this.slidIndex = null;
-    setTimeout(() => this.slider?.nativeElement.swiper?.slideTo(0, 0), 100);
+    this.slider?.nativeElement.swiper?.slideTo(0, 0);
   }
 }

@@ -2,7 +2,7 @@ import { OPCOES_JANELA_EXTERNA } from '../../util/janela-externa';
 import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalController, Platform } from '@ionic/angular';
 import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
 import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
 import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';
@@ -12,7 +12,6 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { CameraService } from '../../services/camera.service';
 import { ConsultaService } from '../../services/consulta.service';
 import { InAppBrowser } from '../../services/in-app-browser';
-import { VinculoService } from '../../services/vinculo.service';
 import { URL_DUVIDAS_FREQUENTES } from '../../util/constants';
 import { isAppCelular } from '../../util/plataforma';
 import { FOTO_USER } from '../../util/storage-keys';
@@ -51,9 +50,7 @@ export const SAIR: MenuPerfil = { nome: 'Sair', icon: 'sair', url: 'login' };
 export class PerfilPage {
   private auth = inject(AuthenticateService);
   private camera = inject(CameraService);
-  private vinculo = inject(VinculoService);
   private modalController = inject(ModalController);
-  private navController = inject(NavController);
   private router = inject(Router);
   private iab = inject(InAppBrowser);
   private consulta = inject(ConsultaService);
@@ -79,11 +76,6 @@ export class PerfilPage {
 
   async ionViewDidEnter(): Promise<void> {
     this.usuario = this.auth.getUserData();
-    // Nobody signed in (a sign-out, an address typed in a browser): the profile has no one to show.
-    if (!this.auth.isLogged() || !this.usuario.cns) {
-      await this.navController.navigateRoot('/login', { replaceUrl: true });
-      return;
-    }
     this.foto = localStorage.getItem(FOTO_USER + this.usuario.cns) || undefined;
     this.nomeExibido = formatarNome(this.usuario.nome);
     await this.auth.verifyToken();
@@ -145,15 +137,9 @@ export class PerfilPage {
     await this.signOut();
   }
 
-  /**
-   * "Sair" signs the whole device out: the active session and every filed token of the family list
-   * (the names stay, so each person signs in again), and the profile leaves the history.
-   */
-  async signOut(): Promise<void> {
-    this.auth.clearAuthorizationToken();
-    this.vinculo.removerTokensFamilia();
-    this.auth.changeStateMenu(false);
-    await this.navController.navigateRoot('/login', { replaceUrl: true });
+  /** "Sair" signs the whole device out (the names of the family stay, so each person signs in again). */
+  signOut(): Promise<void> {
+    return this.auth.encerrarSessao();
   }
 
   async abrirValidaCode(): Promise<void> {

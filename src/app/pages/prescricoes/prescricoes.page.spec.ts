@@ -13,7 +13,8 @@ describe('PrescricoesPage', () => {
   let lista: Prescricao[];
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   const amostras = new PrescricaoService();
-  const com = async (id: number, status?: string) => ({ ...(await amostras.getDetalhe(id))!, ...(status ? { status } : {}) });
+  // a sample prescription, with changes (a second card from one sample takes an id of its own)
+  const com = async (id: number, mudar: Partial<Prescricao> = {}) => ({ ...(await amostras.getDetalhe(id))!, ...mudar });
 
   beforeEach(() => {
     lista = [];
@@ -57,13 +58,13 @@ describe('PrescricoesPage', () => {
   });
 
   it('all active: heading and cards, no filter bar and no count line', async () => {
-    lista = [await com(1), await com(1)];
+    lista = [await com(1), await com(1, { id: 101 })];
     const { view } = await render();
     expect(view()).toMatchObject({ cards: [['Ativa', true], ['Ativa', true]], filtro: false, contagem: null });
   });
 
   it('with a disowned one: the filter bar, the counts, the active filter\'s empty state; an unknown status only under "Todas"', async () => {
-    lista = [await com(2), await com(2, 'ativa')];
+    lista = [await com(2), await com(2, { id: 102, status: 'ativa' })];
     const { view, filtrar } = await render();
     expect(view()).toMatchObject({ cards: [['Não reconhecida', false], ['ativa', false]], filtro: true, contagem: 'Mostrando 2 de 2' });
     filtrar('Ativas');

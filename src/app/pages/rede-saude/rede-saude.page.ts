@@ -42,6 +42,8 @@ export class RedeSaudePage implements OnDestroy {
   latitude?: number;
   longitude?: number;
   localizacaoAtual?: string;
+  /** The known position, once: the cards' directions start there. */
+  posicao?: { latitude: number; longitude: number };
   permission: string | null = null;
   readonly emptyStateRecentes = {
     imgUrl: '/assets/imgs/bg-rede-saude.svg',
@@ -129,6 +131,7 @@ export class RedeSaudePage implements OnDestroy {
         this.latitude = latitude;
         this.longitude = longitude;
         this.localizacaoAtual = `${latitude},${longitude}`;
+        this.posicao = { latitude, longitude };
         for (const e of this.estabelecimentosCache) this.getDistancia(e);
       },
     };

@@ -7,7 +7,8 @@ import { GrupoVacina } from '../../models/grupoVacina.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
-import { PacientService } from '../../services/pacient.service';
+import { RegistrosService } from '../../services/registros.service';
+import { Leitura } from '../../util/leitura';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
 import { VacinasPage } from './vacinas.page';
 import { construir } from '../../testing/harness';
@@ -35,9 +36,9 @@ describe('VacinasPage', () => {
   let records: DocumentReference[];
   let session: boolean;
   let phone: boolean;
-  let user: { nome?: string };
+  let user: { nome?: string; cns?: string };
   let navigate: ReturnType<typeof vi.fn>;
-  let opened: { component: unknown; componentProps?: any; cssClass?: string }[];
+  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let getList: ReturnType<typeof vi.fn>;
   let openRedirectDirect: ReturnType<typeof vi.fn>;
@@ -45,7 +46,7 @@ describe('VacinasPage', () => {
   const page = () =>
     construir(VacinasPage, [
       [AuthenticateService, { verifyToken: async () => session, getUserData: () => user } as unknown as AuthenticateService],
-      [PacientService, { getList } as unknown as PacientService],
+      [RegistrosService, { lerLista: getList } as unknown as RegistrosService],
       [LoadingService, overlay as unknown as LoadingService],
       [
         ModalController,
@@ -72,11 +73,11 @@ describe('VacinasPage', () => {
     records = [];
     session = true;
     phone = false;
-    user = { nome: 'Ana' };
+    user = { nome: 'Ana', cns: '700000000000001' };
     opened = [];
     navigate = vi.fn().mockResolvedValue(true);
     overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
-    getList = vi.fn(async () => records);
+    getList = vi.fn(async (): Promise<Leitura<unknown[]>> => (records.length ? { tipo: 'dados', valor: records, status: 200 } : { tipo: 'vazio', status: 200 }));
   });
 
   it('groups by exact name, splits COVID-19 and yellow fever by the first record, and sorts', async () => {
@@ -143,11 +144,41 @@ describe('VacinasPage', () => {
   it('keeps the lists and closes the overlay when grouping fails', async () => {
     records = [rec('A', '33', '2020-01-01')];
     const p = await loaded();
-    getList.mockResolvedValueOnce([null]);
+    getList.mockResolvedValueOnce({ tipo: 'dados', valor: [null], status: 200 });
     overlay.dismiss.mockClear();
     await p.loadVacinas();
     expect(names(p.vacinasTodas)).toEqual(['A']);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Leitura<unknown[]>]>([
+    ['an error status', { tipo: 'falhou', status: 502, motivo: 'status' }],
+    ['a refused token', { tipo: 'recusado', status: 401 }],
+    ['a read past the time limit', { tipo: 'tempo' }],
+  ])('a history read that fails with %s is told as a failure, and "Tentar novamente" reads it', async (_caso, falha) => {
+    records = [rec('A', '87', '2021-01-01')];
+    getList.mockResolvedValueOnce(falha);
+    const p = await loaded();
+    expect(p.estado).toBe('falhou');
+    expect(names(p.vacinasTodas)).toEqual([]);
+    await p.loadVacinas();
+    expect(p.estado).toBe('dados');
+    expect(names(p.vacinasCovid)).toEqual(['A']);
+  });
+
+  it('a person without records is told apart from a failed read', async () => {
+    const p = await loaded();
+    expect(p.estado).toBe('vazio');
+  });
+
+  it('drops the previous person\'s records when the session check fails after a switch', async () => {
+    records = [rec('A', '87', '2021-01-01')];
+    const p = await loaded();
+    user = { nome: 'Lucas', cns: '278450193620001' };
+    session = false;
+    await p.ionViewWillEnter();
+    expect(names(p.vacinasTodas)).toEqual([]);
+    expect(p.estado).toBe('falhou');
   });
 
   it('hands each document its groups', async () => {
@@ -171,11 +202,11 @@ describe('VacinasPage', () => {
     const onPhone = page();
     await onPhone.detalharVacina(covid);
     await onPhone.detalharVacina(bcg);
-    expect(opened.map((o) => [o.component, o.componentProps.tipo, o.cssClass])).toEqual([
+    expect(opened.map((o) => [o.component, o.componentProps?.['tipo'], o.cssClass])).toEqual([
       [ModalDetalheVacinaComponent, 'covid', 'modal-default-white'],
       [ModalDetalheVacinaComponent, 'vacina', 'modal-default-white'],
     ]);
-    expect(opened[0].componentProps.vacina).toBe(covid);
+    expect(opened[0].componentProps?.['vacina']).toBe(covid);
 
     phone = false;
     await page().detalharVacina(bcg);

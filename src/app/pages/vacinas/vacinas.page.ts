@@ -2,6 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
 import { ModalDetalheVacinaComponent } from '../../modal-componentes/modal-detalhe-vacina/modal-detalhe-vacina.component';
 import { ModalProblemaVacinaComponent } from '../../modal-componentes/modal-problema-vacina/modal-problema-vacina.component';
 import { DocumentReference } from '../../models/documentReference.model';
@@ -9,7 +10,7 @@ import { DoseVacina, GrupoVacina, isGrupoCovid, isGrupoFebreAmarela, TipoDetalhe
 import { AuthenticateService } from '../../services/authenticate.service';
 import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
-import { definicao, PacientService } from '../../services/pacient.service';
+import { definicao, RegistrosService } from '../../services/registros.service';
 import { environment } from '../../../environments/environment';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
@@ -35,7 +36,7 @@ const AJUDA =
 })
 export class VacinasPage {
   private auth = inject(AuthenticateService);
-  private pacient = inject(PacientService);
+  private registros = inject(RegistrosService);
   private loading = inject(LoadingService);
   private modalController = inject(ModalController);
   private browser = inject(BrowserService);
@@ -45,6 +46,11 @@ export class VacinasPage {
   vacinasTodas?: GrupoVacina[];
   vacinasCovid?: GrupoVacina[];
   vacinasCIVP?: GrupoVacina[];
+  /** What the history's read came to: a failure is told in both tabs, never shown as no vaccines. */
+  estado: EstadoTela = 'carregando';
+  readonly mensagemFalha = 'Não foi possível carregar suas vacinas.';
+  /** Whose records are on screen: another person's are never left standing behind the expiry alert. */
+  private cnsDasListas?: string;
   readonly isMobile: boolean;
   readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/inicio', popoverBtn: { id: 13, nome: 'Ajuda', popover: AJUDA } };
   readonly dataDose = dataDose;
@@ -58,18 +64,29 @@ export class VacinasPage {
   /** Every visit reads the records again: a switch of the active person shows on the next one. */
   async ionViewWillEnter(): Promise<void> {
     // An expired session shows its alert; nothing more is read behind it.
-    if (!(await this.auth.verifyToken())) return;
+    if (!(await this.auth.verifyToken())) {
+      if (this.cnsDasListas !== this.auth.getUserData().cns) this.mostrar([], 'falhou');
+      return;
+    }
     this.getInfoUser();
   }
 
   getInfoUser(): void {
     if (this.auth.getUserData().nome) void this.loadVacinas();
+    else this.mostrar([], 'vazio');
   }
 
   async loadVacinas(): Promise<void> {
+    const cns = this.auth.getUserData().cns;
+    if (!this.vacinasTodas?.length) this.estado = 'carregando';
     await this.loading.present();
     try {
-      const grupos = await this.formatVacina(await this.pacient.getList(null, 'immunizations'));
+      const leitura = await this.registros.lerLista(null, 'immunizations');
+      if (leitura.tipo !== 'dados') {
+        this.mostrar([], leitura.tipo === 'vazio' ? 'vazio' : 'falhou');
+        return;
+      }
+      const grupos = await this.formatVacina(leitura.valor);
       // A group's kind is its first record's code, taken before any sort.
       const covid = grupos.filter(isGrupoCovid);
       const civp = grupos.filter(isGrupoFebreAmarela);
@@ -80,11 +97,22 @@ export class VacinasPage {
       this.vacinasTodas = todas;
       this.vacinasCovid = covid;
       this.vacinasCIVP = civp;
+      this.cnsDasListas = cns;
+      this.estado = 'dados';
     } catch {
-      /* the lists keep what they held */
+      // Records that cannot be grouped: the lists keep what they held, unless they are another person's.
+      if (this.cnsDasListas !== cns) this.mostrar([], 'falhou');
     } finally {
       await this.loading.dismiss();
     }
+  }
+
+  private mostrar(todas: GrupoVacina[], estado: EstadoTela): void {
+    this.vacinasTodas = todas;
+    this.vacinasCovid = [];
+    this.vacinasCIVP = [];
+    this.cnsDasListas = undefined;
+    this.estado = estado;
   }
 
   /** Groups the records by exact vaccine name, in order of first appearance; doses in list order. */

@@ -12,7 +12,7 @@ import { Usuario } from '../../../models/usuario.model';
 import { LoadingService } from '../../../services/loading.service';
 import { VinculoService } from '../../../services/vinculo.service';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../../util/storage-keys';
-import { AVISO_SELVAR, GerenciarContasPage } from './gerenciar-contas.page';
+import { AVISO_SELVAR, avisoEntrarNovamente, GerenciarContasPage } from './gerenciar-contas.page';
 import { GerenciarContasPageModule } from './gerenciar-contas.module';
 
 const ANA = { cns: '700000000000001', nome: 'ana maria', cpf: '111.111.111-11' };
@@ -203,6 +203,44 @@ describe('GerenciarContasPage', () => {
       navigate.mockClear();
       await page.abrir(new Usuario(BIA));
       expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a family member whose token has gone (a sign-out)', () => {
+    beforeEach(() => localStorage.removeItem(VINCULO_TOKEN + BIA.cns));
+
+    it.each<[string, unknown[], (() => Usuario | undefined) | null, string]>([
+      ['signs on as that person and becomes active', [true], () => (file(BIA, 'tok-bia-2'), undefined), 'tok-bia-2'],
+      ['closes the notice: no sign-on, nobody switched', [undefined], null, 'tok-ana'],
+      ['has somebody else sign on: nothing of them stays, nobody switched', [true], () => (file(CAIO, 'tok-caio'), new Usuario(CAIO)), 'tok-ana'],
+    ])('a tap tells why and starts their sign-on; the person %s', async (_case, notice, signOn, active) => {
+      await create();
+      const login = vi.spyOn(vinculo, 'login').mockImplementation(async () => signOn!());
+      const toast = vi.spyOn(vinculo, 'errorVinculoDif').mockResolvedValue(undefined);
+      answers = [...notice];
+      cards()[1].querySelector<HTMLButtonElement>('button.abrir')!.click();
+      await vi.waitFor(() => expect(opened.length).toBe(1));
+      expect(opened[0]).toMatchObject({ component: AlertasComponent, componentProps: avisoEntrarNovamente(BIA.nome) });
+      expect(avisoEntrarNovamente(BIA.nome).titulo).toBe('Para entrar na conta de Bia, faça o login dessa pessoa no Selvar');
+      await fixture.whenStable();
+      if (signOn) expect(login).toHaveBeenCalledWith(ANA.cns, expect.objectContaining({ cns: BIA.cns }));
+      else expect(login).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(localStorage.getItem(TOKEN_AUTH)).toBe(active));
+      expect(navigate).toHaveBeenCalledTimes(active === 'tok-ana' ? 0 : 1);
+      expect(toast).toHaveBeenCalledTimes(_case.includes('somebody else') ? 1 : 0);
+      expect(localStorage.getItem(VINCULO_TOKEN + CAIO.cns)).toBeNull();
+      expect(vinculo.getData()!.map((u) => u.cns)).toEqual([ANA.cns, BIA.cns]);
+    });
+
+    it('a browser return of their sign-on files their token once and switches to them', async () => {
+      navigationState = { code: 'bia-code', cns: ANA.cns, membro: BIA.cns };
+      const loginToken = vi.spyOn(vinculo, 'loginToken').mockImplementation(async () => void file(BIA, 'tok-bia-2'));
+      await create();
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true }));
+      expect(loginToken).toHaveBeenCalledTimes(1);
+      expect(loginToken).toHaveBeenCalledWith({ code: 'bia-code' }, { cns: BIA.cns });
+      expect(localStorage.getItem(TOKEN_AUTH)).toBe('tok-bia-2');
+      expect(opened).toEqual([]);
     });
   });
 

@@ -10,11 +10,14 @@ import { AuthenticateService } from '../../../services/authenticate.service';
 import { LoadingService } from '../../../services/loading.service';
 import { VinculoService } from '../../../services/vinculo.service';
 import { isAppCelular } from '../../../util/plataforma';
+import { formatarNome } from '../perfil.page';
 
 /** What the login page hands over after a family member's web sign-on. */
 export interface RetornoFamiliar {
   code?: string;
   cns?: string;
+  /** A listed member who signed on again. */
+  membro?: string;
 }
 
 export const AVISO_SELVAR = {
@@ -22,6 +25,11 @@ export const AVISO_SELVAR = {
   titulo: 'Você poderá ser redirecionado para a página do Selvar',
   subtitulo: 'Caso tenha feito login há menos de 30 minutos você acessará automaticamente.',
 };
+
+/** The notice before a listed member whose token has gone signs on again. */
+export function avisoEntrarNovamente(nome: string | undefined) {
+  return { ...AVISO_SELVAR, titulo: `Para entrar na conta de ${formatarNome(nome)}, faça o login dessa pessoa no Selvar` };
+}
 
 /** The family of the device: switch the active person, add a family member, remove one. */
 @Component({
@@ -56,14 +64,18 @@ export class GerenciarContasPage implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.loading.present();
     let novo: Usuario | undefined;
+    let outro: Usuario | undefined;
+    const membro = this.retorno?.membro;
     try {
       this.loadFamilia();
-      if (this.retorno?.code) novo = await this.addFamiliar(this.retorno.code, this.retorno.cns);
+      if (this.retorno?.code && membro) outro = await this.vinculo.loginToken({ code: this.retorno.code }, { cns: membro });
+      else if (this.retorno?.code) novo = await this.addFamiliar(this.retorno.code, this.retorno.cns);
     } catch {
       /* the screen shows what it has */
     }
     await this.loading.dismiss();
     if (novo) await this.addParentesco(novo);
+    if (membro) await this.depoisDeEntrarNovamente(membro, outro);
   }
 
   loadFamilia(): void {
@@ -71,17 +83,19 @@ export class GerenciarContasPage implements OnInit {
     this.listFamilia = this.vinculo.getData() ?? [];
   }
 
-  /** Makes the tapped person the active one and goes home. */
+  /** Makes the tapped person the active one and goes home; one without a filed token signs on first. */
   async abrir(item: Usuario): Promise<void> {
+    if (item.cns !== this.auth.getUserData().cns && !this.vinculo.getVinculoToken(item.cns ?? '')) {
+      await this.entrarNovamente(item);
+      return;
+    }
     await this.loading.present();
     try {
-      if (item.cns !== this.auth.getUserData().cns) {
-        const token = this.vinculo.getVinculoToken(item.cns ?? '');
-        if (token) {
-          this.auth.resetAuthorizationToken(token);
-          await this.auth.setUserData(this.vinculo.getVinculoData(item.cns ?? ''));
-          await this.router.navigate(['/inicio'], { replaceUrl: true });
-        }
+      const token = this.vinculo.getVinculoToken(item.cns ?? '');
+      if (item.cns !== this.auth.getUserData().cns && token) {
+        this.auth.resetAuthorizationToken(token);
+        await this.auth.setUserData(this.vinculo.getVinculoData(item.cns ?? ''));
+        await this.router.navigate(['/inicio'], { replaceUrl: true });
       }
     } catch (err) {
       console.error(err);
@@ -93,6 +107,28 @@ export class GerenciarContasPage implements OnInit {
       }
       await this.loading.dismiss();
     }
+  }
+
+  /**
+   * A listed member whose filed token went at a sign-out: the add's sign-on, for that person. In a
+   * browser the page leaves and the switch follows at the return.
+   */
+  async entrarNovamente(item: Usuario): Promise<void> {
+    const aviso = avisoEntrarNovamente(item.nome);
+    if ((await this.abrirSheet(AlertasComponent, aviso.titulo, aviso)) !== true) return;
+    const outro = await this.vinculo.login(this.userCurrent.cns, item);
+    await this.depoisDeEntrarNovamente(item.cns ?? '', outro);
+  }
+
+  /** The member's token filed again: they become active. A person not on the list who signed on instead is not kept. */
+  private async depoisDeEntrarNovamente(cns: string, outro: Usuario | undefined): Promise<void> {
+    if (outro) {
+      this.vinculo.descartarVinculo(outro.cns);
+      await this.vinculo.errorVinculoDif();
+    }
+    this.loadFamilia();
+    const membro = this.listFamilia.find((u) => u.cns === cns);
+    if (membro && this.vinculo.getVinculoToken(cns)) await this.abrir(membro);
   }
 
   async addContas(): Promise<void> {

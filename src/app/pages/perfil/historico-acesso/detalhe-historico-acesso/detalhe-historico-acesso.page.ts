@@ -67,8 +67,8 @@ export class DetalheHistoricoAcessoPage {
     await this.router.navigateByUrl(`/${url}`, { replaceUrl: true });
   }
 
-  /** Only an entry of the signed-in person is shown. */
+  /** Only an entry of the active person is shown. */
   private ler(): void {
-    this.historico = this.auth.isLogged() ? lerHistorico(this.auth.getUserData().cns) : undefined;
+    this.historico = lerHistorico(this.auth.getUserData().cns);
   }
 }

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package br.gov.oltena.kivo;
 
 import static org.junit.Assert.*;
 
