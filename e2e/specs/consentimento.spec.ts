@@ -156,14 +156,15 @@ test.describe('stored states read into their options', () => {
     ['INFCON without professionals', consent('INFCON', []), 'Não consentimento:', 0],
     ['INFCON with a professional', consent('INFCON', [BEATRIZ]), 'Consentimento geral de dados:', 1],
     ['INFAUT with two professionals', consent('INFAUT', [BEATRIZ, JOAO]), 'Consentimento específico:', 2],
-    ['a failed read', null, 'Consentimento geral de dados:', 0],
+    ['no consent recorded', null, 'Consentimento geral de dados:', 0],
   ];
   for (const [name, value, title, count] of cases) {
     test(name, async ({ page, emulator }) => {
+      const path = `/api/fhir/r4/Consent/${richAdult.cns}`;
       await emulator.addFault(
         value
-          ? { backend: 'consent', path: `/api/fhir/r4/Consent/${richAdult.cns}`, method: 'GET', status: 200, json: value, times: 5 }
-          : { backend: 'consent', path: `/api/fhir/r4/Consent/${richAdult.cns}`, method: 'GET', status: 500, json: {}, times: 5 },
+          ? { backend: 'consent', path, method: 'GET', status: 200, json: value, times: 5 }
+          : { backend: 'consent', path, method: 'GET', status: 404, json: { resourceType: 'OperationOutcome' }, times: 5 },
       );
       await perfilSignedIn(page, emulator, richAdult);
       await open(page);
@@ -172,6 +173,58 @@ test.describe('stored states read into their options', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
+});
+
+test.describe('a consent that cannot be read', () => {
+  test.use(PHONE);
+  const path = `/api/fhir/r4/Consent/${richAdult.cns}`;
+
+  test('says so, chooses no option, and reads again on "Tentar novamente"', async ({ page, emulator }) => {
+    await emulator.addFault({ backend: 'consent', path, method: 'GET', status: 500, json: {} });
+    await perfilSignedIn(page, emulator, richAdult);
+    await page.goto('/perfil/consentimento');
+    const falha = screen(page).getByRole('alert');
+    await expect(falha).toContainText('Não foi possível carregar seu consentimento.');
+    await expect(screen(page).getByRole('radio')).toHaveCount(0);
+    await semCarregando(page);
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(option(page, 'Consentimento específico:')).toHaveAttribute('aria-checked', 'true');
+    await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('a named professional whose registry lookup fails is listed by CNS, saying so', async ({ page, emulator }) => {
+    await emulator.addFault({ backend: 'cartao', path: '/plomvimyinfo/rest/profissional', status: 502, json: {} });
+    await perfilSignedIn(page, emulator, richAdult);
+    await open(page);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText(`CNS: ${BEATRIZ}`);
+    await expect(rows(page).first()).toContainText('Não foi possível carregar os dados deste profissional.');
+  });
+
+  test('an expired sign-in shows "Sua sessão expirou" and no option', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, richAdult);
+    await emulator.expireTokens(richAdult.cpf);
+    await page.goto('/perfil/consentimento');
+    await expect(page.getByRole('alertdialog').getByText('Sua sessão expirou')).toBeVisible();
+    await expect(screen(page).getByRole('radio', { checked: true })).toHaveCount(0);
+  });
+
+  test('a change in flight shows progress on its card, and a second tap sends nothing', async ({ page, emulator }) => {
+    const posts = corpos(page, 'POST', CONSENT);
+    await perfilSignedIn(page, emulator, richAdult);
+    await open(page);
+    await emulator.addFault({ backend: 'consent', path: '/api/fhir/r4/Consent', method: 'POST', delayMs: 2_000 });
+    const nenhum = option(page, 'Não consentimento:');
+    await nenhum.evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await expect(nenhum.getByRole('progressbar').or(nenhum.locator('ion-spinner'))).toHaveCount(1);
+    await toast(page, NENHUM, 'toast-success');
+    await expect(nenhum.locator('ion-spinner')).toHaveCount(0);
+    expect(resumo(posts)[0]).toBe('INFCON');
+    expect(resumo(posts).filter((p) => p === 'INFCON')).toHaveLength(1);
+  });
 });
 
 test('the consent service answers only about the token own person', async ({ emulator }) => {

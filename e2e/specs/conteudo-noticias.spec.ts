@@ -90,22 +90,38 @@ for (const { layout, context, destaques, linhas } of layouts) {
       expect(await emulator.count('news', 'GET', TIMELINE)).toBe(2);
     });
 
-    test('a failed feed: no news section, the articles all the same; the news list stays empty', async ({ page, emulator, axe }) => {
-      await emulator.addFault({ backend: 'news', path: TOKEN, status: 500, json: { error: 'indisponível' }, times: 2 });
+    test('a failed feed: the news block says so and reads again, the articles all the same; the news list too', async ({ page, emulator, axe }) => {
+      await emulator.addFault({ backend: 'news', path: TOKEN, status: 500, json: { error: 'indisponível' } });
       await page.goto('/conteudo');
       await expect(hub(page).locator('app-artigo button.linha')).toHaveCount(3);
       await overlayGone(page);
-      await expect(hub(page).getByRole('heading', { name: 'Notícias' })).toHaveCount(0);
+      const falha = hub(page).getByRole('alert');
+      await expect(falha).toContainText('Não foi possível carregar as notícias.');
       await expect(hub(page).getByRole('button', { name: 'Ver mais notícias' })).toHaveCount(0);
       expect(await emulator.count('news', 'GET', TIMELINE)).toBe(0);
       await axe.expectNoSeriousA11yViolations(page);
+      await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(cards(hub(page))).toHaveCount(destaques);
+      await expect(falha).toHaveCount(0);
 
+      await emulator.addFault({ backend: 'news', path: TIMELINE, status: 200, text: '<html>erro</html>', contentType: 'text/html' });
       await page.goto('/conteudo/noticias');
       await expect(news(page).getByRole('heading', { name: 'Notícias' })).toBeVisible();
-      await expect.poll(() => emulator.count('news', 'POST', TOKEN)).toBe(2);
+      await expect(news(page).getByRole('alert')).toContainText('Não foi possível carregar as notícias.');
       await expect(cards(news(page))).toHaveCount(0);
-      await expect(news(page).locator('button.noticia')).toHaveCount(0);
       await axe.expectNoSeriousA11yViolations(page);
+      await news(page).getByRole('alert').getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(cards(news(page))).toHaveCount(destaques);
+      await expect(news(page).locator('button.noticia')).toHaveCount(linhas);
+    });
+
+    test('a page of reposts and replies only: no news section, as the feed has nothing to show', async ({ page, emulator }) => {
+      await emulator.addFault({ backend: 'news', path: TIMELINE, status: 200, json: feed(3, { retweeted_status: { id: 1 } }) });
+      await page.goto('/conteudo');
+      await expect(hub(page).locator('app-artigo button.linha')).toHaveCount(3);
+      await expect.poll(() => emulator.count('news', 'GET', TIMELINE)).toBe(1);
+      await expect(hub(page).getByRole('heading', { name: 'Notícias' })).toHaveCount(0);
+      await expect(hub(page).getByRole('alert')).toHaveCount(0);
     });
   });
 }
@@ -143,8 +159,10 @@ test.describe('phone browser', () => {
     await page.goto('/conteudo');
     await expect(hub(page).locator('app-artigo button.linha')).toHaveCount(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(hub(page).getByRole('status', { name: 'Carregando notícias' })).toBeVisible();
     await expect(cards(hub(page))).toHaveCount(0);
     await expect(cards(hub(page))).toHaveCount(3, { timeout: 10_000 });
+    await expect(hub(page).getByRole('status')).toHaveCount(0);
   });
 
   test('a highlight card keeps its text inside it, and each card inside its slide', async ({ page, emulator }) => {

@@ -197,3 +197,39 @@ test('the detail shows an entry only to the person it was chosen by', async ({ d
   await expect(detalhe).toContainText('Nenhum acesso selecionado.');
   await expect(detalhe).not.toContainText('Outra Pessoa');
 });
+
+test.describe('what the access history says about its read', () => {
+  test.use(PHONE);
+  const LOG = '/api/access-log';
+
+  test('a failed read says so under the heading and reads again on "Tentar novamente"', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, richAdult);
+    await emulator.addFault({ backend: 'ehr', path: LOG, status: 200, text: 'não é JSON' });
+    await page.goto('/perfil/historico-acesso');
+    const falha = page.locator('app-historico-acesso').getByRole('alert');
+    await expect(falha).toContainText('Não foi possível carregar seu histórico de acesso.');
+    await expect(rows(page)).toHaveCount(0);
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(rows(page)).toHaveCount(20);
+    await expect(falha).toHaveCount(0);
+  });
+
+  test('a slow read shows its spinner, and an empty log is the heading alone', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, richAdult);
+    await emulator.addFault({ backend: 'ehr', path: LOG, status: 200, json: { itens: [] }, delayMs: 1_500 });
+    await page.goto('/perfil/historico-acesso');
+    await expect(page.locator('app-historico-acesso').getByRole('status', { name: 'Carregando acessos' })).toBeVisible();
+    await expect(page.locator('app-historico-acesso').getByRole('status')).toHaveCount(0);
+    await expect(page.locator('app-historico-acesso').getByRole('heading', { name: 'Acessos Recentes' })).toBeVisible();
+    await expect(page.locator('app-historico-acesso').getByRole('alert')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('an expired sign-in shows "Sua sessão expirou"', async ({ page, emulator }) => {
+    await perfilSignedIn(page, emulator, richAdult);
+    await emulator.expireTokens(richAdult.cpf);
+    await page.goto('/perfil/historico-acesso');
+    await expect(page.getByRole('alertdialog').getByText('Sua sessão expirou')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+});

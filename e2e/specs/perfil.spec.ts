@@ -143,3 +143,28 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
   });
 }
+
+test.describe('phone browser', () => {
+  test.use(PHONE);
+
+  test('units that could not be read: no picker saying there are none, but a failure to try again', async ({ page, emulator }) => {
+    let falhar = true;
+    await page.route(`${buildConstants.URL_ATENDIMENTO}/v2/aplicativo/estabelecimentos`, (r) =>
+      r.fulfill({
+        status: falhar ? 503 : 200,
+        contentType: 'application/json',
+        body: falhar ? '{}' : JSON.stringify([{ nomeEstabelecimento: 'UBS NORTE' }]),
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    await perfilSignedIn(page, emulator, richAdult);
+    await openProfile(page);
+    await entry(page, 'Minhas Unidades Básicas de Saúde').click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Não foi possível carregar suas Unidades Básicas de Saúde.' })).toHaveCount(1);
+    await expect(page.locator('app-modal-selecionar-ubs')).toHaveCount(0);
+    falhar = false;
+    await semCarregando(page);
+    await entry(page, 'Minhas Unidades Básicas de Saúde').click();
+    await expect(page.locator('app-modal-selecionar-ubs')).toContainText('UBS NORTE');
+  });
+});

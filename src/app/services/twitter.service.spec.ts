@@ -2,9 +2,18 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
+import { Tweet } from '../models/tweet.model';
+import { Leitura } from '../util/leitura';
 import { idsComoTexto, lerCreatedAt, PERFIL_TWITTER, TwitterService } from './twitter.service';
 
 const TIMELINE = `${environment.TWITTER_BASE_URL}?&&count=20&${environment.TWITTER_BASE_PARAMS}`;
+/** The posts of a successful read; a test that expects posts fails on anything else. */
+async function posts(result: Promise<Leitura<Tweet[]>>): Promise<Tweet[]> {
+  const l = await result;
+  if (l.tipo === 'vazio') return [];
+  if (l.tipo !== 'dados') throw new Error(`leitura ${l.tipo}`);
+  return l.valor;
+}
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
 let seq = 0;
@@ -60,7 +69,7 @@ describe('TwitterService', () => {
     expect(timeline.request.urlWithParams).toBe(TIMELINE);
     expect(timeline.request.urlWithParams).toMatch(/\?&&count=20&screen_name=.*&$/);
     expect(timeline.request.headers.get('Authorization')).toBe('Bearer abc');
-    await expect(result).resolves.toEqual([]);
+    expect(await result).toEqual({ tipo: 'vazio', status: 200 });
   });
 
   it('skips reposts and replies, keeps the order, reads the first picture only', async () => {
@@ -73,7 +82,7 @@ describe('TwitterService', () => {
       post({ full_text: 'c', entities: { media: [] } }),
     ];
     const { result } = await feed({ data: page });
-    const tweets = await result;
+    const tweets = await posts(result);
     expect(tweets.map((t) => t.texto)).toEqual(['a', 'b', 'c']);
     expect(tweets[0]).toMatchObject({ img_campanha: 'https://img.invalid/1.jpg', expanded_url: 'https://x.invalid/1' });
     expect(tweets[1]).toMatchObject({ img_campanha: '', expanded_url: PERFIL_TWITTER });
@@ -84,7 +93,7 @@ describe('TwitterService', () => {
       post(i < 5 ? { retweeted_status: {} } : i < 7 ? { in_reply_to_status_id: i } : {}),
     );
     const { result } = await feed({ data: page });
-    expect(await result).toHaveLength(13);
+    expect(await posts(result)).toHaveLength(13);
   });
 
   it.each([
@@ -94,7 +103,7 @@ describe('TwitterService', () => {
     ['Sun Dec 31 20:30:00 -0300 2023', '20:30', '31/12/2023'],
   ])('%s is %s on %s in local time', async (createdAt, hora, data) => {
     const { result } = await feed({ data: [post({ created_at: createdAt })] });
-    expect((await result)[0]).toMatchObject({ hora, data });
+    expect((await posts(result))[0]).toMatchObject({ hora, data });
   });
 
   it.each([
@@ -104,12 +113,12 @@ describe('TwitterService', () => {
     ['R&D sem entidade', 'R&D sem entidade'],
   ])('the text %j shows as %j', async (full_text, texto) => {
     const { result } = await feed({ data: [post({ full_text })] });
-    expect((await result)[0].texto).toBe(texto);
+    expect((await posts(result))[0].texto).toBe(texto);
   });
 
   it('keeps a 64-bit id as its digits', async () => {
     const { result } = await feed('{"data":[{"id":1760000000000000123,"created_at":"Tue Mar 05 15:30:00 +0000 2024","full_text":"x \\"id\\": 5","entities":{}}]}');
-    const [t] = await result;
+    const [t] = await posts(result);
     expect(t.id).toBe('1760000000000000123');
     expect(t.texto).toBe('x "id": 5');
   });
@@ -117,14 +126,14 @@ describe('TwitterService', () => {
   it('a failed token request fails at once and sends no timeline request', async () => {
     const result = service.getTweets();
     http.expectOne(environment.TWITTER_BASE_URL_AUTH).flush('nope', { status: 401, statusText: 'Unauthorized' });
-    await expect(result).rejects.toBeTruthy();
+    expect((await result).tipo).toBe('recusado');
     http.expectNone(TIMELINE);
   });
 
   it('fails on a token answer without data, before any timeline request', async () => {
     const result = service.getTweets();
     http.expectOne(environment.TWITTER_BASE_URL_AUTH).flush('{"access_token":"x"}');
-    await expect(result).rejects.toBeTruthy();
+    expect((await result).tipo).toBe('falhou');
     http.expectNone(TIMELINE);
   });
 
@@ -133,7 +142,7 @@ describe('TwitterService', () => {
     ['a timeline that is not JSON', '<html>erro</html>'],
   ])('fails on %s', async (_, body) => {
     const { result } = await feed(body);
-    await expect(result).rejects.toBeTruthy();
+    expect((await result).tipo).toBe('falhou');
   });
 
   it('a failed timeline request fails', async () => {
@@ -141,25 +150,24 @@ describe('TwitterService', () => {
     http.expectOne(environment.TWITTER_BASE_URL_AUTH).flush('{"data":{"access_token":"t"}}');
     await new Promise((r) => setTimeout(r));
     http.expectOne(TIMELINE).flush('{}', { status: 500, statusText: 'Erro' });
-    await expect(result).rejects.toBeTruthy();
+    expect((await result).tipo).toBe('falhou');
   });
 
   it('gives up on a proxy that does not answer', async () => {
     vi.useFakeTimers();
     try {
       const result = service.getTweets();
-      const failed = expect(result).rejects.toBeTruthy();
       http.expectOne(environment.TWITTER_BASE_URL_AUTH);
       await vi.advanceTimersByTimeAsync(10_001);
-      await failed;
+      expect(await result).toEqual({ tipo: 'tempo' });
     } finally {
       vi.useRealTimers();
     }
   });
 
   it('reads the timeline dates and ids', () => {
-    expect(lerCreatedAt('Wed Oct 10 20:19:24 +0000 2018').toISOString()).toBe('2018-10-10T20:19:24.000Z');
-    expect(() => lerCreatedAt('2018-10-10')).toThrow();
+    expect(lerCreatedAt('Wed Oct 10 20:19:24 +0000 2018')?.toISOString()).toBe('2018-10-10T20:19:24.000Z');
+    expect(lerCreatedAt('2018-10-10')).toBeUndefined();
     expect(idsComoTexto('{"id":12,"x":{"id": 3},"t":"\\"id\\":4"}')).toBe('{"id":"12","x":{"id": "3"},"t":"\\"id\\":4"}');
   });
 });

@@ -3,13 +3,14 @@ import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { Artigo } from '../../models/artigo.model';
 import { Tweet } from '../../models/tweet.model';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { BrowserService } from '../../services/browser.service';
 import { TwitterService } from '../../services/twitter.service';
-import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from './destaques';
+import { abrirTweet, FALHA_NOTICIAS, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from './destaques';
 import { isAppCelular } from '../../util/plataforma';
 import { iniciarSwiper } from '../../util/swiper';
 
@@ -40,6 +41,9 @@ export class ConteudoPage implements OnInit {
   readonly isMobile = isAppCelular(this.platform);
   ptfPWA = false;
   listDestaques: Tweet[] = [];
+  /** The news block's own state: the articles never wait for it. */
+  estadoNoticias: EstadoTela = 'carregando';
+  readonly falhaNoticias = FALHA_NOTICIAS;
   artigos: Artigo[] = [];
   readonly header: DefaultHeader = { title: 'Conteúdo', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } };
 
@@ -51,12 +55,10 @@ export class ConteudoPage implements OnInit {
 
   /** No overlay: a slow feed must not hold the articles or the tab bar behind it. */
   async loadTweets(): Promise<void> {
-    try {
-      const tweets = await this.twitter.getTweets();
-      this.listDestaques = tweets.slice(0, this.ptfPWA ? 6 : 3);
-    } catch {
-      // the news are a bonus: the hub shows its articles without them
-    }
+    this.estadoNoticias = 'carregando';
+    const lida = await this.twitter.getTweets();
+    this.listDestaques = lida.tipo === 'dados' ? lida.valor.slice(0, this.ptfPWA ? 6 : 3) : [];
+    this.estadoNoticias = estadoDe(lida);
   }
 
   async loadArtigos(): Promise<void> {

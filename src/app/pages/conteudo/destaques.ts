@@ -1,6 +1,8 @@
 import type { Platform } from '@ionic/angular';
 import type { BrowserService } from '../../services/browser.service';
 
+export const FALHA_NOTICIAS = 'Não foi possível carregar as notícias.';
+
 /** Tablets, phablets and desktops: more highlights, and posts open in the system browser. */
 export function isPlataformaLarga(platform: Pick<Platform, 'is'>): boolean {
   return platform.is('tablet') || platform.is('phablet') || platform.is('desktop');

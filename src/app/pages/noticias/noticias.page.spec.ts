@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Tweet } from '../../models/tweet.model';
+import { Leitura } from '../../util/leitura';
 import { ArtigoService } from '../../services/artigo.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { BrowserService } from '../../services/browser.service';
@@ -16,10 +17,12 @@ import { IMAGEM_VAZIA, NoticiasPage } from './noticias.page';
 const tweets = (n: number): Tweet[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i), hora: '9:5', img_campanha: `https://img.invalid/${i}.jpg`, data: '1/1/2026', texto: `t${i}`, expanded_url: `https://x.invalid/${i}` }));
 const ids = (l: Tweet[]) => l.map((t) => Number(t.id));
+const lida = (l: Tweet[]): Leitura<Tweet[]> => (l.length ? { tipo: 'dados', valor: l, status: 200 } : { tipo: 'vazio', status: 200 });
+const FALHOU: Leitura<Tweet[]> = { tipo: 'falhou', status: 0, motivo: 'rede' };
 const faixa = (de: number, ate: number) => Array.from({ length: ate - de }, (_, i) => de + i);
 
 describe('the news screens', () => {
-  let feed: () => Promise<Tweet[]>;
+  let feed: () => Promise<Leitura<Tweet[]>>;
   let platforms: string[];
   let overlay: string[];
   const create = vi.fn();
@@ -58,18 +61,21 @@ describe('the news screens', () => {
       ['no posts', ['desktop'], 0, [], []],
     ])('%s', async (_, plataformas, n, destaques, linhas) => {
       platforms = plataformas as string[];
-      feed = async () => tweets(n);
+      feed = async () => lida(tweets(n));
       const page = await abrir();
       expect([ids(page.listDestaques), ids(page.listNoticias)]).toEqual([destaques, linhas]);
       expect(overlay).toEqual([]);
     });
 
-    it('a failed feed leaves both lists empty; a broken row picture falls back', async () => {
-      feed = async () => Promise.reject(new Error('offline'));
+    it('a failed feed says so (never a blank page) and reads again; a broken row picture falls back', async () => {
+      feed = async () => FALHOU;
       const falhou = await abrir();
-      expect([falhou.listDestaques, falhou.listNoticias]).toEqual([[], []]);
+      expect([falhou.listDestaques, falhou.listNoticias, falhou.estado]).toEqual([[], [], 'falhou']);
+      feed = async () => lida(tweets(2));
+      await falhou.loadTweets();
+      expect([ids(falhou.listDestaques), falhou.estado]).toEqual([[0, 1], 'dados']);
 
-      feed = async () => tweets(5);
+      feed = async () => lida(tweets(5));
       const page = await abrir();
       page.setDefaultImg(1);
       expect(page.listNoticias[1].img_campanha).toBe(IMAGEM_VAZIA);
@@ -86,20 +92,37 @@ describe('the news screens', () => {
       ['phone, 7 posts', ['ios'], 7, 3],
     ])('%s give %i highlights and the first three articles', async (_, plataformas, n, destaques) => {
       platforms = plataformas as string[];
-      feed = async () => tweets(n);
+      feed = async () => lida(tweets(n));
       const page = TestBed.runInInjectionContext(() => new ConteudoPage());
       await page.ngOnInit();
       expect(page.listDestaques).toHaveLength(destaques);
       expect(page.artigos.map((a) => a.numero)).toEqual(['0001', '0002', '0003']);
     });
 
-    it('a failed feed is dropped: no highlights, the articles load after it, the overlay closes each time', async () => {
-      feed = async () => Promise.reject(new Error('timeout'));
+    it.each([
+      ['a failed feed', FALHOU, 'falhou'],
+      ['a feed with no usable post', lida([]), 'vazio'],
+    ] as const)('%s: no highlights, the news block is %s, the articles all the same, no overlay', async (_c, answer, estado) => {
+      feed = async () => answer;
       const page = TestBed.runInInjectionContext(() => new ConteudoPage());
       await page.ngOnInit();
       expect(page.listDestaques).toEqual([]);
+      expect(page.estadoNoticias).toBe(estado);
       expect(page.artigos).toHaveLength(3);
-      expect(overlay).toEqual(['present', 'dismiss', 'present', 'dismiss']);
+      expect(overlay).toEqual([]);
+    });
+
+    it('the articles are there before a slow feed answers', async () => {
+      let responder!: (l: Leitura<Tweet[]>) => void;
+      feed = () => new Promise((r) => (responder = r));
+      const page = TestBed.runInInjectionContext(() => new ConteudoPage());
+      const iniciando = page.ngOnInit();
+      await Promise.resolve();
+      expect(page.artigos).toHaveLength(3);
+      expect(page.estadoNoticias).toBe('carregando');
+      responder(lida(tweets(4)));
+      await iniciando;
+      expect(page.listDestaques).toHaveLength(3);
     });
   });
 

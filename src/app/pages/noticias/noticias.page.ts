@@ -1,10 +1,11 @@
 import { Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { Tweet } from '../../models/tweet.model';
 import { BrowserService } from '../../services/browser.service';
 import { TwitterService } from '../../services/twitter.service';
-import { abrirTweet, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../conteudo/destaques';
+import { abrirTweet, FALHA_NOTICIAS, fundoDestaque, isPlataformaLarga, SLIDES_DESTAQUES } from '../conteudo/destaques';
 import { isAppCelular } from '../../util/plataforma';
 import { iniciarSwiper } from '../../util/swiper';
 
@@ -34,6 +35,8 @@ export class NoticiasPage implements OnInit {
   ptfPWA = false;
   listDestaques: Tweet[] = [];
   listNoticias: Tweet[] = [];
+  estado: EstadoTela = 'carregando';
+  readonly falha = FALHA_NOTICIAS;
   readonly header: DefaultHeader = { title: 'Notícias', backUrl: '/conteudo' };
 
   ngOnInit(): void {
@@ -41,16 +44,15 @@ export class NoticiasPage implements OnInit {
     void this.loadTweets();
   }
 
-  /** No overlay: the page shows its header until the posts arrive, and stays empty on a failure. */
+  /** No overlay: the page's own spinner until the posts arrive; a failure says so and offers another try. */
   async loadTweets(): Promise<void> {
     const [destaques, fim] = this.ptfPWA ? [6, 500] : [3, 6];
-    try {
-      const tweets = await this.twitter.getTweets();
-      this.listDestaques = tweets.slice(0, destaques);
-      this.listNoticias = tweets.slice(destaques, fim);
-    } catch {
-      // nothing to show
-    }
+    this.estado = 'carregando';
+    const lida = await this.twitter.getTweets();
+    const tweets = lida.tipo === 'dados' ? lida.valor : [];
+    this.listDestaques = tweets.slice(0, destaques);
+    this.listNoticias = tweets.slice(destaques, fim);
+    this.estado = estadoDe(lida);
   }
 
   openTweet(url: string): void {

@@ -8,10 +8,13 @@ import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selec
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CameraService } from '../../services/camera.service';
 import { ConsultaService } from '../../services/consulta.service';
+import { AvisoService } from '../../services/aviso.service';
 import { InAppBrowser } from '../../services/in-app-browser';
+import { LoadingService } from '../../services/loading.service';
+import { Leitura } from '../../util/leitura';
 import { TokenStoreService } from '../../services/token-store.service';
 import { FOTO_USER, TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../util/storage-keys';
-import { formatarNome, MENUS_PERFIL, PerfilPage } from './perfil.page';
+import { FALHA_UBS, formatarNome, MENUS_PERFIL, PerfilPage } from './perfil.page';
 import { modaisFalsos } from '../../testing/harness';
 
 const ANA = { cns: '700000000000001', nome: 'ANA DA CONCEIÇÃO', cpf: '111.111.111-11', dataNascimento: '01/02/1990' };
@@ -26,6 +29,8 @@ describe('PerfilPage', () => {
   let avaliacao: ReturnType<typeof vi.fn>;
   let photo: BehaviorSubject<string>;
   let menuStates: boolean[];
+  let ubsLida: Leitura<unknown>;
+  let toasts: string[];
 
   beforeEach(() => {
     localStorage.clear();
@@ -42,6 +47,8 @@ describe('PerfilPage', () => {
     menuStates = [];
     sheetAnswer = undefined;
     photo = new BehaviorSubject('');
+    ubsLida = { tipo: 'dados', valor: [{ nomeEstabelecimento: 'UBS 1' }], status: 200 };
+    toasts = [];
 
     TestBed.configureTestingModule({
       providers: [
@@ -49,7 +56,9 @@ describe('PerfilPage', () => {
         { provide: NavController, useValue: { navigateRoot: async (url: string, o: { replaceUrl?: boolean }) => void roots.push({ url, ...o }) } },
         { provide: Platform, useValue: { is: () => false } },
         { provide: CameraService, useValue: { currentPhoto: photo, addFoto: vi.fn() } },
-        { provide: ConsultaService, useValue: { getUbs: async () => [{ nomeEstabelecimento: 'UBS 1' }] } },
+        { provide: ConsultaService, useValue: { lerUbs: async () => ubsLida } },
+        { provide: AvisoService, useValue: { erro: async (t: string) => void toasts.push(t) } },
+        { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: InAppBrowser, useValue: { create: (...a: string[]) => (windows.push(a), { show: () => undefined }) } },
         { provide: TokenStoreService, useValue: { get: (k: string) => localStorage.getItem(k), set: (k: string, v: string) => localStorage.setItem(k, v), remove: (k: string) => localStorage.removeItem(k), chaves: () => Object.keys(localStorage) } },
         { provide: ModalController, useValue: modais.controller },
@@ -90,6 +99,18 @@ describe('PerfilPage', () => {
   ])('%s opens %s with a new history entry', async (key, url) => {
     await criar().navigateTo(key);
     expect(urls).toEqual([url]);
+  });
+
+  it('a failed unit read opens no picker of "no unit": it reads again, and says so when that fails too', async () => {
+    ubsLida = { tipo: 'falhou', status: 500, motivo: 'status' };
+    const page = criar();
+    await page.ionViewDidEnter();
+    await page.abrirUbs();
+    expect(modais.overlays.criados).toEqual([]);
+    expect(toasts).toEqual([FALHA_UBS]);
+    ubsLida = { tipo: 'vazio', status: 200 };
+    await page.abrirUbs();
+    expect(modais.overlays.criados[0]).toMatchObject({ component: ModalSelecionarUbsComponent, componentProps: { ubs: [] } });
   });
 
   it('the other entries: units picker, evaluation, questions page, certificate reader', async () => {

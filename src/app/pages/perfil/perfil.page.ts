@@ -9,8 +9,11 @@ import { UnidadeAgendamento, unidadesAgendamento } from '../../models/unidade-ag
 import { Usuario } from '../../models/usuario.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { CameraService } from '../../services/camera.service';
+import { AvisoService } from '../../services/aviso.service';
 import { ConsultaService } from '../../services/consulta.service';
 import { BrowserService } from '../../services/browser.service';
+import { LoadingService } from '../../services/loading.service';
+import { Leitura, leu } from '../../util/leitura';
 import { URL_DUVIDAS_FREQUENTES } from '../../util/constants';
 import { isAppCelular } from '../../util/plataforma';
 import { FOTO_USER } from '../../util/storage-keys';
@@ -39,6 +42,8 @@ export const MENUS_PERFIL: readonly MenuPerfil[] = [
 export const SAIR: MenuPerfil = { nome: 'Sair', icon: 'sair', url: 'login' };
 
 /** The signed-in person's own page: photo, personal data, health card, consent and the settings menu. */
+export const FALHA_UBS = 'Não foi possível carregar suas Unidades Básicas de Saúde. Tente novamente.';
+
 @Component({
   selector: 'app-perfil',
   templateUrl: './perfil.page.html',
@@ -53,6 +58,10 @@ export class PerfilPage {
   private router = inject(Router);
   private browser = inject(BrowserService);
   private consulta = inject(ConsultaService);
+  private loading = inject(LoadingService);
+  private aviso = inject(AvisoService);
+  /** The last unit read: the picker opens only over units that were read, never over a failure. */
+  private ubsLida?: Leitura<unknown>;
 
   readonly menus: readonly MenuPerfil[] = MENUS_PERFIL;
   readonly sair = SAIR;
@@ -82,14 +91,22 @@ export class PerfilPage {
   }
 
   async loadUbs(): Promise<void> {
-    try {
-      this.ubs = unidadesAgendamento(await this.consulta.getUbs());
-    } catch {
-      this.ubs = [];
-    }
+    const lida = await this.consulta.lerUbs();
+    this.ubs = lida.tipo === 'dados' ? unidadesAgendamento(lida.valor) : [];
+    this.ubsLida = lida;
   }
 
   async abrirUbs(): Promise<void> {
+    // Units not read (yet, or the read failed): read them now rather than show "no unit" for a failure.
+    if (!this.ubsLida || !leu(this.ubsLida)) {
+      await this.loading.present();
+      await this.loadUbs();
+      await this.loading.dismiss();
+      if (!leu(this.ubsLida!)) {
+        void this.aviso.erro(FALHA_UBS);
+        return;
+      }
+    }
     const modal = await this.modalController.create({
       component: ModalSelecionarUbsComponent,
       cssClass: 'modal-default-white',

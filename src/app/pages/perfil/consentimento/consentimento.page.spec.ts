@@ -6,16 +6,18 @@ import { AuthenticateService } from '../../../services/authenticate.service';
 import { AvisoService } from '../../../services/aviso.service';
 import { ConsentimentoService } from '../../../services/consentimento.service';
 import { LoadingService } from '../../../services/loading.service';
-import { PacientService } from '../../../services/pacient.service';
+import { ConsentAcessosService } from '../../../services/consent-acessos.service';
 import { SEM_CNS } from '../../../modal-componentes/adicionar-profissional-consent/adicionar-profissional-consent.component';
 import {
-  actorDe, CONSENTIMENTO_OPTIONS, ConsentimentoPage, JA_CADASTRADO, TOAST_ERRO, TOAST_ESPECIFICO, TOAST_GERAL, TOAST_NENHUM,
+  actorDe, CONSENTIMENTO_OPTIONS, ConsentimentoPage, JA_CADASTRADO, NAO_LIDO, TOAST_ERRO, TOAST_ESPECIFICO, TOAST_GERAL, TOAST_NENHUM,
 } from './consentimento.page';
 import { modaisFalsos } from '../../../testing/harness';
 
 const A = '700000000000001';
 const B = '700000000000002';
 const C = '700000000000003';
+/** A professional whose registry lookup fails. */
+const D = '700000000000004';
 const opcao = (id: number) => CONSENTIMENTO_OPTIONS.find((o) => o.id === id)!;
 
 /** A stored consent the way the network keeps it: posts merge, never replace. */
@@ -28,7 +30,8 @@ function consent(code: string | undefined, cns: string[]): Consent {
 }
 
 describe('ConsentimentoPage', () => {
-  let stored: Consent | false;
+  /** What the network keeps: a consent, none ("nenhum", a 404), or an outage. */
+  let stored: Consent | 'nenhum' | 'falhou';
   let posts: { kind: 'policy' | 'permit' | 'deny'; value: string | string[] }[];
   let postOk: boolean;
   let toasts: { tipo: string; texto: string }[];
@@ -37,7 +40,7 @@ describe('ConsentimentoPage', () => {
 
   const cnsOf = (actors: ConsentActor[]) => actors.map((a) => a.reference.reference.replace('Practitioner/', ''));
   const aplicar = (fn: (c: Consent) => void) => {
-    const c = stored || consent('INFAUT', []);
+    const c = typeof stored === 'object' ? stored : consent('INFAUT', []);
     fn(c);
     stored = c;
   };
@@ -48,7 +51,10 @@ describe('ConsentimentoPage', () => {
     postOk = true;
     sheet = undefined;
     const pacient = {
-      getInfoConcent: vi.fn(async () => (stored ? structuredClone(stored) : false)),
+      lerConsentimento: vi.fn(async () =>
+        stored === 'nenhum' ? { tipo: 'vazio', status: 404 } : stored === 'falhou' ? { tipo: 'falhou', status: 500, motivo: 'status' } : { tipo: 'dados', valor: structuredClone(stored), status: 200 },
+      ),
+      getInfoConcent: vi.fn(async () => (typeof stored === 'object' ? structuredClone(stored) : false)),
       setPrivate: vi.fn(async (code: string) => {
         posts.push({ kind: 'policy', value: code });
         if (postOk) aplicar((c) => (c.policyRule = { coding: [{ code }] }));
@@ -73,8 +79,18 @@ describe('ConsentimentoPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: PacientService, useValue: pacient },
-        { provide: ConsentimentoService, useValue: { recuperarTodosPorCnsCpf: async (cns: string) => (cns === C ? [] : { cpf: '1', cnsProfissionalSaude: cns, nomeProfissionalSaude: `PROF ${cns.slice(-1)}` }) } },
+        { provide: ConsentAcessosService, useValue: pacient },
+        {
+          provide: ConsentimentoService,
+          useValue: {
+            recuperarTodosPorCnsCpf: async (cns: string) =>
+              cns === C
+                ? { tipo: 'vazio', status: 404 }
+                : cns === D
+                  ? { tipo: 'tempo' }
+                  : { tipo: 'dados', status: 200, valor: { cpf: '1', cnsProfissionalSaude: cns, nomeProfissionalSaude: `PROF ${cns.slice(-1)}` } },
+          },
+        },
         { provide: AvisoService, useValue: aviso },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => true } },
@@ -95,19 +111,43 @@ describe('ConsentimentoPage', () => {
     ['INFAUT with two actors', consent('INFAUT', [A, B]), 3, 2],
     ['INFCON without actors', consent('INFCON', []), 2, 0],
     ['INFCON with actors', consent('INFCON', [A]), 1, 1],
-    ['a failed read', false, 1, 0],
+    ['no consent recorded (everyone takes part until they say otherwise)', 'nenhum', 1, 0],
   ] as const)('reads %s into its option', async (_c, value, id, rows) => {
     stored = value;
     await abrir();
+    expect(page.lidoComSucesso).toBe(true);
     expect(page.opcaoSelecionada.id).toBe(id);
     expect(page.list.length).toBe(rows);
     expect(page.showBtn).toBe(id === 3);
   });
 
-  it('lists a professional the registry does not answer for by the CNS of the consent', async () => {
-    stored = consent('INFAUT', [A, C]);
+  it('a failed read chooses no option and takes no tap until "Tentar novamente" reads it', async () => {
+    stored = 'falhou';
     await abrir();
-    expect(page.list.map((p) => p.cnsProfissionalSaude)).toEqual([A, C]);
+    expect(page.estado).toBe('falhou');
+    expect(page.lidoComSucesso).toBe(false);
+    await page.selectConsentimento(opcao(2));
+    expect(posts).toEqual([]);
+    stored = consent('INFCON', []);
+    await page.carregar();
+    expect(page.estado).toBe('dados');
+    expect(page.opcaoSelecionada.id).toBe(2);
+  });
+
+  it('lists a professional the registry does not answer for by the CNS, saying when the registry failed', async () => {
+    stored = consent('INFAUT', [A, C, D]);
+    await abrir();
+    expect(page.list.map((p) => [p.cnsProfissionalSaude, !!p[NAO_LIDO]])).toEqual([[A, false], [C, false], [D, true]]);
+  });
+
+  it('adding while the stored consent cannot be read writes nothing, so no named professional is dropped', async () => {
+    stored = consent('INFAUT', [A]);
+    await abrir();
+    stored = 'falhou';
+    sheet = { cpf: '2', cnsProfissionalSaude: B };
+    await page.addProfissionais();
+    expect(posts).toEqual([]);
+    expect(toasts).toEqual([{ tipo: 'erro', texto: TOAST_ERRO }]);
   });
 
   it.each([

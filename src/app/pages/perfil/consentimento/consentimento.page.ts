@@ -2,6 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../../componentes/estado-leitura/estado-leitura.component';
 import { CNS_VALIDO, ProfissionalEncontrado } from '../../../componentes/busca-profissional/pesquisa-profissional';
 import {
   AdicionarProfissionalConsentComponent, SEM_CNS,
@@ -11,7 +12,8 @@ import { AuthenticateService } from '../../../services/authenticate.service';
 import { AvisoService } from '../../../services/aviso.service';
 import { ConsentimentoService } from '../../../services/consentimento.service';
 import { LoadingService } from '../../../services/loading.service';
-import { PacientService, PARTICIPATION_TYPE_SYSTEM } from '../../../services/pacient.service';
+import { ConsentAcessosService, PARTICIPATION_TYPE_SYSTEM } from '../../../services/consent-acessos.service';
+import { Leitura } from '../../../util/leitura';
 import { isAppCelular } from '../../../util/plataforma';
 import { formatarNome } from '../perfil.page';
 
@@ -47,6 +49,7 @@ export const TOAST_ESPECIFICO =
   'Seu histórico de saúde poderá ser consultado apenas pelos profissionais de saúde selecionados para ações de cuidado e tratamento';
 export const TOAST_ERRO = 'Ocorreu um erro ao enviar sua solicitação tente novamente mais tarde!';
 export const JA_CADASTRADO = 'Este profissional já está cadastrado.';
+export const FALHA_CONSENTIMENTO = 'Não foi possível carregar seu consentimento.';
 export const FALHA_PROFISSIONAL = 'Não foi possível carregar os dados deste profissional.';
 /** Marks a listed professional whose registry lookup failed. */
 export const NAO_LIDO = 'naoLido';
@@ -82,6 +85,8 @@ function unicos(actors: ConsentActor[]): ConsentActor[] {
 
 const actoresDe = (consent: Consent | false): ConsentActor[] => (consent && Array.isArray(consent.provision?.actor) ? consent.provision!.actor! : []);
 const politicaDe = (consent: Consent | false): string | undefined => (consent ? consent.policyRule?.coding?.[0]?.code : undefined);
+/** The consent read, or false when there is none to read (the person never recorded one). */
+const consentDe = (l: Leitura<Consent>): Consent | false => (l.tipo === 'dados' ? l.valor : false);
 
 /** Who may see the person's record: every professional, only the named ones, or nobody. */
 @Component({
@@ -92,7 +97,7 @@ const politicaDe = (consent: Consent | false): string | undefined => (consent ? 
   standalone: false,
 })
 export class ConsentimentoPage {
-  private pacient = inject(PacientService);
+  private pacient = inject(ConsentAcessosService);
   private consentimentoService = inject(ConsentimentoService);
   private auth = inject(AuthenticateService);
   private loading = inject(LoadingService);
@@ -108,6 +113,11 @@ export class ConsentimentoPage {
   showBtn = false;
   /** A change is under way: further taps are ignored until it has ended. */
   pendente = false;
+  /** The option whose change is being sent: its card shows progress. */
+  enviando?: OpcaoConsentimento;
+  /** Until the consent is read no option is shown as chosen: a failed read is never "shared with everyone". */
+  estado: EstadoTela = 'carregando';
+  readonly falhaConsentimento = FALHA_CONSENTIMENTO;
   readonly isMobile = isAppCelular(inject(Platform));
   readonly header: DefaultHeader = { title: 'Consentimento', backUrl: '/perfil', popoverBtn: { id: 20, nome: 'Ajuda', popover: AJUDA } };
   readonly nome = formatarNome;
@@ -120,20 +130,25 @@ export class ConsentimentoPage {
     void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  /** The first reading, and "Tentar novamente": the screen's own spinner, no overlay. */
+  async carregar(): Promise<void> {
     this.pendente = true;
-    await this.loading.present();
+    this.estado = 'carregando';
     try {
       await this.loadConcent();
-    } catch {
-      /* the page shows what it has */
+    } finally {
+      this.pendente = false;
     }
-    await this.loading.dismiss();
-    this.pendente = false;
   }
 
   async loadConcent(): Promise<void> {
-    const consent = await this.pacient.getInfoConcent();
+    const lida = await this.pacient.lerConsentimento();
+    if (lida.tipo !== 'dados' && lida.tipo !== 'vazio') {
+      // The refusal's alert is the session's; the screen says it could not read, and chooses nothing.
+      this.estado = 'falhou';
+      return;
+    }
+    const consent = consentDe(lida);
     this.prof = actoresDe(consent);
     const list: ProfissionalEncontrado[] = [];
     for (const actor of this.prof) {
@@ -157,11 +172,17 @@ export class ConsentimentoPage {
       this.opcaoSelecionada = this.opcao(3);
       this.showBtn = true;
     }
+    // No consent recorded: every person takes part in the network until they say otherwise.
+    if (!consent) {
+      this.opcaoSelecionada = this.opcao(1);
+      this.perfil = true;
+    }
+    this.estado = estadoDe(lida);
     this.lido = { opcao: this.opcaoSelecionada, perfil: this.perfil, showBtn: this.showBtn };
   }
 
   async selectConsentimento(opcao: OpcaoConsentimento): Promise<void> {
-    if (this.pendente) return;
+    if (this.pendente || !this.lidoComSucesso) return;
     this.showBtn = false;
     this.opcaoSelecionada = opcao;
     if (opcao.id === 1) this.perfil = true;
@@ -178,6 +199,7 @@ export class ConsentimentoPage {
     const opcao = this.opcaoSelecionada;
     if (opcao.id === 3) return;
     this.pendente = true;
+    this.enviando = opcao;
     try {
       const ok = await this.pacient.setPrivate(opcao.id === 1 ? 'INFAUT' : 'INFCON');
       if (!ok) {
@@ -191,6 +213,7 @@ export class ConsentimentoPage {
       this.restaurar();
     } finally {
       this.pendente = false;
+      this.enviando = undefined;
     }
   }
 
@@ -217,9 +240,13 @@ export class ConsentimentoPage {
     this.pendente = true;
     await this.loading.present();
     try {
-      const consent = await this.pacient.getInfoConcent();
+      const lida = await this.pacient.lerConsentimento();
+      const consent = consentDe(lida);
       const actors = actoresDe(consent);
-      if (actors.some((a) => cnsDoActor(a) === cns)) {
+      if (lida.tipo !== 'dados' && lida.tipo !== 'vazio') {
+        // Without the stored actors a permit would drop the professionals named before.
+        void this.aviso.erro(TOAST_ERRO);
+      } else if (actors.some((a) => cnsDoActor(a) === cns)) {
         void this.aviso.info(JA_CADASTRADO);
       } else {
         // The professional is named before the policy opens the record, so it never reads as open to everyone.
@@ -250,6 +277,11 @@ export class ConsentimentoPage {
       /* the next reading shows what is stored */
     }
     await this.loading.dismiss();
+  }
+
+  /** The options can be chosen only once the stored consent was read. */
+  get lidoComSucesso(): boolean {
+    return this.estado === 'dados' || this.estado === 'vazio';
   }
 
   toast(texto: string): Promise<void> {

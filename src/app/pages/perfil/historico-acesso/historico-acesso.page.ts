@@ -2,12 +2,15 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
+import { EstadoTela, estadoDe } from '../../../componentes/estado-leitura/estado-leitura.component';
 import { PaginaAcessos } from '../../../models/paginaAcessos.model';
 import { RegistroAcesso } from '../../../models/registroAcesso.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
-import { PacientService } from '../../../services/pacient.service';
+import { ConsentAcessosService } from '../../../services/consent-acessos.service';
 import { formatarAcesso, guardarHistorico, imagemAcesso, tipoAcesso } from './historico-acesso';
 import { isAppCelular } from '../../../util/plataforma';
+
+export const FALHA_HISTORICO = 'Não foi possível carregar seu histórico de acesso.';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Histórico de Acesso</b></h2>' +
@@ -24,11 +27,13 @@ const AJUDA =
   standalone: false,
 })
 export class HistoricoAcessoPage {
-  private pacient = inject(PacientService);
+  private acessos = inject(ConsentAcessosService);
   private auth = inject(AuthenticateService);
   private router = inject(Router);
 
   hitoricoLista: PaginaAcessos = {};
+  estado: EstadoTela = 'carregando';
+  readonly falha = FALHA_HISTORICO;
   readonly isMobile = isAppCelular(inject(Platform));
   readonly header: DefaultHeader = {
     title: 'Histórico de Acesso',
@@ -42,13 +47,12 @@ export class HistoricoAcessoPage {
     void this.loadData();
   }
 
+  /** The first page only; an empty log is the heading alone, a failed read says so (a refusal: the session's alert too). */
   async loadData(): Promise<void> {
-    try {
-      const page = await this.pacient.getLogs();
-      if (!Array.isArray(page) && Array.isArray(page?.itens) && page.itens.length) this.hitoricoLista = page;
-    } catch {
-      /* the heading alone */
-    }
+    this.estado = 'carregando';
+    const lida = await this.acessos.lerAcessos();
+    if (lida.tipo === 'dados') this.hitoricoLista = lida.valor;
+    this.estado = estadoDe(lida);
   }
 
   quando(entry: RegistroAcesso): string {
