@@ -129,7 +129,7 @@ async function main() {
           results[d][sc].push(r);
           if (i === 0 && args.includes('--requests')) r.urls.forEach((u) => console.log(`    ${u}`));
           console.log(
-            `run ${i + 1}${dirs.length > 1 ? `, build ${d + 1}` : ''}, ${sc.padEnd(6)}: ready ${s(r.pronto)} | LCP ${s(r.lcp)} | before ready ${(r.bytes / 1024).toFixed(0)} KiB, ${r.requests} requests | signed-out screen ${r.loginVisto ? 'SHOWN' : 'not shown'}`,
+            `run ${i + 1}${dirs.length > 1 ? `, build ${d + 1}` : ''}, ${sc.padEnd(6)}: ready ${s(r.pronto)} | LCP ${s(r.lcp)} | before ready ${(r.bytes / 1024).toFixed(0)} KiB, ${r.requests} requests ${sc === 'login' ? '' : ` | signed-out screen ${r.loginVisto ? 'SHOWN' : 'not shown'}`}`,
           );
         }
       }

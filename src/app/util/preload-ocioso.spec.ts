@@ -31,16 +31,37 @@ describe('preloading of the screens one tap away', () => {
       delete (navigator as { connection?: unknown }).connection;
     });
 
-    /** Whether the strategy fetched `path` once the first screen was idle. */
+    /** Whether the strategy fetched `path` once the first screen was quiet and idle. */
     const buscou = async (path: string): Promise<boolean> => {
       const load = vi.fn(() => of(true));
       const fim = firstValueFrom(TestBed.inject(PreloadQuandoOcioso).preload({ path } as Route, load));
-      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(1500);
       expect(load).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(5000);
+      await vi.advanceTimersByTimeAsync(6000);
       await fim;
       return load.mock.calls.length === 1;
     };
+
+    it('starts one screen at a time, the next at an idle moment after the one before', async () => {
+      const estrategia = TestBed.inject(PreloadQuandoOcioso);
+      const loads = ['vacinas', 'exames'].map(() => vi.fn(() => of(true)));
+      const fins = ['vacinas', 'exames'].map((path, i) => firstValueFrom(estrategia.preload({ path } as Route, loads[i])));
+      await vi.advanceTimersByTimeAsync(5000 + 1500);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 0]);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1]);
+      await Promise.all(fins);
+    });
+
+    it('leaves a screen out that is no longer one tap away when its turn comes', async () => {
+      const load = vi.fn(() => of(true));
+      const fim = firstValueFrom(TestBed.inject(PreloadQuandoOcioso).preload({ path: 'vacinas' } as Route, load));
+      router.url = '/login';
+      await vi.advanceTimersByTimeAsync(8000);
+      await fim;
+      router.url = '/inicio';
+      expect(load).not.toHaveBeenCalled();
+    });
 
     it.each<[string, { saveData?: boolean; effectiveType?: string } | undefined, boolean]>([
       ['vacinas', { effectiveType: '4g' }, true],

@@ -40,8 +40,27 @@ function carregada(): Promise<void> {
   return new Promise((ok) => (document.readyState === 'complete' ? ok() : window.addEventListener('load', () => ok(), { once: true })));
 }
 
-/** Quiet time after the first screen has loaded before anything else is fetched. */
-export const PAUSA_ANTES_DO_PRELOAD_MS = 3000;
+/**
+ * Resolves once the page has gone `quieto` ms without a fetch ending or a long task (or `espera` ms
+ * after the call, whatever happens): the first screen, its pictures and its font are in, and nothing
+ * is running that a tap would wait behind.
+ */
+export function quandoQuieto(quieto = 5000, espera = 20000): Promise<void> {
+  return new Promise((ok) => {
+    const inicio = Date.now();
+    let ultimo = inicio;
+    const tipos = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
+    const observador = tipos.length ? new PerformanceObserver(() => (ultimo = Date.now())) : undefined;
+    for (const type of ['resource', 'longtask']) if (tipos.includes(type)) observador?.observe({ type });
+    const ver = () => {
+      const agora = Date.now();
+      if (agora - ultimo < quieto && agora - inicio < espera) return void setTimeout(ver, quieto - (agora - ultimo));
+      observador?.disconnect();
+      ok();
+    };
+    setTimeout(ver, quieto);
+  });
+}
 
 /** The frame's own entries (tab bar, side menu): one tap away from every signed-in screen. */
 const MOLDURA = ['inicio', 'aplicacoes', 'minha-saude', 'conteudo', 'perfil'];
@@ -88,30 +107,31 @@ export function conexaoPoupada(): boolean {
 }
 
 /**
- * Preloads the lazy screens one tap away from the current one, once the first navigation has ended,
- * the page has loaded and then stayed idle for a while, and again after each later navigation once
- * the browser is idle: on a slow phone the first screen, its pictures and its first taps never share
- * the network with code the person may never open. A slow or data-saving connection gets none.
- * A route not fetched now is offered again after the next navigation.
+ * Preloads the lazy screens one tap away from the current one, once the first navigation has ended
+ * and the page has loaded and then stayed quiet (no fetch, no long task) for a while, one screen at a
+ * time, each when the browser is idle again: on a slow phone the first screen, its pictures and the
+ * person's first taps never share the network or the main thread with code they may never open. A
+ * slow or data-saving connection gets none. A route not fetched now is offered again after the next
+ * navigation, from the screen reached then.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {
   private router = inject(Router);
   private primeira?: Promise<void>;
-  private ocioso?: { url: string; pronto: Promise<void> };
+  /** The start of the last screen queued: the next one starts at the next idle moment after it. */
+  private fila: Promise<void> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.esperar()).pipe(
-      mergeMap(() => (!conexaoPoupada() && route.path !== undefined && umToqueDe(this.router.url).has(route.path) ? defer(load) : of(null))),
-    );
+    if (!this.perto(route)) return of(null);
+    this.primeira ??= this.esperarPrimeira();
+    const vez = Promise.all([this.primeira, this.fila]).then(() => quandoOcioso());
+    this.fila = vez;
+    // Still one tap away once its turn comes?
+    return from(vez).pipe(mergeMap(() => (this.perto(route) ? defer(load) : of(null))));
   }
 
-  /** One wait per screen: the first screen's long one, then browser idle after each navigation. */
-  private esperar(): Promise<void> {
-    this.primeira ??= this.esperarPrimeira();
-    const url = this.router.url;
-    if (this.ocioso?.url !== url) this.ocioso = { url, pronto: this.primeira.then(() => quandoOcioso()) };
-    return this.ocioso.pronto;
+  private perto(route: Route): boolean {
+    return !conexaoPoupada() && route.path !== undefined && umToqueDe(this.router.url).has(route.path);
   }
 
   private async esperarPrimeira(): Promise<void> {
@@ -119,7 +139,6 @@ export class PreloadQuandoOcioso implements PreloadingStrategy {
       await new Promise<void>((ok) => this.router.events.pipe(filter(fimDeNavegacao), take(1)).subscribe(() => ok()));
     }
     await carregada();
-    await new Promise((ok) => setTimeout(ok, PAUSA_ANTES_DO_PRELOAD_MS));
-    await quandoOcioso();
+    await quandoQuieto();
   }
 }
