@@ -100,9 +100,11 @@ describe('ExamesPage', () => {
     await endOfList();
     expect(nomes(page)).toEqual(['a', 'b']);
     expect(page.proximaPagina).toBe('p2');
+    expect(page.estadoMais).toBe('falhou');
     answers['p2'] = p2;
     await endOfList();
     expect(nomes(page)).toEqual(['a', 'b', 'c']);
+    expect(page.estadoMais).toBe('dados');
     expect(requested).toEqual([null, 'p2', 'p2']);
   });
 

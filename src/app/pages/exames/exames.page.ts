@@ -41,6 +41,9 @@ export class ExamesPage {
   /** What the first page's read came to; the empty state shows only after a successful read with nothing in it. */
   estado: EstadoTela = 'carregando';
   readonly mensagemFalha = 'Não foi possível carregar seus exames.';
+  /** A further page's read: the records shown stay, and the failure is told below them. */
+  estadoMais: EstadoTela = 'dados';
+  readonly mensagemFalhaMais = 'Não foi possível carregar mais exames.';
   /** Whose exams are on screen: another person's are never left standing. */
   private cnsDaLista?: string;
   /** The next page's link; "" after the last page; null after a failed first page; unset before the first read. */
@@ -80,11 +83,13 @@ export class ExamesPage {
       const pagina = leitura.tipo === 'dados' ? leitura.valor : { docs: [], next: leitura.tipo === 'vazio' ? '' : null };
       if (url) {
         this.listExames = [...this.listExames, ...pagina.docs];
-        // A further page that failed is read again at the next end of the list.
+        // A further page that failed is read again at the next end of the list, or on "Tentar novamente".
         this.proximaPagina = pagina.next === null ? url : pagina.next;
+        this.estadoMais = pagina.next === null ? 'falhou' : 'dados';
         return;
       }
       this.listExames = pagina.docs;
+      this.estadoMais = 'dados';
       this.cnsDaLista = cns;
       this.proximaPagina = pagina.next;
       this.estado = estadoDe(leitura);
@@ -101,6 +106,11 @@ export class ExamesPage {
     this.cnsDaLista = undefined;
     this.proximaPagina = null;
     this.estado = 'falhou';
+  }
+
+  /** "Tentar novamente" under the list: the page that failed. */
+  lerMais(): Promise<void> {
+    return this.loadConcent(this.proximaPagina || null);
   }
 
   detalhe(exame: DocumentReference): void {
