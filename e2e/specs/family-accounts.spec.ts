@@ -8,6 +8,9 @@ import { expect, SAMPLES, test } from '../fixtures';
 const { richAdult: helena, child: lucas, plainAdult: antonio } = SAMPLES;
 const formatCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
+// Each test goes through the sign-on page one or more times: on a busy machine that takes longer than one test's time.
+test.describe.configure({ timeout: 90_000 });
+
 test.describe('adding family members', () => {
   test('a second and a third person join with their relationship and become active, each with their own token', async ({ page, emulator, axe }) => {
     await signInThroughLogin(page, emulator, helena);

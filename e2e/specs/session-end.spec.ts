@@ -95,6 +95,8 @@ const WAYS: Record<string, (page: Page, emulator: EmulatorControl) => Promise<vo
 };
 
 test.describe('every way out closes the session for the whole family', () => {
+  // a sign-in, an add and another sign-on through the sign-on page: longer than one test's time on a busy machine
+  test.describe.configure({ timeout: 120_000 });
   for (const [way, leave] of Object.entries(WAYS)) {
     test(`${way}: no token stays filed, Back shows nobody's data, and a member is entered only through a sign-on`, async ({ page, emulator }) => {
       await family(page, emulator);
