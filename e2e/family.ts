@@ -41,9 +41,17 @@ export async function familyState(page: Page) {
 export async function signInThroughLogin(page: Page, emulator: EmulatorControl, person: SampleCitizen, button = 'Entrar com Selvar') {
   await page.addInitScript((key) => localStorage.setItem(key, '1'), SHOW_ONBOARD);
   await page.goto('/login');
+  await signInFromLogin(page, emulator, person, button);
+}
+
+/** On the login screen: the sign-in button, the sign-on page and back, until the person is the active one. */
+export async function signInFromLogin(page: Page, emulator: EmulatorControl, person: SampleCitizen, button = 'Entrar com Selvar') {
   await emulator.signInNextAs(person.cpf);
+  const back = signOnReturn(page);
   await page.getByRole('button', { name: button, exact: true }).click();
-  await expect.poll(async () => (await familyState(page)).user?.cns).toBe(person.cns);
+  await back;
+  // the exchange and the lookup follow the return: two answers, however slow the machine
+  await expect.poll(async () => (await familyState(page)).user?.cns, { timeout: 30_000 }).toBe(person.cns);
 }
 
 export async function openAccounts(page: Page) {

@@ -1,12 +1,15 @@
 // Family accounts on one device: add, switch and remove on the account screen, web flow.
 import { environment } from '../../src/environments/environment';
 import {
-  ACCOUNTS, addFamilyMember, card, familyState, openAccounts, relationshipSheet, sheetShown, signInThroughLogin, startAdd,
+  ACCOUNTS, addFamilyMember, card, familyState, openAccounts, relationshipSheet, sheetShown, signInFromLogin, signInThroughLogin, startAdd,
 } from '../family';
 import { expect, SAMPLES, test } from '../fixtures';
 
 const { richAdult: helena, child: lucas, plainAdult: antonio } = SAMPLES;
 const formatCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+
+// Each test goes through the sign-on page one or more times: on a busy machine that takes longer than one test's time.
+test.describe.configure({ timeout: 90_000 });
 
 test.describe('adding family members', () => {
   test('a second and a third person join with their relationship and become active, each with their own token', async ({ page, emulator, axe }) => {
@@ -177,9 +180,7 @@ test.describe('switching and removing', () => {
     expect(out.filedToken(lucas.cns)).toBeUndefined();
     expect(out.filedToken(helena.cns)).toBeUndefined();
 
-    await emulator.signInNextAs(lucas.cpf);
-    await page.getByRole('button', { name: 'Entrar com Selvar', exact: true }).click();
-    await expect.poll(async () => (await familyState(page)).user?.cns).toBe(lucas.cns);
+    await signInFromLogin(page, emulator, lucas);
     await openAccounts(page);
     await expect(page.locator('li.card')).toHaveCount(2);
     await expect(card(page, lucas.name)).toContainText('Usuário Secundário: Filho / Filha');

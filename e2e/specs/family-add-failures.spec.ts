@@ -18,6 +18,9 @@ const LANDS_ON: Record<FamilyAddFailure, RegExp> = {
 // A person the record does not know is told so; the other ways stay silent.
 const NOT_IN_RECORD = 'Não encontramos o cadastro desta pessoa na rede nacional de saúde. A conta não foi adicionada.';
 
+// A sign-in and an add through the sign-on page: on a busy machine that takes longer than one test's time.
+test.describe.configure({ timeout: 90_000 });
+
 test.describe('a family add that fails', () => {
   for (const way of FAMILY_ADD_FAILURES) {
     const toast = way === 'notInRecord' ? NOT_IN_RECORD : undefined;

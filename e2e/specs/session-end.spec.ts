@@ -4,7 +4,7 @@ import type { EmulatorControl } from '../../emulator/control-client';
 import { environment } from '../../src/environments/environment';
 import { GERENCIADOR_KEY, URL_GERENCIADOR } from '../../src/app/util/constants';
 import { SHOW_ONBOARD } from '../../src/app/util/storage-keys';
-import { ACCOUNTS, addFamilyMember, card, familyState, openAccounts, sheetShown, signInThroughLogin, signOnReturn } from '../family';
+import { ACCOUNTS, addFamilyMember, card, familyState, openAccounts, sheetShown, signInFromLogin, signInThroughLogin, signOnReturn } from '../family';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
 
 const { richAdult: helena, child: lucas } = SAMPLES;
@@ -95,6 +95,8 @@ const WAYS: Record<string, (page: Page, emulator: EmulatorControl) => Promise<vo
 };
 
 test.describe('every way out closes the session for the whole family', () => {
+  // a sign-in, an add and another sign-on through the sign-on page: longer than one test's time on a busy machine
+  test.describe.configure({ timeout: 120_000 });
   for (const [way, leave] of Object.entries(WAYS)) {
     test(`${way}: no token stays filed, Back shows nobody's data, and a member is entered only through a sign-on`, async ({ page, emulator }) => {
       await family(page, emulator);
@@ -116,9 +118,7 @@ test.describe('every way out closes the session for the whole family', () => {
         await expect(page).toHaveURL(/\/login$/);
         await expect(page.getByText(/Lucas|Helena/)).toHaveCount(0);
 
-        await emulator.signInNextAs(helena.cpf);
-        await page.getByRole('button', { name: 'Entrar com Selvar', exact: true }).click();
-        await expect.poll(async () => (await familyState(page)).user?.cns).toBe(helena.cns);
+        await signInFromLogin(page, emulator, helena);
       }
 
       // Lucas's card now asks for his own sign-on; until it has happened Helena stays active.
@@ -142,7 +142,7 @@ test.describe('every way out closes the session for the whole family', () => {
       for (const cns of [helena.cns, lucas.cns]) expect(address).not.toContain(cns);
       await back;
       await expect(page).toHaveURL(/\/inicio$/);
-      await expect.poll(async () => (await familyState(page)).user?.cns).toBe(lucas.cns);
+      await expect.poll(async () => (await familyState(page)).user?.cns, { timeout: 30_000 }).toBe(lucas.cns);
       const s = await familyState(page);
       expect(s.token).toBe(s.filedToken(lucas.cns));
       expect(s.list).toEqual(before.list);
