@@ -112,6 +112,6 @@ describe('diary sheets', () => {
     soltar();
     await primeira;
     expect(escrito).toHaveBeenCalledTimes(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(modais.controller.dismiss).toHaveBeenCalledTimes(1);
   });
 });

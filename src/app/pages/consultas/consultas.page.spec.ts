@@ -175,7 +175,7 @@ describe('ConsultasPage', () => {
     expect((el.querySelector('ion-button.cancelar') as HTMLIonButtonElement).disabled).toBe(true);
     expect(el.querySelector('ion-button.cancelar ion-spinner')).not.toBeNull();
     await page.cancelar(page.consultas[1]);
-    expect([cancelar.mock.calls.length, abertos.length]).toEqual([1, 1]);
+    expect([cancelar.mock.calls.length, modais.overlays.criados.length]).toEqual([1, 1]);
     terminar();
     await primeiro;
     fixture.detectChanges();

@@ -220,7 +220,7 @@ describe('MedicamentosPage', () => {
     fixture.detectChanges();
     expect((el.querySelector('button.remover') as HTMLButtonElement).disabled).toBe(true);
     await page.remover(m);
-    expect([service['removerMedicamento'].mock.calls.length, alerts.length]).toEqual([1, 1]);
+    expect([service['removerMedicamento'].mock.calls.length, alertas.overlays.criados.length]).toEqual([1, 1]);
     terminar(true);
     await primeira;
   });

@@ -211,8 +211,8 @@ describe('GerenciarContasPage', () => {
       const toast = vi.spyOn(vinculo, 'errorVinculoDif').mockResolvedValue(undefined);
       answers = [...notice];
       cards()[1].querySelector<HTMLButtonElement>('button.abrir')!.click();
-      await vi.waitFor(() => expect(opened.length).toBe(1));
-      expect(opened[0]).toMatchObject({ component: AlertasComponent, componentProps: avisoEntrarNovamente(BIA.nome) });
+      await vi.waitFor(() => expect(modais.overlays.criados.length).toBe(1));
+      expect(modais.overlays.criados[0]).toMatchObject({ component: AlertasComponent, componentProps: avisoEntrarNovamente(BIA.nome) });
       expect(avisoEntrarNovamente(BIA.nome).titulo).toBe('Para entrar na conta de Bia, faça o login dessa pessoa no Selvar');
       await fixture.whenStable();
       if (signOn) expect(login).toHaveBeenCalledWith(ANA.cns, expect.objectContaining({ cns: BIA.cns }));
@@ -232,7 +232,7 @@ describe('GerenciarContasPage', () => {
       expect(loginToken).toHaveBeenCalledTimes(1);
       expect(loginToken).toHaveBeenCalledWith({ code: 'bia-code' }, { cns: BIA.cns });
       expect(localStorage.getItem(TOKEN_AUTH)).toBe('tok-bia-2');
-      expect(opened).toEqual([]);
+      expect(modais.overlays.criados).toEqual([]);
     });
   });
 
