@@ -112,14 +112,9 @@ for (const [layout, context] of Object.entries(layouts)) {
 
       // closing without "Continuar" hands back nothing; the handle is there only where the sheet rests on the bottom edge
       const closers = layout === 'phone browser' ? (['Cancelar', 'Fechar'] as const) : (['Cancelar'] as const);
-      if (layout !== 'phone browser') {
-        await openSheet(page);
-        await expect(sheet(page).getByRole('button', { name: 'Fechar', exact: true })).toBeHidden();
-        await sheet(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
-        await expect(sheet(page)).toHaveCount(0);
-      }
       for (const close of closers) {
         await openSheet(page);
+        if (layout !== 'phone browser') await expect(sheet(page).getByRole('button', { name: 'Fechar', exact: true })).toBeHidden();
         await expect(field(page)).toHaveValue('');
         await type(page, '01/01/2025');
         await sheet(page).getByRole('button', { name: close, exact: true }).click();
