@@ -110,9 +110,11 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(sheet(page)).toHaveCount(0);
       await expect(page.getByText('Data escolhida: 29/02/2024')).toBeVisible();
 
-      // closing without "Continuar" hands back nothing
-      for (const close of ['Cancelar', 'Fechar'] as const) {
+      // closing without "Continuar" hands back nothing; the handle is there only where the sheet rests on the bottom edge
+      const closers = layout === 'phone browser' ? (['Cancelar', 'Fechar'] as const) : (['Cancelar'] as const);
+      for (const close of closers) {
         await openSheet(page);
+        if (layout !== 'phone browser') await expect(sheet(page).getByRole('button', { name: 'Fechar', exact: true })).toBeHidden();
         await expect(field(page)).toHaveValue('');
         await type(page, '01/01/2025');
         await sheet(page).getByRole('button', { name: close, exact: true }).click();

@@ -47,13 +47,13 @@ describe('RedeSaudePage', () => {
   }
   const textos = (el: HTMLElement, sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.trim());
 
-  it('one tile per kind in catalogue order; a tile hands its kind on and replaces the hub with the list', () => {
+  it('one tile per kind in catalogue order; a tile hands its kind on and opens the list over the hub, so the back of the list returns to it', () => {
     const { page, el } = abrir();
     expect(textos(el, '.tile')).toEqual(tipos.getTiposEstabelecimento().map((t) => t.nome));
     expect([...el.querySelectorAll('.tile img')].map((i) => i.getAttribute('src'))).toEqual(tipos.getTiposEstabelecimento().map((t) => t.icone));
     page.filtrarTipo(page.tipos[5]);
     expect(tipos.getTipo()?.nome).toBe('Saúde Bucal');
-    expect(navigate).toHaveBeenCalledWith(['/estabelecimento-lista'], { replaceUrl: true });
+    expect(navigate).toHaveBeenCalledWith(['/estabelecimento-lista']);
   });
 
   it('first use: the explainer comes over the hub and the recent list is read at once', () => {
@@ -88,7 +88,7 @@ describe('RedeSaudePage', () => {
     page.detalhar(page.estabelecimentosCache[1]);
     expect(tipos.getTipo()).toEqual(hospital);
     expect(JSON.parse(localStorage.getItem(ESTABELECIMENTO_SELECIONADO)!)).toMatchObject({ nomeFantasia: 'PERTO', distancia: '3 km' });
-    expect(navigate).toHaveBeenCalledWith(['/detalhe-estabelecimento'], { replaceUrl: true });
+    expect(navigate).toHaveBeenCalledWith(['/detalhe-estabelecimento']);
   });
 
   it('recent tab without records: the empty state', () => {
