@@ -48,6 +48,8 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('books a slot end to end and the appointment is listed afterwards', async ({ page, emulator, axe }) => {
+      // many screens and accessibility scans in one flow: room for a busy machine
+      test.slow();
       await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await unidadeEscolhida(page);
       await expect(tela(page).locator('.unidade')).toHaveText('UBS 1 SETOR BUENO');

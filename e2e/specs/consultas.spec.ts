@@ -25,6 +25,8 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use(context);
 
     test('online and regulated tabs: cards after a hidden cancelled row, their details, statuses and the help', async ({ page, emulator, axe }) => {
+      // many screens and accessibility scans in one flow: room for a busy machine
+      test.slow();
       await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirAgendamentos(page);
       const tela = telaConsultas(page);
@@ -77,6 +79,8 @@ for (const [layout, context] of Object.entries(layouts)) {
     });
 
     test('the unit picker: bookable and non-bookable units, category lines, and the choice handed to booking', async ({ page, emulator, axe }) => {
+      // many screens and accessibility scans in one flow: room for a busy machine
+      test.slow();
       await signIn(page, emulator, richAdult, SESSAO_EXAMES);
       await abrirAgendamentos(page);
       await telaConsultas(page).getByRole('button', { name: 'Marcar consulta' }).click();
