@@ -47,13 +47,14 @@ test.describe('exams list', () => {
 
   test('a slow read shows the loading state, then the data', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
-    await emulator.addFault({ backend: 'ehr', path: LIST, delayMs: 2500 });
+    // The loading overlay hides the screen from assistive technology meanwhile, hence `includeHidden`.
+    await emulator.addFault({ backend: 'ehr', path: LIST, delayMs: 4000 });
     await page.goto('/exames');
-    await expect(lista(page).getByRole('status', { name: 'Carregando' })).toBeAttached();
+    await expect(lista(page).getByRole('status', { name: 'Carregando', includeHidden: true })).toBeAttached();
     await expect(lista(page).getByText(VAZIO)).toHaveCount(0);
     // The answer and its preflight both come late.
-    await expect(lista(page).locator('button.card')).toHaveCount(20, { timeout: 20_000 });
-    await expect(lista(page).getByRole('status')).toHaveCount(0);
+    await expect(lista(page).locator('button.card')).toHaveCount(20, { timeout: 25_000 });
+    await expect(lista(page).getByRole('status', { includeHidden: true })).toHaveCount(0);
   });
 
   test('a read that never ends is a failure once the time limit has passed, and the overlay goes', async ({ page, emulator }) => {
@@ -110,12 +111,12 @@ test.describe('exam detail', () => {
 
   test('a slow document shows the loading state, then the rows', async ({ page, emulator }) => {
     await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: EXA_022 });
-    await emulator.addFault({ backend: 'ehr', path: DOCUMENTO, delayMs: 2500 });
+    await emulator.addFault({ backend: 'ehr', path: DOCUMENTO, delayMs: 4000 });
     await page.goto('/detalhe-exame');
-    await expect(detalhe(page).getByRole('status', { name: 'Carregando' })).toBeAttached();
-    await expect(detalhe(page).locator('app-linhas-detalhe .linha').first()).toBeVisible({ timeout: 20_000 });
+    await expect(detalhe(page).getByRole('status', { name: 'Carregando', includeHidden: true })).toBeAttached();
+    await expect(detalhe(page).locator('app-linhas-detalhe .linha').first()).toBeVisible({ timeout: 25_000 });
     expect(await rows(detalhe(page))).toEqual(ROWS_EXA_022);
-    await expect(detalhe(page).getByRole('status')).toHaveCount(0);
+    await expect(detalhe(page).getByRole('status', { includeHidden: true })).toHaveCount(0);
   });
 
   test('a document with nothing to show: the section only, neither rows nor a failure', async ({ page, emulator }) => {
@@ -125,7 +126,7 @@ test.describe('exam detail', () => {
     await page.goto('/detalhe-exame');
     await expect(detalhe(page).getByRole('heading', { name: 'Informações do Exame' })).toBeVisible();
     await overlayGone(page);
-    await expect(detalhe(page).getByRole('status')).toHaveCount(0);
+    await expect(detalhe(page).getByRole('status', { includeHidden: true })).toHaveCount(0);
     await expect(detalhe(page).getByRole('alert')).toHaveCount(0);
     await expect(detalhe(page).locator('app-linhas-detalhe .linha')).toHaveCount(0);
   });
