@@ -123,7 +123,7 @@ test.describe('every way out closes the session for the whole family', () => {
 
       // Lucas's card now asks for his own sign-on; until it has happened Helena stays active.
       await openAccounts(page);
-      await card(page, lucas.name).getByRole('button', { name: new RegExp(lucas.name) }).click();
+      await card(page, lucas.name).locator('button.abrir').click();
       const notice = page.locator('app-alertas');
       await expect(notice.getByRole('heading', { name: /^Para entrar na conta de Lucas .*, faça o login dessa pessoa no Selvar$/ })).toBeVisible();
       await sheetShown(page);

@@ -1,6 +1,8 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavigationStart, Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import { MODAL_TERMOS } from '../../util/storage-keys';
 import { ModalTermosBottomComponent } from './modal-termos-bottom.component';
 import { ModalTermosBottomModule } from './modal-termos-bottom.module';
@@ -11,6 +13,7 @@ describe('ModalTermosBottomComponent', () => {
   let fixture: ComponentFixture<ModalTermosBottomComponent>;
   let modais: ReturnType<typeof modaisFalsos>;
   let dismiss: ReturnType<typeof modaisFalsos>['controller']['dismiss'];
+  let events: Subject<unknown>;
   const el = () => fixture.nativeElement as HTMLElement;
 
   function open(props: Partial<ModalTermosBottomComponent>): void {
@@ -23,10 +26,25 @@ describe('ModalTermosBottomComponent', () => {
     localStorage.clear();
     modais = modaisFalsos();
     dismiss = modais.controller.dismiss;
+    events = new Subject();
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalTermosBottomModule],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [
+        provideZoneChangeDetection(),
+        { provide: ModalController, useValue: modais.controller },
+        { provide: Router, useValue: { events } },
+      ],
     });
+  });
+
+  it('the system back action closes it with nothing; a navigation of the app does not', () => {
+    open({ titulo: 'Termos', texto: 'x' });
+    events.next(new NavigationStart(1, '/perfil/termo-uso', 'imperative'));
+    expect(dismiss).not.toHaveBeenCalled();
+    events.next(new NavigationStart(2, '/detalhe-exame', 'popstate'));
+    events.next(new NavigationStart(3, '/x', 'popstate'));
+    expect(dismiss.mock.calls).toEqual([[]]);
+    expect(localStorage.getItem(MODAL_TERMOS)).toBeNull();
   });
 
   it('each chip hands back its key without accepting', () => {

@@ -1,5 +1,8 @@
 import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { filter, take } from 'rxjs';
 import { MODAL_TERMOS } from '../../util/storage-keys';
 
 export type ChaveTermo = 'termoUso' | 'termoPolitica' | 'notaInformativa';
@@ -31,6 +34,17 @@ export class ModalTermosBottomComponent {
   @Input() notClose = false;
 
   readonly chips = CHIPS_TERMOS;
+
+  constructor() {
+    // The system's back action closes the sheet as a close from outside does: it must not stay over the screen Back leads to.
+    inject(Router)
+      .events.pipe(
+        filter((e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger === 'popstate'),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.modalController.dismiss().catch(() => undefined));
+  }
 
   openTermo(chave: ChaveTermo): void {
     void this.modalController.dismiss(chave);
