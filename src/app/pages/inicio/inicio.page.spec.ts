@@ -83,6 +83,15 @@ describe('InicioPage', () => {
     expect(page.temMensagemNova).toBe(false);
   });
 
+  it('greets the person from the first paint, before the entry; a switch of person shows on the next entry', async () => {
+    const page = pagina();
+    expect(page.nomeCortado).toBe('Maria');
+    usuario = { nome: 'JOÃO', cns: '701' };
+    localStorage.setItem(MODAL_TERMOS, '1');
+    await page.ionViewDidEnter();
+    expect(page.nomeCortado).toBe('João');
+  });
+
   it('without a person stops after reading them: no name, no sheet, nothing loaded', async () => {
     usuario = {};
     const page = pagina();

@@ -91,8 +91,9 @@ export class InicioPage {
   }
   private slider?: SlidesElemento;
 
-  usuario: Usuario | null = null;
-  nomeCortado = '';
+  // The greeting comes with the page's first paint; each entry reads the person again (after a switch).
+  usuario: Usuario | null = this.auth.getUserData();
+  nomeCortado = this.usuario?.nome ? nomeSaudacao(this.usuario.nome) : '';
   aplicacoesIds: number[] = [];
   viuModalTermos: string | null = null;
   aplicacoes: Aplicacao[] = [];
