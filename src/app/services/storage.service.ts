@@ -13,7 +13,7 @@ export class StorageService {
     localStorage.setItem(key, JSON.stringify(value));
   }
 
-  getItem<T = any>(name: string): T {
+  getItem<T = unknown>(name: string): T {
     const key = this.key(name);
     const text = key ? localStorage.getItem(key) : null;
     if (text === null) return [] as T;
