@@ -405,7 +405,7 @@ export class DocumentService {
 
   // --- Small helpers -------------------------------------------------------------------------
 
-  unwrap(record: Record<string, any>): Record<string, unknown> {
+  unwrap(record: Record<string, unknown>): Record<string, unknown> {
     return dotted.unwrap(record);
   }
 
@@ -413,7 +413,7 @@ export class DocumentService {
     return dotted.expand(path, value);
   }
 
-  stringToObj(record: Record<string, any>, path: string, text: string): Record<string, any> {
+  stringToObj(record: Record<string, unknown>, path: string, text: string): Record<string, unknown> {
     return dotted.stringToObj(record, path, text);
   }
 
@@ -421,7 +421,7 @@ export class DocumentService {
     return dotted.setObj(key, value, code);
   }
 
-  index(record: Record<string, any>, path: string, value?: unknown): unknown {
+  index(record: Record<string, unknown>, path: string, value?: unknown): unknown {
     return dotted.index(record, path, value);
   }
 
@@ -432,7 +432,7 @@ export class DocumentService {
   }
 
   /** Cells of a parsed narrative (children of children), by element id, without "[GMT]". */
-  getList(tree: { children?: ArrayLike<any> } | null | undefined): Record<string, string> {
+  getList(tree: Parameters<typeof DocumentReference.readTable>[0]): Record<string, string> {
     return DocumentReference.readTable(tree);
   }
 
