@@ -29,7 +29,7 @@ describe('ModalTermosBottomComponent', () => {
       providers: [
         provideZoneChangeDetection(),
         { provide: ModalController, useValue: { dismiss } },
-        { provide: Router, useValue: { events } },
+        { provide: Router, useValue: { events, url: '/inicio' } },
       ],
     });
   });
@@ -41,6 +41,9 @@ describe('ModalTermosBottomComponent', () => {
     events.next(new NavigationStart(2, '/detalhe-exame', 'popstate'));
     events.next(new NavigationStart(3, '/x', 'popstate'));
     expect(dismiss.mock.calls).toEqual([[]]);
+    // and once shown, should the close have come during its entrance
+    fixture.componentInstance.ionViewDidEnter();
+    expect(dismiss.mock.calls).toEqual([[], []]);
     expect(localStorage.getItem(MODAL_TERMOS)).toBeNull();
   });
 
