@@ -78,7 +78,6 @@ export default tseslint.config(
       'src/app/services/document.service.ts',
       'src/app/services/event-emitter.service.ts',
       'src/app/services/pacient.service.spec.ts',
-      'src/app/services/request.service.spec.ts',
       'src/app/services/storage.service.ts',
       'src/app/util/dotted-path.ts',
       'src/pipe/sort.pipe.ts',
