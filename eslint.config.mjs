@@ -39,10 +39,16 @@ export default tseslint.config(
           message: 'Use isAppNativo() or isAppCelular(platform) from util/plataforma.',
         },
         {
-          // the android-or-ios pair, in either order
+          // the android-or-ios pair, in either order and within a longer chain (reported once, at its outermost `||`)
           selector:
-            "LogicalExpression[operator='||']:has(> CallExpression[callee.property.name='is'][arguments.0.value='android']):has(> CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
+            "LogicalExpression[operator='||']:not(LogicalExpression[operator='||'] > LogicalExpression):has(CallExpression[callee.property.name='is'][arguments.0.value='android']):has(CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
           message: 'Use isAppCelular(platform) from util/plataforma.',
+        },
+        {
+          // its negation: neither android nor ios
+          selector:
+            "LogicalExpression[operator='&&']:not(LogicalExpression[operator='&&'] > LogicalExpression):has(UnaryExpression[operator='!'] > CallExpression[callee.property.name='is'][arguments.0.value='android']):has(UnaryExpression[operator='!'] > CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
+          message: 'Use !isAppCelular(platform) from util/plataforma.',
         },
       ],
     },
