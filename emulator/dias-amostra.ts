@@ -21,7 +21,13 @@ export function diaUtil(agora: number, n: number): string {
   return new Date(t).toISOString().slice(0, 10);
 }
 
-/** A sample text starting with "dia<n>" (a day key, or an instant such as "dia1T14:00:00Z") with that day put in. */
-export function resolverDia(texto: string, agora: number): string {
-  return texto.replace(/^dia(\d+)/, (_, n: string) => diaUtil(agora, Number(n)));
+/**
+ * A sample text starting with "dia<n>" (a day key, or an instant such as "dia1T14:00:00Z") with that day put in;
+ * `tela` writes it as the screens do (DD/MM/YYYY), for texts the back end hands out already formatted.
+ */
+export function resolverDia(texto: string, agora: number, tela = false): string {
+  return texto.replace(/^dia(\d+)/, (_, n: string) => {
+    const dia = diaUtil(agora, Number(n));
+    return tela ? dia.split('-').reverse().join('/') : dia;
+  });
 }
