@@ -2,6 +2,7 @@
 // each route takes, one person's data only, and the writes kept in memory.
 import { URL_ATENDIMENTO, URL_CIDADAO, URL_CIDADAO_TORVAL } from '../../src/app/util/constants';
 import { diaAmostra } from '../consultas';
+import { diaUtil } from '../../emulator/dias-amostra';
 import { expect, SAMPLES, test } from '../fixtures';
 
 const { richAdult, child, plainAdult } = SAMPLES;
@@ -9,6 +10,18 @@ const API = `${URL_ATENDIMENTO}/v2/aplicativo`;
 const bare = (token: string) => ({ headers: { Authorization: token } });
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const slotsUrl = (hash: string) => `${API}/lotacoes/${encodeURIComponent(hash)}/horarios`;
+
+test('sample days ahead are the weekdays after today in São Paulo, whatever the hour', () => {
+  // [now, n, day]
+  const casos: [string, number, string][] = [
+    ['2027-01-06T12:00:00-03:00', 1, '2027-01-07'],
+    ['2027-01-08T12:00:00-03:00', 1, '2027-01-11'], // a Friday: the next weekday is Monday
+    ['2027-01-09T01:00:00Z', 1, '2027-01-11'], // still Friday evening in São Paulo
+    ['2027-01-09T12:00:00-03:00', 2, '2027-01-12'],
+    ['2026-12-31T23:59:00-03:00', 1, '2027-01-01'],
+  ];
+  for (const [agora, n, dia] of casos) expect(diaUtil(Date.parse(agora), n), `${agora} +${n}`).toBe(dia);
+});
 
 test('each route takes its own token form; none, or the other form, is refused', async ({ request, emulator }) => {
   const token = await emulator.signIn(richAdult.cpf);
