@@ -194,7 +194,8 @@ test.describe('a reload with an expired session gives the one expiry alert', () 
       await signIn(page, emulator, helena, { ...SESSAO_EXAMES, extra: handoffs });
       await emulator.expireTokens(helena.cpf);
       await page.goto(path);
-      if (act) await act(page);
+      // on a desktop the greeting bar's read of the messages meets the expired token as the screen opens
+      if (act && layout === 'phone') await act(page);
       const alert = page.getByRole('alertdialog');
       await expect(alert.getByText('Sua sessão expirou')).toBeVisible();
       await overlayGone(page);
