@@ -14,6 +14,7 @@ import { isAppCelular } from '../../util/plataforma';
 import { UBS } from '../../util/storage-keys';
 import { Envio } from '../../util/envio';
 import { leu } from '../../util/leitura';
+import { abrirFolha } from '../../util/folha';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
@@ -130,15 +131,13 @@ export class AgendarConsultaPage {
   }
 
   async abrirCalendario(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<unknown>(this.modalCtrl, {
       component: ModalCalendarComponent,
       cssClass: 'modal-bottom-data',
       // An appointment is booked from today on.
       componentProps: { aPartirDeHoje: true },
       htmlAttributes: { 'aria-label': 'Selecionar data' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<unknown>();
+    }, 'fechando');
     const lida = typeof data === 'string' ? lerData(data) : null;
     if (!lida || lida.isBefore(dayjs(), 'day')) return;
     this.dataSelecionada = lida.format(FORMATO_DATA);
@@ -163,14 +162,12 @@ export class AgendarConsultaPage {
     if (this.agendando || !profissional || !this.ubs || !data) return;
     if (this.lotacaoDosHorarios !== profissional.hashLotacao || !this.eventos.includes(instante)) return;
     const info: ResumoAgendamento = { data: data.toDate(), horario: this.getHora(instante), profissional, unidade: this.ubs };
-    const modal = await this.modalCtrl.create({
+    const { data: confirma } = await abrirFolha<unknown>(this.modalCtrl, {
       component: ModalConfirmarConsultaComponent,
       componentProps: { info },
       cssClass: 'modal-bottom-default',
       htmlAttributes: { 'aria-label': 'Confirmar Agendamento' },
-    });
-    await modal.present();
-    const { data: confirma } = await modal.onWillDismiss<unknown>();
+    }, 'fechando');
     if (confirma !== true) return;
     const resultado = await this.envio.enviar(async () => {
       const escrita = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });

@@ -9,6 +9,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
+import { abrirFolha } from '../../util/folha';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Alergias</b></h2>' +
@@ -85,14 +86,12 @@ export class AlergiasPage {
   }
 
   async addAlergia(): Promise<void> {
-    const modal = await this.modalController.create({
+    await abrirFolha(this.modalController, {
       component: AdicionarAlergiaComponent,
       componentProps: { lista: this.alergias },
       cssClass: 'modal-alergia-white',
       htmlAttributes: { 'aria-label': 'Adicionar Alergia' },
     });
-    await modal.present();
-    await modal.onDidDismiss();
     await this.loadData();
   }
 }

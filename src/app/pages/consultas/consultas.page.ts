@@ -16,6 +16,7 @@ import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.
 import { isAppCelular } from '../../util/plataforma';
 import { Envio } from '../../util/envio';
 import { Util } from '../../util/util';
+import { abrirFolha } from '../../util/folha';
 
 const AJUDA =
   '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
@@ -165,14 +166,12 @@ export class ConsultasPage {
         return;
       }
     }
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<UnidadeAgendamento>(this.modalCtrl, {
       component: ModalSelecionarUbsComponent,
       componentProps: { ubs: this.ubs },
       cssClass: 'modal-default-white',
       htmlAttributes: { 'aria-label': 'Unidades Básicas de Saúde' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<UnidadeAgendamento>();
+    }, 'fechando');
     if (data && typeof data === 'object') this.agendar();
   }
 
@@ -183,15 +182,13 @@ export class ConsultasPage {
   /** A second tap while a cancellation is on its way sends nothing. */
   async cancelar(consulta: AgendamentoOnline): Promise<void> {
     if (this.envioCancelamento.emAndamento) return;
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<JustificativaCancelamento>(this.modalCtrl, {
       component: ModalCancelarConsultaComponent,
       cssClass: 'modal-bottom-default',
       showBackdrop: true,
       backdropDismiss: true,
       htmlAttributes: { 'aria-label': 'Cancelar consulta' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<JustificativaCancelamento>();
+    }, 'fechando');
     if (!data || typeof data !== 'object' || typeof data.justificativaOptionCode !== 'number') return;
     const cancelada = await this.envioCancelamento.enviar(async () => {
       this.cancelando = consulta;

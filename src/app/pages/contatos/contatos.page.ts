@@ -1,5 +1,6 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AdicionarContatoComponent } from '../../modal-componentes/adicionar-contato/adicionar-contato.component';
@@ -16,6 +17,7 @@ import { Envio } from '../../util/envio';
 import { leu, valorOu } from '../../util/leitura';
 import { isAppCelular } from '../../util/plataforma';
 import { LIST_CONTATOS } from '../../util/storage-keys';
+import { abrirFolha } from '../../util/folha';
 
 export type EntradaContato = Contatos | Profissionais;
 
@@ -51,6 +53,17 @@ export function nomeDaEntrada(entrada: EntradaContato): string | undefined {
 }
 
 /** The person's own professionals and emergency contacts, in one list grouped by initial. */
+/** A sheet of this screen that closes by a tap outside it too. */
+const folha = (component: unknown, cssClass: string, label: string, componentProps?: Record<string, unknown>): ModalOptions => ({
+  component: component as never,
+  cssClass,
+  componentProps,
+  keyboardClose: true,
+  showBackdrop: true,
+  backdropDismiss: true,
+  htmlAttributes: { 'aria-label': label },
+});
+
 @Component({
   selector: 'app-contatos',
   templateUrl: './contatos.page.html',
@@ -130,21 +143,21 @@ export class ContatosPage {
     }
     await this.loading.dismiss();
     if (!valido) return;
-    const data = await this.abrir(AdicionarContatoComponent, 'modal-bottom-contatos', 'Adicionar Contato');
+    const { data } = await abrirFolha(this.modalController, folha(AdicionarContatoComponent, 'modal-bottom-contatos', 'Adicionar Contato'));
     if (data) await this.loadData();
   }
 
   async detalhe(contato: EntradaContato): Promise<void> {
-    const data = await this.abrir(DetalheContatoComponent, 'modal-bottom-default', 'Ver contato', { contato });
+    const { data } = await abrirFolha(this.modalController, folha(DetalheContatoComponent, 'modal-bottom-default', 'Ver contato', { contato }));
     if (data === 'excluir') await this.remover(contato);
   }
 
   async remover(item: EntradaContato): Promise<void> {
     if (!(await this.auth.verifyToken())) return;
-    const data = await this.abrir(PrescricaoNaoReconhecidaComponent, 'modal-bottom-default', 'Remover Contato', {
+    const { data } = await abrirFolha(this.modalController, folha(PrescricaoNaoReconhecidaComponent, 'modal-bottom-default', 'Remover Contato', {
       id: item.id,
       tipo: 'removerContato',
-    });
+    }));
     if (data !== undefined && data !== null) {
       await this.envio.enviar(async () => {
         await this.loading.present();
@@ -155,19 +168,5 @@ export class ContatosPage {
       });
     }
     await this.loadData();
-  }
-
-  private async abrir(component: unknown, cssClass: string, label: string, componentProps?: Record<string, unknown>): Promise<unknown> {
-    const modal = await this.modalController.create({
-      component: component as never,
-      cssClass,
-      componentProps,
-      keyboardClose: true,
-      showBackdrop: true,
-      backdropDismiss: true,
-      htmlAttributes: { 'aria-label': label },
-    });
-    await modal.present();
-    return (await modal.onDidDismiss()).data;
   }
 }

@@ -18,6 +18,7 @@ import { comVirgula } from '../../util/decimal';
 import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
 import { corLegenda, legendaGlicose, legendaImc, legendaPressao } from './legendas';
+import { abrirFolha } from '../../util/folha';
 
 export type TipoDiario = 'todos' | 'pressao' | 'glicose' | 'imc';
 export type TipoRegistro = Exclude<TipoDiario, 'todos'>;
@@ -225,15 +226,13 @@ export class DiarioSaudePage {
   /** Opens the kind's sheet, for a new record or for `item`; every close reloads the lists. */
   async adicionar(tipo: string, item?: RegistroDiario): Promise<void> {
     if (tipo !== 'pressao' && tipo !== 'glicose' && tipo !== 'imc') return;
-    const modal = await this.modalController.create({
+    await abrirFolha(this.modalController, {
       component: FOLHAS[tipo],
       componentProps: { item },
       cssClass: 'modal-bottom-default',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': `${item ? 'Editar' : 'Adicionar'} Registro de ${NOMES[tipo]}` },
     });
-    await modal.present();
-    await modal.onDidDismiss();
     await this.carregar();
   }
 

@@ -2,6 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
+import { abrirFolha } from '../../util/folha';
 
 interface GrupoBotao {
   titulo: string;
@@ -66,13 +67,11 @@ export class StyleGuidesPage {
   padrao = 'br';
 
   async abrirCalendario(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<string>(this.modalCtrl, {
       component: ModalCalendarComponent,
       cssClass: 'modal-bottom-data',
       htmlAttributes: { 'aria-label': 'Selecionar data' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
     if (data) this.dataEscolhida = data;
   }
 }

@@ -15,6 +15,7 @@ import { environment } from '../../../environments/environment';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
+import { mostrarFolha } from '../../util/folha';
 
 export type TipoDocumentoVacina = 'carteira' | 'covid' | 'civp';
 
@@ -169,14 +170,13 @@ export class VacinasPage {
     const kind: TipoDetalheVacina = tipo ?? (isGrupoCovid(grupo) ? 'covid' : 'vacina');
     if (!(await this.auth.verifyToken())) return;
     if (this.isMobile) {
-      const modal = await this.modalController.create({
+      await mostrarFolha(this.modalController, {
         component: ModalDetalheVacinaComponent,
         componentProps: { vacina: grupo, tipo: kind },
         cssClass: 'modal-default-white',
         keyboardClose: true,
         htmlAttributes: { 'aria-label': grupo.definitionName ?? 'Detalhes da vacina' },
       });
-      await modal.present();
       return;
     }
     localStorage.setItem(VACINA_SELECTED_TIPO, kind);
@@ -191,13 +191,12 @@ export class VacinasPage {
   }
 
   async abrirProblema(): Promise<void> {
-    const modal = await this.modalController.create({
+    await mostrarFolha(this.modalController, {
       component: ModalProblemaVacinaComponent,
       cssClass: 'modal-default-full',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': 'Problemas com Vacinas' },
     });
-    await modal.present();
   }
 
   navigateToCartilha(): void {

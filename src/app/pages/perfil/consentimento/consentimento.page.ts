@@ -16,6 +16,7 @@ import { ConsentAcessosService, PARTICIPATION_TYPE_SYSTEM } from '../../../servi
 import { Leitura } from '../../../util/leitura';
 import { isAppCelular } from '../../../util/plataforma';
 import { formatarNome } from '../perfil.page';
+import { abrirFolha } from '../../../util/folha';
 
 export interface OpcaoConsentimento {
   id: 1 | 2 | 3;
@@ -219,14 +220,12 @@ export class ConsentimentoPage {
 
   async addProfissionais(): Promise<void> {
     if (this.pendente || !(await this.auth.verifyToken())) return;
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha(this.modalController, {
       component: AdicionarProfissionalConsentComponent,
       cssClass: 'modal-bottom-contatos',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': 'Adicionar Profissional' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
     if (data && typeof data === 'object') await this.addConcent(data as ProfissionalEncontrado);
   }
 
