@@ -15,10 +15,7 @@ import { UBS } from '../../util/storage-keys';
 import { Envio } from '../../util/envio';
 import { leu } from '../../util/leitura';
 import { abrirFolha } from '../../util/folha';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
-  '<p class="popover-text">Aqui você pode <b>marcar consultas</b>na atenção primária.</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export const ERRO_AGENDAR = 'Não foi possível realizar o agendamento. Tente novamente.';
 export const HORARIO_OCUPADO = 'Este horário não está mais disponível. Escolha outro horário.';
@@ -51,7 +48,7 @@ export class AgendarConsultaPage {
   private aviso = inject(AvisoService);
 
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Agendamento', backUrl: '/consultas', popoverBtn: { id: 1, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Agendamento', backUrl: '/consultas', popoverBtn: ajuda('agendar-consulta') };
   readonly ubs = unidadeGuardada();
 
   profissionais: LotacaoAgendamento[] = [];

@@ -17,15 +17,7 @@ import { isAppCelular } from '../../util/plataforma';
 import { Envio } from '../../util/envio';
 import { Util } from '../../util/util';
 import { abrirFolha } from '../../util/folha';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
-  '<p class="popover-text">Nesta área você pode agendar atendimentos na sua Unidade Básica de Saúde (UBS), a partir da agenda ' +
-  'dos profissionais que utilizam o prontuário eletrônico da Atenção Primária, o TALSO.</p>' +
-  '<p class="popover-text">O agendamento só está disponível onde a secretaria municipal de saúde o habilitou no e-KIVO APS. ' +
-  'Pergunte aos profissionais da sua unidade de referência se o agendamento online é oferecido ou se deve ser feito na própria unidade.</p>' +
-  '<p class="popover-text">Aqui você também acompanha os atendimentos registrados no TORVAL, que alguns estados e municípios usam ' +
-  'para organizar a fila de solicitações de exames, consultas, procedimentos e cirurgias eletivas.</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type AbaConsultas = 'primaria' | 'regulacao';
 export type ListaConsultas = 'consultas' | 'regulacoes' | 'regulacoesPendentes';
@@ -70,7 +62,7 @@ export class ConsultasPage {
   readonly envioCancelamento = new Envio();
   cancelando?: AgendamentoOnline;
 
-  readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: { id: 3, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: ajuda('consultas') };
   readonly emptyState: EstadoVazio = {
     imgUrl: '/assets/imgs/bg-consultas.svg',
     title: 'Você ainda não tem nenhuma consulta agendada.',

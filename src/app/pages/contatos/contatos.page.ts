@@ -18,15 +18,12 @@ import { leu, valorOu } from '../../util/leitura';
 import { isAppCelular } from '../../util/plataforma';
 import { LIST_CONTATOS } from '../../util/storage-keys';
 import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type EntradaContato = Contatos | Profissionais;
 
 /** The letters of the groups, A to Z, and last "#" for names that begin with anything else. */
 export const LETRAS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Contatos</b></h2>' +
-  '<p class="popover-text">Os contatos registados aqui podem ser acessados por você e por profissionais de saúde do KIVO em casos de emergência.</p>';
 
 /** The group letter of a name: its first letter without accent, "#" when it begins otherwise. */
 export function letraDoNome(nome: string | undefined): string {
@@ -87,7 +84,7 @@ export class ContatosPage {
   listContatosByOrder: Record<string, EntradaContato[]> = {};
   arrayObj: string[] = [];
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Contatos', backUrl: '/inicio', popoverBtn: { id: 4, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Contatos', backUrl: '/inicio', popoverBtn: ajuda('contatos') };
   readonly emptyState = {
     imgUrl: '/assets/imgs/bg-vacinas-img.svg',
     title: 'Você ainda não registrou nenhum contato.',

@@ -18,12 +18,7 @@ import { isAppCelular } from '../../util/plataforma';
 import { Util } from '../../util/util';
 import { AdicionarComponent } from './adicionar/adicionar.component';
 import { abrirFolha, mostrarFolha } from '../../util/folha';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Medicamentos</b></h2>' +
-  '<p class="popover-text">Aqui você pode adicionar os medicamentos que usa regularmente, pelo botão Adicionar Medicamento.</p>' +
-  '<p class="popover-text">Esta área também mostra os medicamentos recebidos por meio da parceria do programa Farmácia Verbena ' +
-  'com farmácias e drogarias privadas.</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export const AVISO_ADESAO: AvisoFarmVerb = {
   title: 'Você aderiu ao programa Farmácia Verbena e pode retirar medicamentos!',
@@ -93,7 +88,7 @@ export class MedicamentosPage {
   readonly envioFarmVerb = new Envio();
   removendo?: Medicamento;
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Medicamentos', backUrl: '/inicio', popoverBtn: { id: 10, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Medicamentos', backUrl: '/inicio', popoverBtn: ajuda('medicamentos') };
   readonly emptyStateCadastrados = {
     img: '/assets/imgs/bg-medicamentos.svg',
     title: 'Você ainda não tem medicamentos adicionados.',

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
 import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 interface GrupoBotao {
   titulo: string;
@@ -50,11 +51,7 @@ export class StyleGuidesPage {
   readonly barra: DefaultHeader = {
     title: 'Barra de título',
     backUrl: '/style-guides',
-    popoverBtn: {
-      id: 0,
-      nome: 'Ajuda',
-      popover: '<h2 class="popover-title">Sobre <b>Style Guides</b></h2><p class="popover-text">Exemplo de texto de ajuda.</p>',
-    },
+    popoverBtn: ajuda('style-guides'),
   };
   readonly barraEscura: DefaultHeader = {
     title: 'Barra escura',
