@@ -39,10 +39,16 @@ export default tseslint.config(
           message: 'Use isAppNativo() or isAppCelular(platform) from util/plataforma.',
         },
         {
-          // the android-or-ios pair, in either order
+          // the android-or-ios pair, in either order and within a longer chain (reported once, at its outermost `||`)
           selector:
-            "LogicalExpression[operator='||']:has(> CallExpression[callee.property.name='is'][arguments.0.value='android']):has(> CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
+            "LogicalExpression[operator='||']:not(LogicalExpression[operator='||'] > LogicalExpression):has(CallExpression[callee.property.name='is'][arguments.0.value='android']):has(CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
           message: 'Use isAppCelular(platform) from util/plataforma.',
+        },
+        {
+          // its negation: neither android nor ios
+          selector:
+            "LogicalExpression[operator='&&']:not(LogicalExpression[operator='&&'] > LogicalExpression):has(UnaryExpression[operator='!'] > CallExpression[callee.property.name='is'][arguments.0.value='android']):has(UnaryExpression[operator='!'] > CallExpression[callee.property.name='is'][arguments.0.value='ios'])",
+          message: 'Use !isAppCelular(platform) from util/plataforma.',
         },
       ],
     },
@@ -56,34 +62,6 @@ export default tseslint.config(
     // Node scripts that load the app's code the way Node does.
     files: ['bench/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    // Files that still read outside data untyped; each is narrowed as it is reworked, and leaves this list.
-    files: [
-      'bench/immunization-history.ts',
-      'e2e/fixtures.ts',
-      'e2e/specs/exames-lista.spec.ts',
-      'e2e/specs/login.spec.ts',
-      'e2e/specs/record-services.spec.ts',
-      'emulator/backends/wallet-passes.ts',
-      'emulator/certificates.ts',
-      'src/app/models/documentReference.model.ts',
-      'src/app/models/resultadoValidacao.model.ts',
-      'src/app/models/telefone.model.ts',
-      'src/app/models/usuario.model.spec.ts',
-      'src/app/models/usuario.model.ts',
-      'src/app/pages/vacinas/vacinas.page.spec.ts',
-      'src/app/services/authenticate.service.ts',
-      'src/app/services/document.service.spec.ts',
-      'src/app/services/document.service.ts',
-      'src/app/services/event-emitter.service.ts',
-      'src/app/services/pacient.service.spec.ts',
-      'src/app/services/request.service.spec.ts',
-      'src/app/services/storage.service.ts',
-      'src/app/util/dotted-path.ts',
-      'src/pipe/sort.pipe.ts',
-    ],
-    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
     files: ['**/*.html'],

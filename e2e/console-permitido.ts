@@ -11,6 +11,15 @@ export const CONSOLE_PERMITIDO: readonly RegExp[] = [
 ];
 
 const vistos = new WeakMap<BrowserContext, string[]>();
+const esperados = new WeakMap<BrowserContext, RegExp[]>();
+
+/**
+ * A test that makes something fail on purpose names the diagnostic the app then logs as an error
+ * (say, a refused position); only in that test's context, and only that text.
+ */
+export function permitirNoConsole(context: BrowserContext, ...textos: RegExp[]): void {
+  esperados.set(context, [...(esperados.get(context) ?? []), ...textos]);
+}
 
 /** Records, for every page of the context, each uncaught error and each console error not allowed above. */
 export function vigiarConsole(context: BrowserContext): void {
@@ -27,7 +36,7 @@ export function vigiarConsole(context: BrowserContext): void {
   context.on('console', (m) => {
     if (m.type() !== 'error') return;
     const texto = m.text();
-    if (CONSOLE_PERMITIDO.some((p) => p.test(texto))) return;
+    if ([...CONSOLE_PERMITIDO, ...(esperados.get(context) ?? [])].some((p) => p.test(texto))) return;
     const onde = m.location();
     erros.push(`console error on ${m.page()?.url() ?? '?'} (${onde.url}:${onde.lineNumber}): ${texto}`);
   });

@@ -2,6 +2,7 @@
 // screen's landmarks.
 import { expect, type Page } from '@playwright/test';
 import type { EmulatorControl, SampleCitizen } from '../emulator/control-client';
+import { resolverDia } from '../emulator/dias-amostra';
 import { URL_ATENDIMENTO } from '../src/app/util/constants';
 
 export const AGENDAMENTOS_PATH = '/api/v2/aplicativo/agendamentos';
@@ -15,6 +16,24 @@ export async function agendamentosNoServidor(emulator: EmulatorControl, person: 
   const res = await fetch(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, { headers: { Authorization: `Bearer ${token}` } });
   return (await res.json()) as Record<string, unknown>[];
 }
+
+/**
+ * A sample date of the scheduling back end ("dia1", "dia1T14:00:00Z": the n-th weekday after today), as the
+ * emulator dates it.
+ */
+export const diaAmostra = (texto: string) => resolverDia(texto, Date.now());
+/** A sample day as the screens write it: DD/MM/YYYY. */
+export const dataTela = (dia: string) => diaAmostra(dia).split('-').reverse().join('/');
+/** A sample day's weekday as the confirmation sheet writes it ("Segunda-feira"). */
+export function diaSemana(dia: string): string {
+  const nome = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', timeZone: 'UTC' }).format(new Date(`${diaAmostra(dia)}T12:00:00Z`));
+  return nome[0].toUpperCase() + nome.slice(1);
+}
+/** A sample instant as the appointment cards show it in São Paulo: DD/MM/YYYY HH:mm. */
+export const quandoTela = (instante: string) =>
+  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+    .format(new Date(diaAmostra(instante)))
+    .replace(',', '');
 
 export const telaConsultas = (page: Page) => page.locator('app-consultas');
 export const cardsConsultas = (page: Page) => telaConsultas(page).locator('li.card');

@@ -32,7 +32,7 @@ if (only !== 'unit' && !findChromium()) {
 }
 
 if (only !== 'e2e') {
-  if (run('npx', ['eslint', '.']) !== 0) failed += 1;
+  if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) failed += 1;
   // The browser tests run untyped: a wrong helper name would only show as failing tests.
   if (run('npx', ['tsc', '-p', 'emulator/tsconfig.json', '--noEmit']) !== 0) failed += 1;
   rmSync('vitest.json', { force: true });

@@ -1,6 +1,8 @@
 // The emulator's scheduling and record-summary routes, over HTTP (no app needed): the token form
 // each route takes, one person's data only, and the writes kept in memory.
 import { URL_ATENDIMENTO, URL_CIDADAO, URL_CIDADAO_TORVAL } from '../../src/app/util/constants';
+import { diaAmostra } from '../consultas';
+import { diaUtil } from '../../emulator/dias-amostra';
 import { expect, SAMPLES, test } from '../fixtures';
 
 const { richAdult, child, plainAdult } = SAMPLES;
@@ -8,6 +10,18 @@ const API = `${URL_ATENDIMENTO}/v2/aplicativo`;
 const bare = (token: string) => ({ headers: { Authorization: token } });
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const slotsUrl = (hash: string) => `${API}/lotacoes/${encodeURIComponent(hash)}/horarios`;
+
+test('sample days ahead are the weekdays after today in São Paulo, whatever the hour', () => {
+  // [now, n, day]
+  const casos: [string, number, string][] = [
+    ['2027-01-06T12:00:00-03:00', 1, '2027-01-07'],
+    ['2027-01-08T12:00:00-03:00', 1, '2027-01-11'], // a Friday: the next weekday is Monday
+    ['2027-01-09T01:00:00Z', 1, '2027-01-11'], // still Friday evening in São Paulo
+    ['2027-01-09T12:00:00-03:00', 2, '2027-01-12'],
+    ['2026-12-31T23:59:00-03:00', 1, '2027-01-01'],
+  ];
+  for (const [agora, n, dia] of casos) expect(diaUtil(Date.parse(agora), n), `${agora} +${n}`).toBe(dia);
+});
 
 test('each route takes its own token form; none, or the other form, is refused', async ({ request, emulator }) => {
   const token = await emulator.signIn(richAdult.cpf);
@@ -40,7 +54,7 @@ test('units, appointments, slots and the record summary are the token\'s own per
   // another person's posting is no posting of this one
   expect((await request.get(slotsUrl('lt+Azul/02=='), bare(lucas))).status()).toBe(404);
   const tabela = await (await request.get(slotsUrl('lt+Azul/02=='), bare(helena))).json();
-  expect(tabela.horarios['2027-01-11']).toEqual([Date.parse('2027-01-11T17:30:00Z'), Date.parse('2027-01-11T11:00:00Z'), Date.parse('2027-01-11T11:30:00Z')]);
+  expect(tabela.horarios[diaAmostra('dia1')]).toEqual([Date.parse(diaAmostra('dia1T17:30:00Z')), Date.parse(diaAmostra('dia1T11:00:00Z')), Date.parse(diaAmostra('dia1T11:30:00Z'))]);
   const resumo = await (await request.get(`${URL_CIDADAO}cartaokivo/rest/meuprontuario/v2?ano=0&mes=0&quantidadeRegistros=2&registroInicial=3`, bearer(helena))).json();
   expect(resumo.prontuario.map((r: { tipo: string }) => r.tipo)).toEqual(['TELECONSULTA', 'SUMÁRIO DE ALTA']);
   expect((await (await request.get(`${URL_CIDADAO_TORVAL}rest/meuprontuario/pendentes`, bare(await emulator.signIn(plainAdult.cpf)))).json())).toHaveLength(1);
@@ -49,7 +63,7 @@ test('units, appointments, slots and the record summary are the token\'s own per
 test('booking takes a listed slot of an own posting once; cancelling takes a valid reason of an own appointment', async ({ request, emulator }) => {
   const helena = await emulator.signIn(richAdult.cpf);
   const lucas = await emulator.signIn(child.cpf);
-  const instante = Date.parse('2027-01-11T14:00:00Z');
+  const instante = Date.parse(diaAmostra('dia1T14:00:00Z'));
   const reservar = (token: string, data: unknown) => request.post(`${API}/agendamentos`, { ...bare(token), data });
 
   expect((await reservar(helena, { dataAgendamento: String(instante), hashLotacao: 'lt+Verde/01==' })).status()).toBe(400);
@@ -57,10 +71,10 @@ test('booking takes a listed slot of an own posting once; cancelling takes a val
   expect((await reservar(lucas, { dataAgendamento: instante, hashLotacao: 'lt+Verde/01==' })).status()).toBe(403);
   const feito = await reservar(helena, { dataAgendamento: instante, hashLotacao: 'lt+Verde/01==' });
   expect(feito.status()).toBe(201);
-  expect(await feito.json()).toMatchObject({ situacaoAgendamento: 'AGENDADO', nomeProfissional: 'CARLA MENDES', dataHoraAgendamento: '2027-01-11T14:00:00Z', uf: 'GO' });
+  expect(await feito.json()).toMatchObject({ situacaoAgendamento: 'AGENDADO', nomeProfissional: 'CARLA MENDES', dataHoraAgendamento: diaAmostra('dia1T14:00:00Z'), uf: 'GO' });
   expect((await reservar(helena, { dataAgendamento: instante, hashLotacao: 'lt+Verde/01==' })).status()).toBe(409);
   const tabela = await (await request.get(slotsUrl('lt+Verde/01=='), bare(helena))).json();
-  expect(tabela.horarios['2027-01-11']).toEqual([Date.parse('2027-01-11T14:30:00Z')]);
+  expect(tabela.horarios[diaAmostra('dia1')]).toEqual([Date.parse(diaAmostra('dia1T14:30:00Z'))]);
 
   const uuid = (await feito.json()).uuidAgendamento;
   const cancelar = (token: string, id: string, data: unknown) => request.put(`${API}/agendamentos/${id}`, { ...bare(token), data });

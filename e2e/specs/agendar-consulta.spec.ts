@@ -1,7 +1,7 @@
 // Booking: category, professional, date and hour, the confirmation sheet, the appointment listed
 // afterwards; a slow slot table never pairs a slot with the wrong posting; a failed booking stays.
 import type { Page } from '@playwright/test';
-import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, folha, horariosPath, segurarRespostas } from '../consultas';
+import { agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, cardsConsultas, dataTela, diaAmostra, diaSemana, folha, horariosPath, segurarRespostas } from '../consultas';
 import { URL_ATENDIMENTO } from '../../src/app/util/constants';
 import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
@@ -13,6 +13,9 @@ const layouts = { 'phone browser': PHONE, 'desktop browser': DESKTOP };
 const tela = (page: Page) => page.locator('app-agendar-consulta');
 const horas = (page: Page) => tela(page).locator('.horario .hora');
 const estadoHorarios = (page: Page) => tela(page).locator('.estado-horarios');
+// the sample's slots lie on the next weekdays: CARLA MENDES has hers on the first and the third
+const DIA1 = dataTela('dia1');
+const DIA2 = dataTela('dia2');
 
 /** The unit the picker stores for the first sample unit (bookable, two teams). */
 async function unidadeEscolhida(page: Page): Promise<void> {
@@ -77,14 +80,14 @@ for (const [layout, context] of Object.entries(layouts)) {
       await page.locator('ion-modal.modal-bottom-data').getByRole('button', { name: 'Cancelar' }).click();
       await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toHaveCount(0);
 
-      await escolherData(page, '12/01/2027');
+      await escolherData(page, DIA2);
       // a day without slots says so
       await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toBeVisible();
       await expect(estadoHorarios(page)).toHaveText('Não há horários disponíveis nesta data. Escolha outra data.');
       await expect(horas(page)).toHaveCount(0);
-      await escolherData(page, '11/01/2027');
+      await escolherData(page, DIA1);
       await expect(horas(page)).toHaveText(['11:00', '11:30']);
-      await expect(tela(page).locator('.horario .dia').first()).toHaveText('11/01/2027');
+      await expect(tela(page).locator('.horario .dia').first()).toHaveText(DIA1);
       await axe.expectNoSeriousA11yViolations(page);
 
       await tela(page).locator('.horario').nth(1).click();
@@ -92,7 +95,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(sheet.locator('h2')).toHaveText('Confirmar Agendamento');
       await expect(sheet.locator('.unidade')).toHaveText('UBS 1 SETOR BUENO');
       await expect(sheet.locator('.profissional')).toHaveText('CARLA MENDES - Médico');
-      await expect(sheet.locator('.data')).toHaveText('11/01/2027, Segunda-feira às 11:30');
+      await expect(sheet.locator('.data')).toHaveText(`${DIA1}, ${diaSemana('dia1')} às 11:30`);
       await expect(sheet.locator('button.handle')).toHaveCount(layout === 'phone browser' ? 1 : 0);
       await axe.expectNoSeriousA11yViolations(page);
       await sheet.getByRole('button', { name: 'Cancelar' }).click();
@@ -103,12 +106,12 @@ for (const [layout, context] of Object.entries(layouts)) {
       await tela(page).locator('.horario').nth(1).click();
       await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
       await expect(page).toHaveURL(/\/consultas$/);
-      expect(await aviso(page)).toBe('Consulta agendada para 11/01/2027 às 11:30.');
+      expect(await aviso(page)).toBe(`Consulta agendada para ${DIA1} às 11:30.`);
       await overlayGone(page);
       await expect(cardsConsultas(page)).toHaveCount(3);
-      await expect(cardsConsultas(page).last().locator('.quando')).toHaveText(/11\/01\/2027\s*11:30/);
+      await expect(cardsConsultas(page).last().locator('.quando')).toHaveText(new RegExp(`${DIA1}\\s*11:30`));
       const novo = (await agendamentosNoServidor(emulator, richAdult)).at(-1)!;
-      expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', '2027-01-11T14:30:00Z']);
+      expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', diaAmostra('dia1T14:30:00Z')]);
       // the booking replaced the booking screen in the history
       await page.goBack();
       await expect(tela(page)).toHaveCount(0);
@@ -127,7 +130,7 @@ test.describe('phone browser', () => {
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'JOÃO PEDRO ALVES', 0);
     await selecionar(page, 'profissional', 'CARLA MENDES');
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     await expect(horas(page)).toHaveText(['11:00', '11:30']);
     // the held answer of the first posting arrives and is dropped
     lenta.soltar();
@@ -138,7 +141,7 @@ test.describe('phone browser', () => {
     await page.locator('ion-modal').getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/consultas$/);
     const novo = (await agendamentosNoServidor(emulator, richAdult)).at(-1)!;
-    expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', '2027-01-11T14:00:00Z']);
+    expect([novo['nomeProfissional'], novo['dataHoraAgendamento']]).toEqual(['CARLA MENDES', diaAmostra('dia1T14:00:00Z')]);
 
     // a date chosen while the table is still on its way: "Horários Disponíveis" says it is loading, then the rows come, earliest first
     await page.unrouteAll({ behavior: 'wait' });
@@ -146,7 +149,7 @@ test.describe('phone browser', () => {
     const segurada = await segurarRespostas(page, horariosPath('lt+Azul/02=='));
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'JOÃO PEDRO ALVES', 0);
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     await expect(estadoHorarios(page)).toHaveText('Carregando os horários disponíveis…');
     await expect(horas(page)).toHaveCount(0);
     segurada.soltar();
@@ -159,7 +162,7 @@ test.describe('phone browser', () => {
     await emulator.addFault({ backend: 'atendimento', path: horariosPath('lt+Verde/01=='), method: 'GET', status: 500, json: { message: 'x' } });
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     const falha = tela(page).getByRole('alert');
     await expect(falha).toContainText('Não foi possível carregar os horários disponíveis.');
     await expect(horas(page)).toHaveCount(0);
@@ -174,14 +177,14 @@ test.describe('phone browser', () => {
     await unidadeEscolhida(page);
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     await expect(horas(page)).toHaveText(['11:00', '11:30']);
     // someone else books 11:00 first
     const token = await emulator.signIn(richAdult.cpf);
     const outro = await fetch(`${URL_ATENDIMENTO}/v2/aplicativo/agendamentos`, {
       method: 'POST',
       headers: { Authorization: token, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ dataAgendamento: Date.parse('2027-01-11T14:00:00Z'), hashLotacao: 'lt+Verde/01==' }),
+      body: JSON.stringify({ dataAgendamento: Date.parse(diaAmostra('dia1T14:00:00Z')), hashLotacao: 'lt+Verde/01==' }),
     });
     expect(outro.status).toBe(201);
     await tela(page).locator('.horario').first().click();
@@ -220,13 +223,13 @@ test.describe('phone browser', () => {
     await unidadeEscolhida(page);
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     await expect(horas(page)).toHaveText(['11:00', '11:30']);
     await selecionar(page, 'categoria', 'Dentista');
     await expect(tela(page).locator('button.campo-data')).toHaveCount(0);
     await expect(horas(page)).toHaveCount(0);
     await selecionar(page, 'profissional', 'ROBERTO LIMA');
-    await expect(tela(page).locator('button.campo-data')).toContainText('11/01/2027');
+    await expect(tela(page).locator('button.campo-data')).toContainText(DIA1);
     await expect(tela(page).locator('.faixa', { hasText: 'Horários Disponíveis' })).toBeVisible();
     await expect(horas(page)).toHaveCount(0);
   });
@@ -236,7 +239,7 @@ test.describe('phone browser', () => {
     await unidadeEscolhida(page);
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     await emulator.addFault({ backend: 'atendimento', path: AGENDAMENTOS_PATH, method: 'POST', status: 500, json: { message: 'falha' } });
     await tela(page).locator('.horario').first().click();
     await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();
@@ -252,7 +255,7 @@ test.describe('phone browser', () => {
     await unidadeEscolhida(page);
     await selecionar(page, 'categoria', 'Médico');
     await selecionar(page, 'profissional', 'CARLA MENDES');
-    await escolherData(page, '11/01/2027');
+    await escolherData(page, DIA1);
     const lenta = await segurarRespostas(page, AGENDAMENTOS_PATH);
     await tela(page).locator('.horario').first().click();
     await (await folha(page, 'modal-bottom-default')).getByRole('button', { name: 'Confirmar' }).click();

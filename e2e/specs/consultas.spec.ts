@@ -1,7 +1,7 @@
 // The appointments screen: its tabs, cards and empty states, the unit picker, cancellation with a
 // reason, and failed reads told apart from "not registered in any unit".
 import type { Page } from '@playwright/test';
-import { abasAoRolar, agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, segurarRespostas, cardsConsultas, ESTABELECIMENTOS_PATH, folha, telaConsultas } from '../consultas';
+import { abasAoRolar, agendamentosNoServidor, AGENDAMENTOS_PATH, aviso, segurarRespostas, cardsConsultas, dataTela, ESTABELECIMENTOS_PATH, folha, quandoTela, telaConsultas } from '../consultas';
 import { overlayGone, SESSAO_EXAMES } from '../exames';
 import { signIn } from '../session';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
@@ -37,7 +37,7 @@ for (const [layout, context] of Object.entries(layouts)) {
         'ENFERMEIRO DA ESTRATÉGIA DE SAÚDE DA FAMÍLIA E-KIVO APS',
         'CIRURGIÃO-DENTISTA DA ESTRATÉGIA DE SAÚDE DA FAMÍLIA E-KIVO APS',
       ]);
-      expect(await textos(cardsConsultas(page).locator('.quando'))).toEqual(['04/01/2027 22:30', '04/01/2027 13:30']);
+      expect(await textos(cardsConsultas(page).locator('.quando'))).toEqual([quandoTela('dia2T01:30:00Z'), quandoTela('dia1T16:30:00Z')]);
       await expect(tela.getByRole('button', { name: 'Marcar consulta' })).toBeVisible();
       await axe.expectNoSeriousA11yViolations(page);
 
@@ -62,7 +62,7 @@ for (const [layout, context] of Object.entries(layouts)) {
         'Ultrassonografia De Abdomen Total TORVAL', 'Consulta Em Ortopedia TORVAL',
       ]);
       expect(await textos(cards.locator('.quando'))).toEqual([
-        '15/02/2027 10:00 AGENDADA', '03/03/2027 07:30 CONFIRMADA PELO PACIENTE', '22/08/2026 09:15 Fila de espera', '30/09/2026 Fila de espera',
+        `${dataTela('dia5')} 10:00 AGENDADA`, `${dataTela('dia8')} 07:30 CONFIRMADA PELO PACIENTE`, '22/08/2026 09:15 Fila de espera', '30/09/2026 Fila de espera',
       ]);
       for (let i = 0; i < 4; i++) await cards.nth(i).locator('.cabeca').click();
       expect(await textos(cards.nth(0).locator('.detalhes > div'))).toEqual(['Unidade Básica de Saúde Ubs 1 Setor Bueno', 'Profissional de saúde Carla Mendes']);

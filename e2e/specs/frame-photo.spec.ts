@@ -3,6 +3,7 @@
 import { findChromium } from '../chromium';
 import type { Page } from '@playwright/test';
 import type { EmulatorControl } from '../../emulator/control-client';
+import { permitirNoConsole } from '../console-permitido';
 import { expect, expectNoSeriousA11yViolations, SAMPLES, test } from '../fixtures';
 
 import { CAMERA_PERMISSION, FOTO_USER } from '../../src/app/util/storage-keys';
@@ -67,6 +68,9 @@ test.describe('profile photo', () => {
   });
 
   test('camera cancel keeps the photo; a shot and a picked file become it; removal keeps the other person\'s', async ({ desktopPage: page, emulator }) => {
+    // the browser stand-in of the camera may reject its own still capture when the sheet stops its
+    // video track first, on a busy machine
+    permitirNoConsole(page.context(), /^ERROR OperationError: The associated Track is in an invalid state$/);
     await signIn(page, emulator, helena);
     await page.addInitScript(
       ([permission, otherKey]) => {

@@ -341,7 +341,7 @@ test.describe('phone browser', () => {
       ['GET', `${cartao}${CATALOGO}?nome=a`],
       ['GET', `${cartao}${DISPENSADOS}?ano=0&mes=0&quantidadeRegistros=10&registroInicial=1`],
       ['DELETE', `${cartao}${MEUS}/5001`],
-      ['GET', `http://127.0.0.1:4510${AUTORIZACAO}`],
+      ['GET', `${new URL(environment.URL_FARM_VERB).origin}${AUTORIZACAO}`],
     ] as const) {
       expect((await api.fetch(url, { method })).status(), `${method} ${url}`).toBe(401);
     }

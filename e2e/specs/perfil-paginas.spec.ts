@@ -161,9 +161,10 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(current(page).locator('.banner')).toHaveText(/Permissão de acesso aos meus dados\s*Acesso Compartilhado/);
       await transicaoTerminada(page);
       await axe.expectNoSeriousA11yViolations(page);
-      // opened by its address, there is no screen before it: back leads to the profile, not out of the app
+      // opened by its address, there is no screen before it: back leads to the profile, not out of the app,
+      // and the profile of nobody signed in is the login screen
       await current(page).getByRole('button', { name: 'Voltar' }).click();
-      await expect(page).toHaveURL(/\/perfil$/);
+      await expect(page).toHaveURL(/\/login$/);
     });
   });
 }

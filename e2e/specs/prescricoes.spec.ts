@@ -81,7 +81,9 @@ for (const [layout, context] of Object.entries(layouts)) {
       await axe.expectNoSeriousA11yViolations(page);
       await qr.getByRole('button', { name: 'Voltar' }).click();
       await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-      for (const fechar of [() => sheet(page).getByRole('button', { name: 'Fechar' }).click(), () => tapBackdrop(page)]) {
+      // a sheet's handle, which also closes it, is shown only where the sheet rests on the bottom edge
+      const pelaAlca = layout === 'phone browser' ? [() => sheet(page).getByRole('button', { name: 'Fechar' }).click()] : [];
+      for (const fechar of [...pelaAlca, () => tapBackdrop(page)]) {
         await detalhe(page).getByRole('button', { name: 'Visualizar QR Code' }).click();
         await sheetUp(page);
         await fechar();
@@ -165,7 +167,8 @@ for (const [layout, context] of Object.entries(layouts)) {
 
       for (const fechar of [
         () => confirmacao(page).getByRole('button', { name: 'Cancelar' }).click(),
-        () => confirmacao(page).getByRole('button', { name: 'Fechar' }).click(),
+        // the handle closes it where it is shown: on a sheet resting on the bottom edge
+        ...(layout === 'phone browser' ? [() => confirmacao(page).getByRole('button', { name: 'Fechar' }).click()] : []),
         () => tapBackdrop(page),
       ]) {
         await abrir('tipo=removerContato&id=42');

@@ -208,13 +208,15 @@ test.describe('a reload with an expired session gives the one expiry alert', () 
 });
 
 test.describe('the certificate data cannot be read (phone)', () => {
-  test('an error toast, not "no vaccines", and the certificate closes', async ({ phonePage: page, emulator }) => {
+  test('the sheet says so with "Tentar novamente", not "no vaccines"', async ({ phonePage: page, emulator }) => {
     await signIn(page, emulator, helena, SESSAO_EXAMES);
     await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${helena.cns}/dados`, status: 500, json: { message: 'falhou' } });
     await page.goto('/teste/certificados');
     await page.getByRole('button', { name: 'Abrir certificado' }).click();
-    await expect(page.locator('ion-toast.toast-error')).toHaveText('Não foi possível carregar o certificado. Tente novamente mais tarde.');
-    await expect(page.locator('ion-modal.modal-cartao')).toHaveCount(0);
+    const alerta = page.locator('ion-modal.modal-cartao').getByRole('alert');
+    await expect(alerta).toHaveText(/Não foi possível carregar o certificado\./);
+    await expect(alerta.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
 

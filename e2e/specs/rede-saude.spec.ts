@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { overlayGone } from '../exames';
+import { permitirNoConsole } from '../console-permitido';
 import { DESKTOP, expect, PHONE, test } from '../fixtures';
 import { alertaE, cards, CENTRO, detalhe, EXPLICACAO, guardaLoopback, hub, lista, marcadores, NEGADA, tocarNoAlerta } from '../rede-saude';
 import { ESTABELECIMENTO_RECENTE, ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../src/app/util/storage-keys';
@@ -281,6 +282,8 @@ for (const [layout, context] of Object.entries(layouts)) {
     test.use({ ...context, permissions: [] });
 
     test('a stored "true" with the browser refusing: the refusal alert, no map, and no "Não existem" without a search', async ({ page, axe }) => {
+      // the finder logs the browser's refusal before its alert
+      permitirNoConsole(page.context(), /^GeolocationPositionError$/);
       await permitidoAntes(page);
       await page.goto('/rede-saude');
       await alertaE(page, NEGADA, layout === 'phone browser' ? ['Ok', 'Configurações'] : ['Ok']);

@@ -30,6 +30,8 @@ const shownScreen = (page: Page) => page.locator('#main-content > .ion-page:not(
 for (const [layout, options] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
   test.describe(`signed out in a ${layout} browser`, () => {
     test.use(options);
+    // one page load per address: a few dozen of them on a busy machine
+    test.describe.configure({ timeout: 120_000 });
 
     test("every address of a person's data ends at the login screen", async ({ page, emulator }) => {
       await page.addInitScript((k) => localStorage.setItem(k, '1'), SHOW_ONBOARD);

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { pessoaDoPedido } from '../agendamento-token';
 import type { BackendFactory, EmulatorContext } from '../context';
+import { resolverDia } from '../dias-amostra';
 import { reply } from '../server';
 
 interface Lotacao { nomeProfissional: string; nomeEspecialidade: string; hashLotacao: string; [k: string]: unknown }
@@ -33,8 +34,26 @@ function lotacaoDaPessoa(dados: Dados, cns: string, hash: string): { unidade: Un
 const instantes = (dias: Record<string, string[]>) =>
   Object.fromEntries(Object.entries(dias).map(([dia, lista]) => [dia, lista.map((iso) => Date.parse(iso))]));
 
+/** Puts today's next weekdays into the sample's "dia<n>" dates, once per copy read from the file. */
+function datarAmostra(dados: Dados, agora: number): void {
+  for (const lista of Object.values(dados.agendamentos)) {
+    for (const a of lista) if (typeof a['dataHoraAgendamento'] === 'string') a['dataHoraAgendamento'] = resolverDia(a['dataHoraAgendamento'], agora);
+  }
+  for (const [hash, dias] of Object.entries(dados.horarios)) {
+    dados.horarios[hash] = Object.fromEntries(Object.entries(dias).map(([dia, lista]) => [resolverDia(dia, agora), lista.map((iso) => resolverDia(iso, agora))]));
+  }
+}
+
 export const atendimentoBackend: BackendFactory = (ctx: EmulatorContext) => {
-  const dados = () => ctx.data.get<Dados>('agendamentos');
+  const datados = new WeakSet<Dados>();
+  const dados = () => {
+    const d = ctx.data.get<Dados>('agendamentos');
+    if (!datados.has(d)) {
+      datarAmostra(d, ctx.now());
+      datados.add(d);
+    }
+    return d;
+  };
   return {
     name: 'atendimento',
     routes: [

@@ -2,11 +2,26 @@
 // waiting queue under /plomvimeuprnt/, and the finished encounters, paged by count and first record.
 import { pessoaDoPedido } from '../agendamento-token';
 import type { BackendFactory, EmulatorContext } from '../context';
+import { resolverDia } from '../dias-amostra';
 import { reply } from '../server';
 
 interface Dados {
   torval: Record<string, { agendamentos: unknown[]; pendentes: unknown[] }>;
   prontuario: Record<string, unknown[]>;
+}
+
+type Registro = Record<string, unknown>;
+const texto = (v: unknown, agora: number, tela = false) => (typeof v === 'string' ? resolverDia(v, agora, tela) : v);
+
+/** A regulated appointment with its "dia<n>" dates (those ahead of today) put in. */
+function datado(r: Registro, agora: number): Registro {
+  const procedimento = r['procedimento'] as Registro | undefined;
+  return {
+    ...r,
+    dataPrevisaoAtendimento: texto(r['dataPrevisaoAtendimento'], agora),
+    dataPrevisaoAtendimentoFormatada: texto(r['dataPrevisaoAtendimentoFormatada'], agora, true),
+    ...(procedimento ? { procedimento: { ...procedimento, dtExecucao: texto(procedimento['dtExecucao'], agora) } } : {}),
+  };
 }
 
 const inteiro = (texto: string | null) => (texto !== null && /^\d+$/.test(texto) ? Number(texto) : null);
@@ -22,7 +37,7 @@ export const meuProntuarioBackend: BackendFactory = (ctx: EmulatorContext) => {
         handler: async (req) => {
           const quem = await pessoaDoPedido(ctx, req, 'bare');
           if (!quem.ok) return quem.response;
-          return reply.json(200, dados().torval[quem.person.cns]?.agendamentos ?? []);
+          return reply.json(200, (dados().torval[quem.person.cns]?.agendamentos ?? []).map((r) => datado(r as Registro, ctx.now())));
         },
       },
       {

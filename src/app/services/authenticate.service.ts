@@ -6,10 +6,11 @@ import { jwtDecode } from 'jwt-decode';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Usuario } from '../models/usuario.model';
 import { limparCachesDasPessoas, limparHandoffsDaPessoa, trocarPessoaAtiva } from '../util/handoffs-pessoa';
-import { KEY_JWK, SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
-import { comCampos, ehLista, ehObjeto } from '../util/leitura';
+import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
+import { ehObjeto } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { BrowserService, RetornoLogin } from './browser.service';
+import { CertificadosService } from './certificados.service';
 import { ClienteApiService } from './cliente-api.service';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
@@ -231,12 +232,11 @@ export class AuthenticateService {
 
   // --- Key set and evaluation ----------------------------------------------------------------
 
-  async getKey(): Promise<unknown> {
-    // An answer without a key list would wipe the set the offline certificate check relies on.
-    const l = await this.cliente.ler(BACK_ENDS.bffPublico, '/api/signToken/jwk', comCampos({ keys: ehLista() }));
-    if (l.tipo !== 'dados') return null;
-    localStorage.setItem(KEY_JWK, JSON.stringify(l.valor));
-    return l.valor;
+  /** Refreshes the stored key set of the offline certificate check: the set read, or null (the stored one stays). */
+  async getKey(): Promise<{ keys: unknown[] } | null> {
+    // taken lazily: the certificates service itself depends on this one
+    const l = await this.injector.get(CertificadosService).atualizarChaves();
+    return l.tipo === 'dados' ? l.valor : null;
   }
 
   async avaliacao(): Promise<void> {

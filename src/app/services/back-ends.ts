@@ -41,6 +41,8 @@ export function base64Utf8(texto: string): string {
 const JSON_ACEITO = { Accept: 'application/json, */*' };
 /** The health card takes the JSON content type on every request, reads and removals included. */
 const JSON_CARTAO = { ...JSON_ACEITO, 'Content-Type': 'application/json' };
+/** The vaccination calls send any-type acceptance and the UTF-8 JSON content type. */
+const JSON_VACINAS = { Accept: '*/*', 'Content-Type': 'application/json;charset=UTF-8' };
 
 export const BACK_ENDS = {
   /** The national record (FHIR R4 under /api/fhir/r4, the access log under /api/access-log). */
@@ -75,8 +77,10 @@ export const BACK_ENDS = {
   cartaoRegistros: { nome: 'cartao (registros)', base: () => URL_CIDADAO_REGISTROS, token: 'nu', cabecalhos: JSON_CARTAO },
   /** Dispensed medicines of the health card. */
   medicamentosDispensados: { nome: 'medicamentos', base: () => environment.URL_MEDICAMENTOS, token: 'nu', cabecalhos: JSON_ACEITO },
-  /** The vaccination booklet's back end (a full address). */
-  vacinas: { nome: 'vacinas', base: () => URL_VACINAS, token: 'nu', cabecalhos: JSON_ACEITO },
+  /** The immunization programme's taken doses (a full address). */
+  vacinas: { nome: 'vacinas', base: () => URL_VACINAS, token: 'nu', cabecalhos: JSON_VACINAS },
+  /** The health card's vaccination calls. */
+  cartaoVacinas: { nome: 'cartao (vacinas)', base: () => URL_CIDADAO, token: 'nu', cabecalhos: JSON_VACINAS },
   /** Laboratory results (ZEPH). */
   cadastro: { nome: 'cadastro', base: () => URL_CADASTRO, token: 'bearer', cabecalhos: JSON_ACEITO },
   /** Primary-care scheduling: reads with "Bearer ". */

@@ -90,11 +90,13 @@ describe('VacinasService', () => {
     expect(req.request.headers.get('Authorization')).toBe('tok-123');
     expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=UTF-8');
     req.flush({ ok: 1 });
-    expect(await own).toEqual({ ok: 1 });
+    expect(await own).toEqual({ tipo: 'dados', valor: { ok: 1 }, status: 200 });
 
     const given = service.recuperarMinhasVacinas('outro');
-    http.expectOne(URL_VACINAS).flush({});
-    await given;
+    const outro = http.expectOne(URL_VACINAS);
+    expect(outro.request.headers.get('Authorization')).toBe('outro');
+    outro.flush({ ADULTO: [] });
+    expect(await given).toEqual({ tipo: 'vazio', status: 200 });
   });
 
   it('merges taken and scheduled doses by vaccine name, one request after the other, leaving pregnancy out', async () => {
@@ -125,6 +127,7 @@ describe('VacinasService', () => {
   it('gives an empty card and keeps the stored one when no doses come', async () => {
     signIn();
     localStorage.setItem(`${LIST_VACINAS}_700000000000001`, '[{"nome":"antigo","doses":[]}]');
+    localStorage.setItem(`${LIST_VACINAS_CONSULTA}_700000000000001`, '{"ADULTO":[{"nomeVacina":"antiga"}]}');
     service = TestBed.inject(VacinasService);
     const merge = service.loadVacinas();
     http.expectOne(URL_VACINAS).flush({ message: 'falhou' }, { status: 500, statusText: 'erro' });
@@ -132,5 +135,18 @@ describe('VacinasService', () => {
     http.expectOne(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/pesquisaVacinasAprazadas`).flush({});
     expect(await merge).toEqual([]);
     expect(localStorage.getItem(`${LIST_VACINAS}_700000000000001`)).toBe('[{"nome":"antigo","doses":[]}]');
+    // a failed read is no empty record: the last doses read stay stored
+    expect(localStorage.getItem(`${LIST_VACINAS_CONSULTA}_700000000000001`)).toBe('{"ADULTO":[{"nomeVacina":"antiga"}]}');
+  });
+
+  it('a doses answer that is no group object is a failure; an item that is no dose record is left out', async () => {
+    signIn();
+    service = TestBed.inject(VacinasService);
+    const lista = service.recuperarMinhasVacinas();
+    http.expectOne(URL_VACINAS).flush([{ nomeVacina: 'BCG' }]);
+    expect((await lista).tipo).toBe('falhou');
+    const grupos = service.recuperarMinhasVacinas();
+    http.expectOne(URL_VACINAS).flush({ CRIANCA: [{ nomeVacina: 'BCG' }, 'x', { nomeVacina: 3 }] });
+    expect(await grupos).toEqual({ tipo: 'dados', valor: { CRIANCA: [{ nomeVacina: 'BCG' }] }, status: 200 });
   });
 });

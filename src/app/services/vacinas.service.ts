@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { VACINAS_CALENDARIO } from '../../assets/data/vacinacaoCalendario';
 import { CalendarioVacinal } from '../models/calendarioVacinal.model';
-import { URL_CIDADAO, URL_VACINAS } from '../util/constants';
-import { AuthenticateService } from './authenticate.service';
-import { RequestService, RespostaRequest } from './request.service';
+import { comCampos, ehLista, ehObjeto, ehTexto, Escrita, Leitura, leu, opcional } from '../util/leitura';
+import { BACK_ENDS } from './back-ends';
+import { ClienteApiService } from './cliente-api.service';
 import { StorageService } from './storage.service';
 import { LIST_VACINAS, LIST_VACINAS_CALENDARIO, LIST_VACINAS_CONSULTA } from '../util/storage-keys';
 
@@ -20,7 +20,22 @@ export interface DoseRegistrada {
 }
 
 /** Doses by age group, as the taken-doses and scheduled-doses calls answer. */
-export type DosesPorGrupo = Partial<Record<'CRIANCA' | 'ADOLESCENTE' | 'ADULTO' | 'IDOSO' | 'GESTANTE', DoseRegistrada[]>>;
+export type DosesPorGrupo = Partial<Record<'CRIANCA' | 'ADOLESCENTE' | 'ADULTO' | 'IDOSO' | 'GESTANTE', DoseRegistrada[] | null>>;
+
+function ehDose(v: unknown): v is DoseRegistrada {
+  return ehObjeto(v) && (v['nomeVacina'] === undefined || ehTexto(v['nomeVacina']));
+}
+
+/** A doses answer: each age group present is a list; an item that is no dose record is left out. */
+const ehDosesPorGrupo = comCampos({
+  CRIANCA: opcional(ehLista(ehDose)),
+  ADOLESCENTE: opcional(ehLista(ehDose)),
+  ADULTO: opcional(ehLista(ehDose)),
+  IDOSO: opcional(ehLista(ehDose)),
+  GESTANTE: opcional(ehLista(ehDose)),
+});
+
+const MINHAS_VACINAS = 'cartaokivo/rest/minhasvacinas';
 
 /** One vaccine of the merged card with its doses in merge order. */
 export interface CartaoVacina {
@@ -31,8 +46,7 @@ export interface CartaoVacina {
 /** The built-in vaccination calendar, and the health-card back end's vaccination calls. */
 @Injectable({ providedIn: 'root' })
 export class VacinasService {
-  private request = inject(RequestService);
-  private auth = inject(AuthenticateService);
+  private cliente = inject(ClienteApiService);
   private storage = inject(StorageService);
 
   vacinasConsulta: unknown;
@@ -51,51 +65,47 @@ export class VacinasService {
     return VACINAS_CALENDARIO;
   }
 
-  /** The health-card back end takes the bare token, without "Bearer ". */
-  getHeaders(accessToken?: string | null): Record<string, string> {
-    return {
-      Accept: '*/*',
-      'Content-Type': 'application/json;charset=UTF-8',
-      Authorization: accessToken || (this.auth.getAuthorizationToken() ?? ''),
-    };
+  /** The person's vaccination record as the health card holds it. */
+  recuperarVacinasPacientes(): Promise<Leitura<Record<string, unknown>>> {
+    return this.cliente.ler(BACK_ENDS.cartaoVacinas, `${MINHAS_VACINAS}/paciente`, ehObjeto);
   }
 
-  getHeadersToken(): Record<string, string> {
-    return { Accept: '*/*', Authorization: this.auth.getAuthorizationToken() ?? '', 'Content-Type': 'application/json' };
+  /** Taken doses by age group; `accessToken` reads another person's (family). */
+  recuperarMinhasVacinas(accessToken?: string | null): Promise<Leitura<DosesPorGrupo>> {
+    return this.cliente.ler(BACK_ENDS.vacinas, '', ehDosesPorGrupo, { token: accessToken || undefined, vazio: semDoses });
   }
 
-  recuperarVacinasPacientes(): Promise<RespostaRequest> {
-    return this.get(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/paciente`);
+  recuperarMinhasVacinacaoCalendario(): Promise<Leitura<Record<string, unknown>>> {
+    return this.cliente.ler(BACK_ENDS.cartaoVacinas, `${MINHAS_VACINAS}/vacinacaoCalendario`, ehObjeto);
   }
 
-  recuperarMinhasVacinas(accessToken?: string | null): Promise<RespostaRequest> {
-    return this.get(URL_VACINAS, accessToken);
+  /** Scheduled doses by age group; `accessToken` reads another person's (family). */
+  recuperarMinhasVacinasAprazadas(accessToken?: string | null): Promise<Leitura<DosesPorGrupo>> {
+    return this.cliente.ler(BACK_ENDS.cartaoVacinas, `${MINHAS_VACINAS}/pesquisaVacinasAprazadas`, ehDosesPorGrupo, {
+      token: accessToken || undefined,
+      vazio: semDoses,
+    });
   }
 
-  recuperarMinhasVacinacaoCalendario(): Promise<RespostaRequest> {
-    return this.get(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/vacinacaoCalendario`);
+  gerarCaderneta(): Promise<Escrita> {
+    return this.cliente.escrever(BACK_ENDS.cartaoVacinas, 'POST', `${MINHAS_VACINAS}/caderneta`, {});
   }
 
-  recuperarMinhasVacinasAprazadas(accessToken?: string | null): Promise<RespostaRequest> {
-    return this.get(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/pesquisaVacinasAprazadas`, accessToken);
-  }
-
-  async gerarCaderneta(): Promise<RespostaRequest> {
-    try {
-      return await this.request.post(`${URL_CIDADAO}cartaokivo/rest/minhasvacinas/caderneta`, {}, this.getHeaders());
-    } catch {
-      return [];
-    }
-  }
-
-  /** Taken doses, then scheduled doses (one request after the other), merged into the card list. */
+  /**
+   * Taken doses, then scheduled doses (one request after the other), merged into the card list. A read
+   * that fails leaves what was stored from the last one that worked.
+   */
   async loadVacinas(): Promise<CartaoVacina[]> {
     const tomadas = await this.recuperarMinhasVacinas();
-    this.vacinasConsulta = tomadas;
-    this.storage.setItem(LIST_VACINAS_CONSULTA, tomadas);
+    if (leu(tomadas)) {
+      this.vacinasConsulta = dosesDe(tomadas);
+      this.storage.setItem(LIST_VACINAS_CONSULTA, this.vacinasConsulta);
+    }
     const aprazadas = await this.recuperarMinhasVacinasAprazadas();
-    this.vacinasCalendario = aprazadas;
-    this.storage.setItem(LIST_VACINAS_CALENDARIO, aprazadas);
+    if (leu(aprazadas)) {
+      this.vacinasCalendario = dosesDe(aprazadas);
+      this.storage.setItem(LIST_VACINAS_CALENDARIO, this.vacinasCalendario);
+    }
     this.totalVacinas = GRUPOS_DO_CARTAO.flatMap((grupo) => [...listaDe(tomadas, grupo), ...listaDe(aprazadas, grupo)]);
     return this.montarCartao(this.totalVacinas);
   }
@@ -118,17 +128,17 @@ export class VacinasService {
     this.storage.setItem(LIST_VACINAS, cartao);
     return cartao;
   }
-
-  private async get(url: string, accessToken?: string | null): Promise<RespostaRequest> {
-    try {
-      return await this.request.get(url, null, this.getHeaders(accessToken));
-    } catch {
-      return [];
-    }
-  }
 }
 
-function listaDe(answer: unknown, grupo: (typeof GRUPOS_DO_CARTAO)[number]): DoseRegistrada[] {
-  const lista = (answer as DosesPorGrupo | null)?.[grupo];
-  return Array.isArray(lista) ? lista : [];
+/** An answer without a single dose in any group is an empty record. */
+function semDoses(d: DosesPorGrupo): boolean {
+  return Object.values(d).every((lista) => !Array.isArray(lista) || lista.length === 0);
+}
+
+function dosesDe(l: Leitura<DosesPorGrupo>): DosesPorGrupo {
+  return l.tipo === 'dados' ? l.valor : {};
+}
+
+function listaDe(l: Leitura<DosesPorGrupo>, grupo: (typeof GRUPOS_DO_CARTAO)[number]): DoseRegistrada[] {
+  return dosesDe(l)[grupo] ?? [];
 }

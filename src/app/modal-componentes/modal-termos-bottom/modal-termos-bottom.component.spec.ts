@@ -32,7 +32,7 @@ describe('ModalTermosBottomComponent', () => {
       providers: [
         provideZoneChangeDetection(),
         { provide: ModalController, useValue: modais.controller },
-        { provide: Router, useValue: { events } },
+        { provide: Router, useValue: { events, url: '/inicio' } },
       ],
     });
   });
@@ -44,6 +44,9 @@ describe('ModalTermosBottomComponent', () => {
     events.next(new NavigationStart(2, '/detalhe-exame', 'popstate'));
     events.next(new NavigationStart(3, '/x', 'popstate'));
     expect(dismiss.mock.calls).toEqual([[]]);
+    // and once shown, should the close have come during its entrance
+    fixture.componentInstance.ionViewDidEnter();
+    expect(dismiss.mock.calls).toEqual([[], []]);
     expect(localStorage.getItem(MODAL_TERMOS)).toBeNull();
   });
 

@@ -35,15 +35,33 @@ export class ModalTermosBottomComponent {
 
   readonly chips = CHIPS_TERMOS;
 
+  /** The home the sheet was opened for is no longer shown. */
+  private deixado = false;
+
   constructor() {
+    const router = inject(Router);
+    // Only the home opens the sheet; one that arrives after the home was left closes at once.
+    if (router.url && !router.url.startsWith('/inicio')) this.deixado = true;
     // The system's back action closes the sheet as a close from outside does: it must not stay over the screen Back leads to.
-    inject(Router)
-      .events.pipe(
+    router.events
+      .pipe(
         filter((e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger === 'popstate'),
         take(1),
         takeUntilDestroyed(),
       )
-      .subscribe(() => void this.modalController.dismiss().catch(() => undefined));
+      .subscribe(() => {
+        this.deixado = true;
+        this.fecharSeDeixado();
+      });
+  }
+
+  /** Shown (a close asked for during the entrance would not take). */
+  ionViewDidEnter(): void {
+    this.fecharSeDeixado();
+  }
+
+  private fecharSeDeixado(): void {
+    if (this.deixado) void this.modalController.dismiss().catch(() => undefined);
   }
 
   openTermo(chave: ChaveTermo): void {

@@ -33,6 +33,13 @@ function adiado<T>() {
 }
 
 describe('AgendarConsultaPage', () => {
+  // The sample slots lie in January 2027 and a booking is from today on: the clock stands just before them.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-04T12:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
   let horarios: Map<string, ReturnType<typeof adiado<Leitura<TabelaHorarios>>>>;
   let lerHorarios: ReturnType<typeof vi.fn>;
   let sucesso: ReturnType<typeof vi.fn>;
@@ -131,7 +138,7 @@ describe('AgendarConsultaPage', () => {
     expect(page.eventos).toEqual([]);
   });
 
-  it.each([['31/02/2027'], ['2027-01-11'], [12], [dayjs().subtract(1, 'day').format('DD/MM/YYYY')]])('the date sheet handing back %j changes nothing', async (data) => {
+  it.each([['31/02/2027'], ['2027-01-11'], [12], ['03/01/2027']])('the date sheet handing back %j changes nothing', async (data) => {
     const page = criar();
     escolher(page, 'A', 'Ana');
     await escolherData(page, data);
