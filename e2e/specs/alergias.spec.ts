@@ -32,7 +32,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
       await expect(rows(page).nth(2).locator('img').first()).toHaveAttribute('src', '/assets/icons/animais.svg');
       await axe.expectNoSeriousA11yViolations(page);
 
-      await screen(page).locator('#trigger-button-2').click();
+      await screen(page).locator('#trigger-button-alergias').click();
       await expect(page.locator('ion-popover')).toContainText('Para adicionar uma alergia clique no botão "adicionar alergia".');
       await axe.expectNoSeriousA11yViolations(page);
     });

@@ -60,7 +60,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await entrou(page);
       await axe.expectNoSeriousA11yViolations(page);
 
-      await lista(page).locator('#trigger-button-17').click();
+      await lista(page).locator('#trigger-button-atendimento-internacao').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Atendimentos');
       await expect(page.locator('ion-popover .popover-text')).toHaveCount(2);
       await entrou(page);

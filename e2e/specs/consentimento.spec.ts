@@ -68,7 +68,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(rows(page)).toHaveText([/Beatriz Moura Lacerda\s*Conselho: 45871 - GO\s*CNS: 208731450960008/]);
       await expect(screen(page).getByRole('button', { name: 'Adicionar profissional de saúde' })).toBeVisible();
       await axe.expectNoSeriousA11yViolations(page);
-      await screen(page).locator('#trigger-button-20').click();
+      await screen(page).locator('#trigger-button-consentimento').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Consentimento');
       await page.keyboard.press('Escape');
 

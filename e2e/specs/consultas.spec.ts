@@ -72,7 +72,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(cards.nth(3).locator('.detalhes')).toHaveCount(0);
       await axe.expectNoSeriousA11yViolations(page);
 
-      await tela.locator('#trigger-button-3').click();
+      await tela.locator('#trigger-button-consultas').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Agendamentos');
       await expect(page.locator('ion-popover .popover-text')).toHaveCount(3);
       await axe.expectNoSeriousA11yViolations(page);

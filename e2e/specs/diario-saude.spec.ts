@@ -79,7 +79,7 @@ for (const [layout, context] of Object.entries({ 'phone browser': PHONE, 'deskto
       expect((await popup).url()).toBe('https://linhasdecuidado.oltena.invalid/portal/obesidade-no-adulto/sou-paciente/');
       await axe.expectNoSeriousA11yViolations(page);
 
-      await screen(page).locator('#trigger-button-7').click();
+      await screen(page).locator('#trigger-button-diario-saude').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Meu Diário de Saúde');
       await axe.expectNoSeriousA11yViolations(page);
     });

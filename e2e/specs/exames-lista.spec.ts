@@ -48,7 +48,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await axe.expectNoSeriousA11yViolations(page);
 
       // the help popover of the title bar
-      await screen(page).locator('#trigger-button-9').click();
+      await screen(page).locator('#trigger-button-exames').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Exames');
       await expect(page.locator('ion-popover')).toContainText('Essa é a área de Exames.');
       await axe.expectNoSeriousA11yViolations(page);

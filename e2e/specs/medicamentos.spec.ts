@@ -76,7 +76,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       // the help popover
       await modal.getByRole('button', { name: 'Voltar' }).first().click();
       await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-      await medicamentos(page).locator('#trigger-button-10').click();
+      await medicamentos(page).locator('#trigger-button-medicamentos').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Medicamentos');
     });
 

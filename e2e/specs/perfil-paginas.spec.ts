@@ -39,7 +39,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(rows(page).nth(2).locator('img').first()).toHaveAttribute('src', 'assets/imgs/administrativo.svg');
       await transicaoTerminada(page);
       await axe.expectNoSeriousA11yViolations(page);
-      await page.locator('#trigger-button-16').click();
+      await page.locator('#trigger-button-historico-acesso').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Histórico de Acesso');
       await transicaoTerminada(page);
       await axe.expectNoSeriousA11yViolations(page);

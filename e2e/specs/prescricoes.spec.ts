@@ -26,7 +26,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(lista(page).getByText(/Mostrando/)).toHaveCount(0);
       await settled(page);
       await axe.expectNoSeriousA11yViolations(page);
-      await lista(page).locator('#trigger-button-11').click();
+      await lista(page).locator('#trigger-button-prescricoes').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Prescrições');
     });
 

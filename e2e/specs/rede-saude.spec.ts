@@ -61,7 +61,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await expect(hub(page).locator('app-empty-state')).toContainText('Você ainda não tem nenhum estabelecimento recente.');
       await axe.expectNoSeriousA11yViolations(page);
 
-      await hub(page).locator('#trigger-button-12').click();
+      await hub(page).locator('#trigger-button-rede-saude').click();
       await expect(page.locator('ion-popover .popover-title')).toHaveText('Sobre Rede de Saúde');
       await axe.expectNoSeriousA11yViolations(page);
     });

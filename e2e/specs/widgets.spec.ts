@@ -38,7 +38,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       await axe.expectNoSeriousA11yViolations(page);
 
       // the title bar's help popover
-      await page.locator('#trigger-button-0').click();
+      await page.locator('#trigger-button-style-guides').click();
       await expect(page.locator('ion-popover .popover-title')).toBeVisible();
       // scan once the fade-in is over, or the colours are measured half-blended
       await expect

@@ -1,13 +1,5 @@
 // Helpers the three screens of the health-network finder share.
 
-/** The help popover of the list and the detail, about one kind. */
-export function ajudaDoTipo(nome: string | undefined): string {
-  return (
-    `<h2 class="popover-title">Sobre <b>${nome ?? ''}</b></h2>` +
-    `<p class="popover-text">Aqui você encontra os estabelecimentos <b>${nome ?? ''}</b> mais próximos de você.</p>`
-  );
-}
-
 /**
  * One entry of a screen at a time: answers that arrive after the person left the screen, or after
  * it was entered again, see `ativa()` false and do nothing.

@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
 import { DefaultHeader } from './default-header.component';
+import { ajuda } from './ajudas';
 
 @Component({
   template: `<app-default-header [header]="header" (leftAction)="eventos.push('left')" (rigthAction)="eventos.push('right')"></app-default-header>`,
@@ -36,7 +37,7 @@ describe('DefaultHeaderComponent', () => {
   it.each<[string, DefaultHeader, string[], string[]]>([
     ['title only', { title: 'Vacinas' }, ['blank'], ['blank']],
     ['back and left', { title: 'x', backUrl: '/perfil', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' } }, ['back', 'button'], ['blank']],
-    ['right and help', { title: 'x', rightBtn: { icon: 'assets/icons/pdf.svg' }, popoverBtn: { id: 3, nome: 'Ajuda', popover: '' } }, ['blank'], ['button', 'help']],
+    ['right and help', { title: 'x', rightBtn: { icon: 'assets/icons/pdf.svg' }, popoverBtn: ajuda('consultas') }, ['blank'], ['button', 'help']],
   ])('%s: keeps both areas filled', (_, header, esquerda, direita) => {
     mostrar(header);
     expect(area('left')).toEqual(esquerda);
@@ -44,16 +45,16 @@ describe('DefaultHeaderComponent', () => {
   });
 
   it('emits its actions; the help button has its own id and emits too', () => {
-    mostrar({ title: 'x', leftBtn: { icon: 'assets/icons/md-close.svg' }, popoverBtn: { id: 7, nome: 'Ajuda', popover: '<p>a</p>' } });
+    mostrar({ title: 'x', leftBtn: { icon: 'assets/icons/md-close.svg' }, popoverBtn: ajuda('diario-saude') });
     const esquerdo = el().querySelector('.area.left ion-button') as HTMLElement;
     expect(esquerdo.textContent!.trim()).toBe('Fechar');
     // no bound aria attribute: the button's own code may not have loaded when it is set
     expect(esquerdo.hasAttribute('aria-label')).toBe(false);
     esquerdo.click();
-    const ajuda = el().querySelector('#trigger-button-7') as HTMLElement;
-    expect(ajuda.textContent!.trim()).toBe('Ajuda');
-    expect((el().querySelector('ion-popover') as HTMLIonPopoverElement).trigger).toBe('trigger-button-7');
-    ajuda.click();
+    const botao = el().querySelector('#trigger-button-diario-saude') as HTMLElement;
+    expect(botao.textContent!.trim()).toBe('Ajuda');
+    expect((el().querySelector('ion-popover') as HTMLIonPopoverElement).trigger).toBe('trigger-button-diario-saude');
+    botao.click();
     expect(fixture.componentInstance.eventos).toEqual(['left', 'right']);
   });
 

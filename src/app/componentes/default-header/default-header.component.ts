@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import type { AjudaCabecalho } from './ajudas';
 
 export interface HeaderButton {
   nome?: string;
@@ -13,7 +14,7 @@ export interface DefaultHeader {
   backUrl?: string;
   leftBtn?: HeaderButton;
   rightBtn?: HeaderButton;
-  popoverBtn?: { id: number; nome: string; popover: string };
+  popoverBtn?: AjudaCabecalho;
   bgColor?: string;
 }
 

@@ -20,6 +20,7 @@ import { ModalVacinaErrorComponent } from '../modal-vacina-error/modal-vacina-er
 import { mesEmIngles } from '../../util/meses';
 import { AvisoService } from '../../services/aviso.service';
 import { isAppNativo } from '../../util/plataforma';
+import { mostrarFolha } from '../../util/folha';
 
 /** A failed read of the certificate data: a failure, not a fact about the person's vaccines. */
 export const ERRO_DADOS_CERTIFICADO = 'Não foi possível carregar o certificado.';
@@ -167,13 +168,12 @@ export class ModalCartaoCovidComponent {
       await this.loading.dismiss();
       const exterior = (Array.isArray(answer.vacinas) ? answer.vacinas : []).find((v) => v?.registroOrigem === '02');
       await this.fechar();
-      const sheet = await this.modalController.create({
+      await mostrarFolha(this.modalController, {
         component: ModalVacinaErrorComponent,
         componentProps: { exterior },
         cssClass: 'modal-fab-bottom',
         htmlAttributes: { 'aria-label': 'Certificado não emitido' },
       });
-      await sheet.present();
       return;
     }
 

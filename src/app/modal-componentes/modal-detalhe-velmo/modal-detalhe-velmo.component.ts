@@ -10,6 +10,7 @@ import { ExameExportavel, ExportarExameService } from '../../services/exportar-e
 import { BrowserService } from '../../services/browser.service';
 import { LoadingService } from '../../services/loading.service';
 import { FormatoSalvar, ModalDetalheVelmoSalvarComponent } from '../modal-detalhe-velmo-salvar/modal-detalhe-velmo-salvar.component';
+import { abrirFolha } from '../../util/folha';
 
 /** The record a screen hands over: an exam result or a dispensed medicine (its own object, not a copy). */
 export type RegistroDetalhe = ExameExportavel &
@@ -99,14 +100,12 @@ export class ModalDetalheVELMOComponent implements OnInit {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha<FormatoSalvar>(this.modalController, {
       component: ModalDetalheVelmoSalvarComponent,
       componentProps: { atendimento: this.atendimento, tipo: this.tipo },
       cssClass: 'modal-bottom-default',
       htmlAttributes: { 'aria-label': 'Salvar' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<FormatoSalvar>();
     if (data === 'wallet') await this.gerarExameWallet();
     else if (data === 'pdf') await this.downloadExame();
   }

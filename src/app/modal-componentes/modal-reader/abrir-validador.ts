@@ -1,4 +1,5 @@
 import type { ModalController } from '@ionic/angular';
+import { abrirFolha } from '../../util/folha';
 
 /**
  * Opens the certificate validator over the current screen and, once it has gone, takes the camera
@@ -8,13 +9,11 @@ import type { ModalController } from '@ionic/angular';
 export async function abrirValidador(modalController: ModalController): Promise<void> {
   // The reader brings the token checks with it: loaded only when someone validates.
   const { CAMERA_VIEW, ModalReaderComponent } = await import('./modal-reader.component');
-  const modal = await modalController.create({
+  await abrirFolha(modalController, {
     component: ModalReaderComponent,
     cssClass: 'modal-reader',
     keyboardClose: true,
     htmlAttributes: { 'aria-label': 'Valida Certidão' },
   });
-  await modal.present();
-  await modal.onDidDismiss();
   document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
 }

@@ -13,6 +13,7 @@ import { Util } from '../../util/util';
 import { mesEmIngles } from '../../util/meses';
 import { AvisoService } from '../../services/aviso.service';
 import { isAppNativo } from '../../util/plataforma';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export const EXPLICACAO_LEITOR = {
   header: 'Porque o Oltena KIVO, do Orvane, precisa acessar a sua câmera e fotos, mídia e arquivos de áudio e vídeo?',
@@ -92,14 +93,7 @@ export class ModalReaderComponent implements OnDestroy {
     title: 'Valida Certidão',
     leftBtn: { icon: 'assets/icons/md-close.svg' },
     bgColor: 'primary-shade',
-    popoverBtn: {
-      id: 15,
-      nome: 'Ajuda',
-      popover:
-        '<h2 class="popover-title">Sobre <b>Valida Certidão</b></h2>' +
-        '<p class="popover-text">Esse espaço permite que você verifique a autenticidade dos Certificados de Vacinação e Exames de Covid-19 disponibilizados pelo Oltena KIVO.</p>' +
-        '<p class="popover-text">Tenha o código ou QR Code em mãos para realizar a validação. Digite o código ou abra a câmera do seu dispositivo para a leitura do QR Code, posicionando na área destacada.</p>',
-    },
+    popoverBtn: ajuda('validador'),
   };
 
   private rootElement: HTMLElement | null = null;

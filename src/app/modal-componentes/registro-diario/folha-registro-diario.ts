@@ -10,6 +10,7 @@ import { formatarDataRegistro } from '../../util/data-registro';
 import { Envio } from '../../util/envio';
 import { elementoIonInput } from '../../util/mascaras';
 import { ModalCalendarComponent } from '../modal-calendar/modal-calendar.component';
+import { abrirFolha } from '../../util/folha';
 
 export const ERRO_SALVAR_REGISTRO = 'Não foi possível salvar o registro. Tente novamente.';
 
@@ -80,13 +81,11 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
   }
 
   async selecionarData(): Promise<void> {
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha<string>(this.modalController, {
       component: ModalCalendarComponent,
       cssClass: 'modal-bottom-data',
       htmlAttributes: { 'aria-label': 'Selecionar data' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
     if (typeof data === 'string' && data) this.form.get(this.campoData)?.setValue(data);
   }
 

@@ -14,10 +14,8 @@ import { isAppCelular } from '../../util/plataforma';
 import { UBS } from '../../util/storage-keys';
 import { Envio } from '../../util/envio';
 import { leu } from '../../util/leitura';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
-  '<p class="popover-text">Aqui você pode <b>marcar consultas</b>na atenção primária.</p>';
+import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export const ERRO_AGENDAR = 'Não foi possível realizar o agendamento. Tente novamente.';
 export const HORARIO_OCUPADO = 'Este horário não está mais disponível. Escolha outro horário.';
@@ -50,7 +48,7 @@ export class AgendarConsultaPage {
   private aviso = inject(AvisoService);
 
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Agendamento', backUrl: '/consultas', popoverBtn: { id: 1, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Agendamento', backUrl: '/consultas', popoverBtn: ajuda('agendar-consulta') };
   readonly ubs = unidadeGuardada();
 
   profissionais: LotacaoAgendamento[] = [];
@@ -130,15 +128,13 @@ export class AgendarConsultaPage {
   }
 
   async abrirCalendario(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<unknown>(this.modalCtrl, {
       component: ModalCalendarComponent,
       cssClass: 'modal-bottom-data',
       // An appointment is booked from today on.
       componentProps: { aPartirDeHoje: true },
       htmlAttributes: { 'aria-label': 'Selecionar data' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<unknown>();
+    }, 'fechando');
     const lida = typeof data === 'string' ? lerData(data) : null;
     if (!lida || lida.isBefore(dayjs(), 'day')) return;
     this.dataSelecionada = lida.format(FORMATO_DATA);
@@ -163,14 +159,12 @@ export class AgendarConsultaPage {
     if (this.agendando || !profissional || !this.ubs || !data) return;
     if (this.lotacaoDosHorarios !== profissional.hashLotacao || !this.eventos.includes(instante)) return;
     const info: ResumoAgendamento = { data: data.toDate(), horario: this.getHora(instante), profissional, unidade: this.ubs };
-    const modal = await this.modalCtrl.create({
+    const { data: confirma } = await abrirFolha<unknown>(this.modalCtrl, {
       component: ModalConfirmarConsultaComponent,
       componentProps: { info },
       cssClass: 'modal-bottom-default',
       htmlAttributes: { 'aria-label': 'Confirmar Agendamento' },
-    });
-    await modal.present();
-    const { data: confirma } = await modal.onWillDismiss<unknown>();
+    }, 'fechando');
     if (confirma !== true) return;
     const resultado = await this.envio.enviar(async () => {
       const escrita = await this.consultaService.agendaHorario({ dataAgendamento: instante, hashLotacao: profissional.hashLotacao });

@@ -9,11 +9,8 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Alergias</b></h2>' +
-  '<p class="popover-text">Ao adicionar alergias você facilita o acesso dessa informação por profissionais de saúde.</p>' +
-  '<p class="popover-text">Para adicionar uma alergia clique no botão "adicionar alergia".</p>';
+import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 /** The active person's allergies: removed with one tap, added from the catalogue sheet. */
 @Component({
@@ -33,7 +30,7 @@ export class AlergiasPage {
   estado: EstadoTela = 'carregando';
   readonly falha = 'Não foi possível carregar suas alergias.';
   readonly remocao = new Envio();
-  readonly header: DefaultHeader = { title: 'Alergias', backUrl: '/inicio', popoverBtn: { id: 2, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Alergias', backUrl: '/inicio', popoverBtn: ajuda('alergias') };
   readonly emptyState = {
     img: '/assets/imgs/alergias.svg',
     title: 'Você ainda não possui alergias cadastradas.',
@@ -85,14 +82,12 @@ export class AlergiasPage {
   }
 
   async addAlergia(): Promise<void> {
-    const modal = await this.modalController.create({
+    await abrirFolha(this.modalController, {
       component: AdicionarAlergiaComponent,
       componentProps: { lista: this.alergias },
       cssClass: 'modal-alergia-white',
       htmlAttributes: { 'aria-label': 'Adicionar Alergia' },
     });
-    await modal.present();
-    await modal.onDidDismiss();
     await this.loadData();
   }
 }

@@ -8,6 +8,7 @@ import { AplicacoesService } from '../../services/aplicacoes.service';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { isAppCelular } from '../../util/plataforma';
 import { PreviewComponent } from './preview/preview.component';
+import { mostrarFolha } from '../../util/folha';
 
 /** A picture address from plain http is asked over https. */
 export function imagemSegura(img: string): string {
@@ -51,14 +52,13 @@ export class AplicacoesPage implements OnInit {
   }
 
   async abrirModal(id: number): Promise<void> {
-    const modal = await this.modalController.create({
+    await mostrarFolha(this.modalController, {
       component: PreviewComponent,
       cssClass: 'modal-aplicacoes',
       keyboardClose: true,
       componentProps: { id },
       htmlAttributes: { 'aria-label': 'Sobre a aplicação' },
     });
-    await modal.present();
   }
 
   abrirApp(id: number): void {

@@ -9,12 +9,7 @@ import { ConsultaService } from '../../services/consulta.service';
 import { LoadingService } from '../../services/loading.service';
 import { isAppCelular } from '../../util/plataforma';
 import { ATENDIMENTO } from '../../util/storage-keys';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Atendimentos</b></h2>' +
-  '<p class="popover-text">Nesta área são apresentados os atendimentos e as internações hospitalares disponibilizados por meio do KIVO.</p>' +
-  '<p class="popover-text">As informações de internação são apresentadas a partir de abril de 2018 e têm como fonte a ' +
-  'Autorização de Internação Hospitalar (AIH).</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 /** The person's finished attendances and hospital stays as a timeline, in the back end's order. */
 @Component({
@@ -43,7 +38,7 @@ export class AtendimentoInternacaoPage {
   readonly header: DefaultHeader = {
     title: 'Atendimentos',
     leftBtn: { icon: 'assets/icons/c-arrow-back.svg' },
-    popoverBtn: { id: 17, nome: 'Ajuda', popover: AJUDA },
+    popoverBtn: ajuda('atendimento-internacao'),
   };
   readonly emptyState = {
     imgUrl: '/assets/imgs/bg-atendimento-internacao.svg',

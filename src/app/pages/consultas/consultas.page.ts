@@ -16,15 +16,8 @@ import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.
 import { isAppCelular } from '../../util/plataforma';
 import { Envio } from '../../util/envio';
 import { Util } from '../../util/util';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Agendamentos</b></h2>' +
-  '<p class="popover-text">Nesta área você pode agendar atendimentos na sua Unidade Básica de Saúde (UBS), a partir da agenda ' +
-  'dos profissionais que utilizam o prontuário eletrônico da Atenção Primária, o TALSO.</p>' +
-  '<p class="popover-text">O agendamento só está disponível onde a secretaria municipal de saúde o habilitou no e-KIVO APS. ' +
-  'Pergunte aos profissionais da sua unidade de referência se o agendamento online é oferecido ou se deve ser feito na própria unidade.</p>' +
-  '<p class="popover-text">Aqui você também acompanha os atendimentos registrados no TORVAL, que alguns estados e municípios usam ' +
-  'para organizar a fila de solicitações de exames, consultas, procedimentos e cirurgias eletivas.</p>';
+import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type AbaConsultas = 'primaria' | 'regulacao';
 export type ListaConsultas = 'consultas' | 'regulacoes' | 'regulacoesPendentes';
@@ -69,7 +62,7 @@ export class ConsultasPage {
   readonly envioCancelamento = new Envio();
   cancelando?: AgendamentoOnline;
 
-  readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: { id: 3, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Agendamentos', backUrl: '/inicio', popoverBtn: ajuda('consultas') };
   readonly emptyState: EstadoVazio = {
     imgUrl: '/assets/imgs/bg-consultas.svg',
     title: 'Você ainda não tem nenhuma consulta agendada.',
@@ -165,14 +158,12 @@ export class ConsultasPage {
         return;
       }
     }
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<UnidadeAgendamento>(this.modalCtrl, {
       component: ModalSelecionarUbsComponent,
       componentProps: { ubs: this.ubs },
       cssClass: 'modal-default-white',
       htmlAttributes: { 'aria-label': 'Unidades Básicas de Saúde' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<UnidadeAgendamento>();
+    }, 'fechando');
     if (data && typeof data === 'object') this.agendar();
   }
 
@@ -183,15 +174,13 @@ export class ConsultasPage {
   /** A second tap while a cancellation is on its way sends nothing. */
   async cancelar(consulta: AgendamentoOnline): Promise<void> {
     if (this.envioCancelamento.emAndamento) return;
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<JustificativaCancelamento>(this.modalCtrl, {
       component: ModalCancelarConsultaComponent,
       cssClass: 'modal-bottom-default',
       showBackdrop: true,
       backdropDismiss: true,
       htmlAttributes: { 'aria-label': 'Cancelar consulta' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<JustificativaCancelamento>();
+    }, 'fechando');
     if (!data || typeof data !== 'object' || typeof data.justificativaOptionCode !== 'number') return;
     const cancelada = await this.envioCancelamento.enviar(async () => {
       this.cancelando = consulta;

@@ -1,5 +1,6 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
 import { AdicionarContatoComponent } from '../../modal-componentes/adicionar-contato/adicionar-contato.component';
@@ -16,15 +17,13 @@ import { Envio } from '../../util/envio';
 import { leu, valorOu } from '../../util/leitura';
 import { isAppCelular } from '../../util/plataforma';
 import { LIST_CONTATOS } from '../../util/storage-keys';
+import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type EntradaContato = Contatos | Profissionais;
 
 /** The letters of the groups, A to Z, and last "#" for names that begin with anything else. */
 export const LETRAS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Contatos</b></h2>' +
-  '<p class="popover-text">Os contatos registados aqui podem ser acessados por você e por profissionais de saúde do KIVO em casos de emergência.</p>';
 
 /** The group letter of a name: its first letter without accent, "#" when it begins otherwise. */
 export function letraDoNome(nome: string | undefined): string {
@@ -51,6 +50,17 @@ export function nomeDaEntrada(entrada: EntradaContato): string | undefined {
 }
 
 /** The person's own professionals and emergency contacts, in one list grouped by initial. */
+/** A sheet of this screen that closes by a tap outside it too. */
+const folha = (component: unknown, cssClass: string, label: string, componentProps?: Record<string, unknown>): ModalOptions => ({
+  component: component as never,
+  cssClass,
+  componentProps,
+  keyboardClose: true,
+  showBackdrop: true,
+  backdropDismiss: true,
+  htmlAttributes: { 'aria-label': label },
+});
+
 @Component({
   selector: 'app-contatos',
   templateUrl: './contatos.page.html',
@@ -74,7 +84,7 @@ export class ContatosPage {
   listContatosByOrder: Record<string, EntradaContato[]> = {};
   arrayObj: string[] = [];
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Contatos', backUrl: '/inicio', popoverBtn: { id: 4, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Contatos', backUrl: '/inicio', popoverBtn: ajuda('contatos') };
   readonly emptyState = {
     imgUrl: '/assets/imgs/bg-vacinas-img.svg',
     title: 'Você ainda não registrou nenhum contato.',
@@ -130,21 +140,21 @@ export class ContatosPage {
     }
     await this.loading.dismiss();
     if (!valido) return;
-    const data = await this.abrir(AdicionarContatoComponent, 'modal-bottom-contatos', 'Adicionar Contato');
+    const { data } = await abrirFolha(this.modalController, folha(AdicionarContatoComponent, 'modal-bottom-contatos', 'Adicionar Contato'));
     if (data) await this.loadData();
   }
 
   async detalhe(contato: EntradaContato): Promise<void> {
-    const data = await this.abrir(DetalheContatoComponent, 'modal-bottom-default', 'Ver contato', { contato });
+    const { data } = await abrirFolha(this.modalController, folha(DetalheContatoComponent, 'modal-bottom-default', 'Ver contato', { contato }));
     if (data === 'excluir') await this.remover(contato);
   }
 
   async remover(item: EntradaContato): Promise<void> {
     if (!(await this.auth.verifyToken())) return;
-    const data = await this.abrir(PrescricaoNaoReconhecidaComponent, 'modal-bottom-default', 'Remover Contato', {
+    const { data } = await abrirFolha(this.modalController, folha(PrescricaoNaoReconhecidaComponent, 'modal-bottom-default', 'Remover Contato', {
       id: item.id,
       tipo: 'removerContato',
-    });
+    }));
     if (data !== undefined && data !== null) {
       await this.envio.enviar(async () => {
         await this.loading.present();
@@ -155,19 +165,5 @@ export class ContatosPage {
       });
     }
     await this.loadData();
-  }
-
-  private async abrir(component: unknown, cssClass: string, label: string, componentProps?: Record<string, unknown>): Promise<unknown> {
-    const modal = await this.modalController.create({
-      component: component as never,
-      cssClass,
-      componentProps,
-      keyboardClose: true,
-      showBackdrop: true,
-      backdropDismiss: true,
-      htmlAttributes: { 'aria-label': label },
-    });
-    await modal.present();
-    return (await modal.onDidDismiss()).data;
   }
 }

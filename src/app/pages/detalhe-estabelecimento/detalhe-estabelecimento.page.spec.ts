@@ -187,7 +187,7 @@ describe('DetalheEstabelecimentoPage', () => {
     const bucal = tipos.getTiposEstabelecimento().find((t) => t.nome === 'Saúde Bucal')!;
     tipos.setTipo(bucal);
     const { page } = abrir({});
-    expect(page.header).toMatchObject({ title: 'Detalhes', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' }, popoverBtn: { id: 6, nome: 'Ajuda' } });
+    expect(page.header).toMatchObject({ title: 'Detalhes', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' }, popoverBtn: { id: 'detalhe-estabelecimento', nome: 'Ajuda' } });
     expect(page.header!.popoverBtn!.popover).toContain('Aqui você encontra os estabelecimentos <b>Saúde Bucal</b> mais próximos de você.');
     tipos.setTipo(null);
     page.filtrarTipo();

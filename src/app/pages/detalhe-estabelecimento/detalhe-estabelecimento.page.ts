@@ -9,11 +9,12 @@ import { MapaService, VistaMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { capitalizarPalavras } from '../../util/capitalizar';
 import { isAppCelular } from '../../util/plataforma';
-import { ajudaDoTipo, EntradaTela } from '../../util/rede-saude';
+import { EntradaTela } from '../../util/rede-saude';
 import { ESTABELECIMENTO_SELECIONADO } from '../../util/storage-keys';
 import { Util } from '../../util/util';
 import { ESPERA_MAPA_MS } from '../estabelecimento-lista/estabelecimento-lista.page';
 import { marcadoresDe } from '../estabelecimento-lista/marcadores';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 /** Weekday names as the opening hours write them, Sunday first. */
 export const DIAS_SEMANA = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'] as const;
@@ -113,7 +114,7 @@ export class DetalheEstabelecimentoPage implements OnDestroy {
     this.header = {
       title: 'Detalhes',
       leftBtn: { icon: 'assets/icons/c-arrow-back.svg' },
-      popoverBtn: { id: 6, nome: 'Ajuda', popover: ajudaDoTipo(this.tipo.nome) },
+      popoverBtn: ajuda('detalhe-estabelecimento', this.tipo.nome),
     };
   }
 

@@ -11,6 +11,7 @@ import { DocumentService } from '../../services/document.service';
 import { ExportarExameService } from '../../services/exportar-exame.service';
 import { LoadingService } from '../../services/loading.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
+import { abrirFolha } from '../../util/folha';
 
 /** The exam result the exams list chose, or null when there is none (or it cannot be read). */
 export function exameSelecionado(): DocumentReference | null {
@@ -88,14 +89,12 @@ export class DetalheExamePage {
   }
 
   async abrirExportar(): Promise<void> {
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha<FormatoExportar>(this.modalController, {
       component: ExportarComponent,
       cssClass: 'modal-bottom-exames',
       backdropDismiss: true,
       htmlAttributes: { 'aria-label': 'Salvar' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<FormatoExportar>();
     if (data === 'wallet') await this.gerarExameWallet();
     else if (data === 'gpay') await this.gpay();
     else if (data === 'pdf') await this.downloadExame();

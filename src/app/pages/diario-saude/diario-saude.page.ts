@@ -18,6 +18,8 @@ import { comVirgula } from '../../util/decimal';
 import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
 import { corLegenda, legendaGlicose, legendaImc, legendaPressao } from './legendas';
+import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type TipoDiario = 'todos' | 'pressao' | 'glicose' | 'imc';
 export type TipoRegistro = Exclude<TipoDiario, 'todos'>;
@@ -28,14 +30,6 @@ export interface UltimosRegistros {
   glicose?: RegistroGlicose;
   imc?: RegistroImc;
 }
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Meu Diário de Saúde</b></h2>' +
-  '<p class="popover-text">Nesse espaço, você pode fazer o acompanhamento diário da sua saúde, através de três registros básicos: ' +
-  'Índice de Massa Corporal (IMC), Glicose e Pressão.</p>' +
-  '<p class="popover-text">Os registros dessas informações são necessários para pessoas diagnosticadas com doenças crônicas como ' +
-  'obesidade, diabetes e hipertensão arterial.</p>';
-
 
 /** Care-pathway pages of the public portal, one per kind. */
 export const PAGINAS_PORTAL: Record<TipoRegistro, string> = {
@@ -86,7 +80,7 @@ export class DiarioSaudePage {
   legendaIMC = '';
   listTodos: UltimosRegistros[] = [];
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Meu Diário de Saúde', backUrl: '/inicio', popoverBtn: { id: 7, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Meu Diário de Saúde', backUrl: '/inicio', popoverBtn: ajuda('diario-saude') };
   readonly paginas = PAGINAS_PORTAL;
   readonly corLegenda = corLegenda;
   readonly data = formatarDataRegistro;
@@ -225,15 +219,13 @@ export class DiarioSaudePage {
   /** Opens the kind's sheet, for a new record or for `item`; every close reloads the lists. */
   async adicionar(tipo: string, item?: RegistroDiario): Promise<void> {
     if (tipo !== 'pressao' && tipo !== 'glicose' && tipo !== 'imc') return;
-    const modal = await this.modalController.create({
+    await abrirFolha(this.modalController, {
       component: FOLHAS[tipo],
       componentProps: { item },
       cssClass: 'modal-bottom-default',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': `${item ? 'Editar' : 'Adicionar'} Registro de ${NOMES[tipo]}` },
     });
-    await modal.present();
-    await modal.onDidDismiss();
     await this.carregar();
   }
 

@@ -100,7 +100,7 @@ describe('EstabelecimentoListaPage', () => {
   it('locates, draws the map 100 ms later and searches code 1 in 10 km; cards nearest first by whole km, stable, unplaced first', async () => {
     paginas = [dados({ pageNumber: 0, totalPages: 1, totalElements: 4, content: [aoNorte('A', 1.4), aoNorte('B', 0.6), { nomeFantasia: 'SEM POSIÇÃO' }, aoNorte('D', 5.2)] })];
     const { page, fixture, el } = await abrir();
-    expect(page.header).toMatchObject({ title: 'Hospital', backUrl: '/rede-saude', popoverBtn: { id: 8, nome: 'Ajuda' } });
+    expect(page.header).toMatchObject({ title: 'Hospital', backUrl: '/rede-saude', popoverBtn: { id: 'estabelecimento-lista', nome: 'Ajuda' } });
     await buscou(2);
     expect(buscas).toEqual([['rede', 1, CENTRO.latitude, CENTRO.longitude, 0, 1000000, 10]]);
     expect(log).toEqual(['present', 'dismiss', `mapa ${CENTRO.latitude},${CENTRO.longitude}`, 'present', 'dismiss']);

@@ -11,10 +11,11 @@ import { MapaService, VistaMapa } from '../../services/mapa.service';
 import { TipoEstabelecimentoService } from '../../services/tipo-estabelecimento.service';
 import { Leitura, mapear } from '../../util/leitura';
 import { isAppCelular } from '../../util/plataforma';
-import { ajudaDoTipo, EntradaTela, ordenarPorDistancia } from '../../util/rede-saude';
+import { EntradaTela, ordenarPorDistancia } from '../../util/rede-saude';
 import { marcadoresDe } from './marcadores';
 import { ESTABELECIMENTO_SELECIONADO } from '../../util/storage-keys';
 import { Util } from '../../util/util';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 /** The page size that brings every establishment within the radius in one answer. */
 export const TAMANHO_PAGINA = 1000000;
@@ -234,6 +235,6 @@ export class EstabelecimentoListaPage implements OnDestroy {
   }
 
   private headerDe(tipo: TipoEstabelecimento): DefaultHeader {
-    return { title: tipo.nome, backUrl: '/rede-saude', popoverBtn: { id: 8, nome: 'Ajuda', popover: ajudaDoTipo(tipo.nome) } };
+    return { title: tipo.nome, backUrl: '/rede-saude', popoverBtn: ajuda('estabelecimento-lista', tipo.nome) };
   }
 }

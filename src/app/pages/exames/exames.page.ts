@@ -9,14 +9,7 @@ import { LoadingService } from '../../services/loading.service';
 import { RegistrosService } from '../../services/registros.service';
 import { EXAME_SELECIONADO } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Exames</b></h2>' +
-  '<p class="popover-text">Essa é a área de Exames.</p>' +
-  '<p class="popover-text">Aqui ficam registrados os exames laboratoriais realizados para detecção de Covid-19 no Brasil, ' +
-  'registrados em sistemas de informação integrados à Rede VELMO (VELMO).</p>' +
-  '<p class="popover-text">Caso identifique algum erro ou ausência de informação, orientamos que registro apresentado no ' +
-  'Oltena KIVO, e solicite a retificação das informações enviadas ao Orvane.</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 /** The end-of-list control as its event hands it over. */
 interface FimDaLista {
@@ -51,7 +44,7 @@ export class ExamesPage {
   /** The end-of-list reading is switched off once the last page has been shown. */
   fimDaLista = false;
   readonly isMobile: boolean;
-  readonly header: DefaultHeader = { title: 'Exames', backUrl: '/inicio', popoverBtn: { id: 9, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Exames', backUrl: '/inicio', popoverBtn: ajuda('exames') };
   readonly emptyState = {
     img: '/assets/imgs/empty_state_illustration.svg',
     title: 'Você não tem nenhum exame disponível.',

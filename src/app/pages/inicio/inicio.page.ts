@@ -18,6 +18,7 @@ import { isAppCelular } from '../../util/plataforma';
 import { rotaComIntroVacinas } from '../../util/rota-vacinas';
 import { FAVORITOS, MODAL_TERMOS } from '../../util/storage-keys';
 import { iniciarSwiper, SlidesElemento } from '../../util/swiper';
+import { mostrarFolha } from '../../util/folha';
 
 export interface Atalho {
   nome: string;
@@ -143,7 +144,7 @@ export class InicioPage {
     const usuario = this.usuario ?? this.auth.getUserData();
     // The sheet's code comes only for the person who has not accepted the terms yet.
     const { ModalTermosBottomComponent } = await import('../../modal-componentes/modal-termos-bottom/modal-termos-bottom.component');
-    const modal = await this.modalController.create({
+    const modal = await mostrarFolha(this.modalController, {
       component: ModalTermosBottomComponent,
       cssClass: 'modal-bottom-termos',
       keyboardClose: true,
@@ -165,7 +166,6 @@ export class InicioPage {
       const destino = data ? paginas[data] : undefined;
       if (destino) this.router.navigateByUrl(destino).catch((err) => console.error(err));
     });
-    await modal.present();
   }
 
   acessarLink(route: string): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/core';
 import dayjs from '../../util/dayjs-pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -16,12 +17,8 @@ import { Envio } from '../../util/envio';
 import { isAppCelular } from '../../util/plataforma';
 import { Util } from '../../util/util';
 import { AdicionarComponent } from './adicionar/adicionar.component';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Medicamentos</b></h2>' +
-  '<p class="popover-text">Aqui você pode adicionar os medicamentos que usa regularmente, pelo botão Adicionar Medicamento.</p>' +
-  '<p class="popover-text">Esta área também mostra os medicamentos recebidos por meio da parceria do programa Farmácia Verbena ' +
-  'com farmácias e drogarias privadas.</p>';
+import { abrirFolha, mostrarFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export const AVISO_ADESAO: AvisoFarmVerb = {
   title: 'Você aderiu ao programa Farmácia Verbena e pode retirar medicamentos!',
@@ -55,6 +52,14 @@ export function prepararRecebido(m: MedicamentoRecebidos): MedicamentoRecebidos 
 }
 
 /** The active person's own medications, those dispensed to them, and the programme authorisation. */
+/** A bottom sheet of this screen. */
+const folha = (component: unknown, componentProps: Record<string, unknown>, nome: string): ModalOptions => ({
+  component: component as typeof AdicionarComponent,
+  componentProps,
+  cssClass: 'modal-bottom-default',
+  htmlAttributes: { 'aria-label': nome },
+});
+
 @Component({
   selector: 'app-medicamentos',
   templateUrl: './medicamentos.page.html',
@@ -83,7 +88,7 @@ export class MedicamentosPage {
   readonly envioFarmVerb = new Envio();
   removendo?: Medicamento;
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Medicamentos', backUrl: '/inicio', popoverBtn: { id: 10, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Medicamentos', backUrl: '/inicio', popoverBtn: ajuda('medicamentos') };
   readonly emptyStateCadastrados = {
     img: '/assets/imgs/bg-medicamentos.svg',
     title: 'Você ainda não tem medicamentos adicionados.',
@@ -166,13 +171,12 @@ export class MedicamentosPage {
   async detalhe(medicamento?: MedicamentoRecebidos): Promise<void> {
     if (!medicamento) return;
     try {
-      const modal = await this.modalController.create({
+      await mostrarFolha(this.modalController, {
         component: ModalDetalheVELMOComponent,
         cssClass: 'modal-detalhe-atendimento',
         componentProps: { atendimento: medicamento, tipo: TIPO_MEDICAMENTO },
         htmlAttributes: { 'aria-label': TIPO_MEDICAMENTO },
       });
-      await modal.present();
     } catch (err) {
       console.error(err);
     }
@@ -180,7 +184,7 @@ export class MedicamentosPage {
 
   /** The sheet reloads the own list as soon as it has saved, so tapping outside its success step loses nothing. */
   async addMedicamentos(): Promise<void> {
-    await this.folha(AdicionarComponent, { aoAdicionar: () => this.loadMedicamentos() }, 'Adicionar Medicamento');
+    await abrirFolha(this.modalController, folha(AdicionarComponent, { aoAdicionar: () => this.loadMedicamentos() }, 'Adicionar Medicamento'), 'fechando');
   }
 
   async remover(medicamento: Medicamento): Promise<void> {
@@ -220,7 +224,7 @@ export class MedicamentosPage {
    * also when the fresh read after it fails; a refused one shows the programme's real state.
    */
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
-    if ((await this.folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena')) !== true) return;
+    if ((await abrirFolha(this.modalController, folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena'), 'fechando')).data !== true) return;
     const pedido = !this.isFarmVerb;
     await this.envioFarmVerb.enviar(() =>
       this.comCarregamento(async () => {
@@ -233,18 +237,6 @@ export class MedicamentosPage {
         else void this.aviso.erro(ERRO_FARM_VERB);
       }),
     );
-  }
-
-  /** A bottom sheet of this screen; resolves with what it closed with. */
-  private async folha(component: unknown, componentProps: Record<string, unknown>, nome: string): Promise<unknown> {
-    const modal = await this.modalController.create({
-      component: component as typeof AdicionarComponent,
-      componentProps,
-      cssClass: 'modal-bottom-default',
-      htmlAttributes: { 'aria-label': nome },
-    });
-    await modal.present();
-    return (await modal.onWillDismiss<unknown>()).data;
   }
 
   /** Runs a back-end action under the loading overlay, which goes on every path. */

@@ -6,6 +6,7 @@ import { NotificacaoLocal } from '../../models/notificacaoLocal.model';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { NotificacaoService } from '../../services/notificacao.service';
 import { isAppCelular } from '../../util/plataforma';
+import { mostrarFolha } from '../../util/folha';
 
 /** The device's local notifications, unread first; "Ler mais" opens one and marks it read. */
 @Component({
@@ -49,7 +50,7 @@ export class NotificacoesPage implements OnInit {
 
   async detalhar(notificacao: NotificacaoLocal): Promise<void> {
     await this.notificacaoService.markRead(this.notificacoes, notificacao);
-    const modal = await this.modalController.create({
+    const modal = await mostrarFolha(this.modalController, {
       component: ModalDetalheNotificacaoComponent,
       cssClass: 'modal-default-white',
       keyboardClose: true,
@@ -57,6 +58,5 @@ export class NotificacoesPage implements OnInit {
       htmlAttributes: { 'aria-label': 'Notificação' },
     });
     void modal.onDidDismiss().then(() => this.loadNotificacoes());
-    await modal.present();
   }
 }

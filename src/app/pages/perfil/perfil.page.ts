@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
-import { CAMERA_VIEW, ModalReaderComponent } from '../../modal-componentes/modal-reader/modal-reader.component';
+import { abrirValidador } from '../../modal-componentes/modal-reader/abrir-validador';
 import { ModalSelecionarUbsComponent } from '../../modal-componentes/modal-selecionar-ubs/modal-selecionar-ubs.component';
 import { UnidadeAgendamento, unidadesAgendamento } from '../../models/unidade-agendamento.model';
 import { Usuario } from '../../models/usuario.model';
@@ -18,6 +18,7 @@ import { URL_DUVIDAS_FREQUENTES } from '../../util/constants';
 import { isAppCelular } from '../../util/plataforma';
 import { FOTO_USER } from '../../util/storage-keys';
 import { Util } from '../../util/util';
+import { abrirFolha, mostrarFolha } from '../../util/folha';
 
 export interface MenuPerfil {
   nome: string;
@@ -107,15 +108,13 @@ export class PerfilPage {
         return;
       }
     }
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha(this.modalController, {
       component: ModalSelecionarUbsComponent,
       cssClass: 'modal-default-white',
       keyboardClose: true,
       componentProps: { ubs: this.ubs },
       htmlAttributes: { 'aria-label': 'Minhas Unidades Básicas de Saúde' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
     if (data) await this.router.navigateByUrl('/agendar-consulta', { replaceUrl: true });
   }
 
@@ -124,14 +123,13 @@ export class PerfilPage {
   }
 
   async viewCardCNS(): Promise<void> {
-    const modal = await this.modalController.create({
+    await mostrarFolha(this.modalController, {
       component: ModalCartaoComponent,
       cssClass: 'modal-cartao',
       keyboardClose: true,
       componentProps: { userInfo: this.auth.getUserData(), photobas64: this.foto },
       htmlAttributes: { 'aria-label': 'Cartão Nacional de Saúde' },
     });
-    await modal.present();
   }
 
   async navigateTo(key: string): Promise<void> {
@@ -158,16 +156,8 @@ export class PerfilPage {
     return this.auth.encerrarSessao();
   }
 
-  async abrirValidaCode(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalReaderComponent,
-      cssClass: 'modal-reader',
-      keyboardClose: true,
-      htmlAttributes: { 'aria-label': 'Valida Certidão' },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
-    document.querySelector('ion-router-outlet')?.classList.remove(CAMERA_VIEW);
+  abrirValidaCode(): Promise<void> {
+    return abrirValidador(this.modalController);
   }
 
   private abrirDuvidas(): void {

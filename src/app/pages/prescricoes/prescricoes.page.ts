@@ -7,14 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { LoadingService } from '../../services/loading.service';
 import { PrescricaoService, STATUS_ATIVA, STATUS_NAO_RECONHECIDA } from '../../services/prescricao.service';
 import { isAppCelular } from '../../util/plataforma';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Prescrições</b></h2>' +
-  '<p class="popover-text">Esta área dá acesso às prescrições feitas por profissionais de saúde durante o atendimento. ' +
-  'Prescrições ativas são as disponíveis na Rede VELMO (VELMO). ' +
-  'Prescrições não reconhecidas são registros de prescrições que você recusou no OltenaKIVO. ' +
-  'Você pode desfazer essa alteração. ' +
-  'Esses registros não podem ser exportados.</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type FiltroPrescricao = 'todas' | 'ativas' | 'nao-reconhecidas';
 
@@ -37,7 +30,7 @@ export class PrescricoesPage {
   prescricoesAtivas: Prescricao[] = [];
   prescricoesNaoReconhecidas: Prescricao[] = [];
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Prescrições', backUrl: '/inicio', popoverBtn: { id: 11, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Prescrições', backUrl: '/inicio', popoverBtn: ajuda('prescricoes') };
   readonly emptyState = {
     img: '/assets/imgs/bg-prescricoes-off.svg',
     title: 'Daqui a pouco mais uma novidade para você!',

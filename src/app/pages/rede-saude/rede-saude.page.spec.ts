@@ -107,7 +107,7 @@ describe('RedeSaudePage', () => {
   it.each([[true, '/inicio'], [false, '/login']])('signed in %s: the left button opens %s in place of the hub', (comSessao, destino) => {
     logado = comSessao;
     const { page } = abrir();
-    expect(page.header).toMatchObject({ title: 'Rede de Saúde', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' }, popoverBtn: { id: 12, nome: 'Ajuda' } });
+    expect(page.header).toMatchObject({ title: 'Rede de Saúde', leftBtn: { icon: 'assets/icons/c-arrow-back.svg' }, popoverBtn: { id: 'rede-saude', nome: 'Ajuda' } });
     page.sair();
     expect(navigate).toHaveBeenCalledWith([destino], { replaceUrl: true });
   });

@@ -11,13 +11,7 @@ import { isAppCelular } from '../../util/plataforma';
 import { EntradaTela } from '../../util/rede-saude';
 import { ESTABELECIMENTO_SELECIONADO, GPS_PERMISSION } from '../../util/storage-keys';
 import { Util } from '../../util/util';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Rede de Saúde</b></h2>' +
-  '<p class="popover-text">A Rede de Saúde apresenta a localização dos estabelecimentos registrados no Cadastro Nacional de ' +
-  'Estabelecimento de Saúde (CNES) que estão próximos de você.</p>' +
-  '<p class="popover-text">Nessa área você pode verificar o horário de funcionamento das instituições e se a instituição é ' +
-  'pública, privada ou sem fins lucrativos.</p>';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type AbaRedeSaude = 'estabelecimentos' | 'recentes';
 
@@ -53,7 +47,7 @@ export class RedeSaudePage implements OnDestroy {
   readonly header: DefaultHeader = {
     title: 'Rede de Saúde',
     leftBtn: { icon: 'assets/icons/c-arrow-back.svg' },
-    popoverBtn: { id: 12, nome: 'Ajuda', popover: AJUDA },
+    popoverBtn: ajuda('rede-saude'),
   };
   readonly isMobile = isAppCelular(inject(Platform));
 

@@ -2,6 +2,8 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
+import { abrirFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 interface GrupoBotao {
   titulo: string;
@@ -49,11 +51,7 @@ export class StyleGuidesPage {
   readonly barra: DefaultHeader = {
     title: 'Barra de título',
     backUrl: '/style-guides',
-    popoverBtn: {
-      id: 0,
-      nome: 'Ajuda',
-      popover: '<h2 class="popover-title">Sobre <b>Style Guides</b></h2><p class="popover-text">Exemplo de texto de ajuda.</p>',
-    },
+    popoverBtn: ajuda('style-guides'),
   };
   readonly barraEscura: DefaultHeader = {
     title: 'Barra escura',
@@ -66,13 +64,11 @@ export class StyleGuidesPage {
   padrao = 'br';
 
   async abrirCalendario(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const { data } = await abrirFolha<string>(this.modalCtrl, {
       component: ModalCalendarComponent,
       cssClass: 'modal-bottom-data',
       htmlAttributes: { 'aria-label': 'Selecionar data' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
     if (data) this.dataEscolhida = data;
   }
 }

@@ -5,6 +5,7 @@ import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-s
 import { AuthenticateService } from '../../services/authenticate.service';
 import { SHOW_ONBOARD_VACINAS } from '../../util/storage-keys';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { mostrarFolha } from '../../util/folha';
 
 /** The bar is left out on the sign-in and onboarding paths and in the router's initial state. */
 export function hidesTabBar(url: string): boolean {
@@ -73,7 +74,7 @@ export class TabsPage {
 
   async minhaSaude(): Promise<void> {
     if (!(await this.auth.verifyToken())) return;
-    const modal = await this.modalController.create({
+    const modal = await mostrarFolha(this.modalController, {
       component: MinhaSaudeComponent,
       cssClass: 'modal-bottom-default',
       showBackdrop: true,
@@ -82,7 +83,6 @@ export class TabsPage {
       htmlAttributes: { 'aria-label': 'Minha Saúde' },
     });
     void modal.onDidDismiss().then(({ data }) => this.abrirArea(data));
-    await modal.present();
   }
 
   private abrirArea(link: unknown): void {

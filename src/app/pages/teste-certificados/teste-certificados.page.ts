@@ -4,6 +4,7 @@ import { ModalCartaoCovidComponent } from '../../modal-componentes/modal-cartao-
 import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { FOTO_USER, TIPO_PDF } from '../../util/storage-keys';
+import { abrirFolha } from '../../util/folha';
 
 /**
  * Emulator build only: opens the COVID-19 certificate and the health card as their openers do
@@ -41,15 +42,13 @@ export class TesteCertificadosPage {
   }
 
   private async abrir(component: unknown, componentProps: Record<string, unknown>, label: string): Promise<void> {
-    const modal = await this.modalController.create({
+    await abrirFolha(this.modalController, {
       component: component as never,
       componentProps,
       cssClass: 'modal-cartao',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': label },
     });
-    await modal.present();
-    await modal.onDidDismiss();
     this.fechamentos++;
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { PrescricaoNaoReconhecidaComponent } from '../../modal-componentes/prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
+import { abrirFolha } from '../../util/folha';
 
 /**
  * Emulator build only: opens the confirmation sheet the way the contacts screen will, with the mode
@@ -27,7 +28,7 @@ export class TesteConfirmacaoPage {
   async abrir(): Promise<void> {
     const texto = this.query.get('id') ?? '';
     const id = this.query.get('idTexto') === '1' ? texto : Number(texto);
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha<unknown>(this.modalController, {
       component: PrescricaoNaoReconhecidaComponent,
       componentProps: { id, tipo: this.query.get('tipo') ?? undefined },
       cssClass: 'modal-bottom-default',
@@ -36,8 +37,6 @@ export class TesteConfirmacaoPage {
       keyboardClose: true,
       htmlAttributes: { 'aria-label': 'Remover Contato' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
     this.resultado = data === undefined ? 'sem dados' : `${typeof data} ${String(data)}`;
   }
 }

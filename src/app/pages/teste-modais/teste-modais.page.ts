@@ -19,6 +19,7 @@ import { PrescricaoQrcodeComponent } from '../../modal-componentes/prescricao-qr
 import { RemoverParentescoComponent } from '../../modal-componentes/remover-parentesco/remover-parentesco.component';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { TIPO_PDF } from '../../util/storage-keys';
+import { mostrarFolha } from '../../util/folha';
 
 /** One sheet of the modal registry as an opener presents it. */
 export interface FolhaDeTeste {
@@ -107,12 +108,11 @@ export class TesteModaisPage {
 
   async abrir(folha: FolhaDeTeste): Promise<void> {
     const componentProps = folha.props ? runInInjectionContext(this.injector, folha.props) : undefined;
-    const modal = await this.modalController.create({
+    await mostrarFolha(this.modalController, {
       component: folha.component,
       componentProps,
       cssClass: folha.cssClass,
       htmlAttributes: { 'data-folha': folha.nome },
     });
-    await modal.present();
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
+import { abrirFolha } from '../../util/folha';
 
 /** Session-storage key under which a browser test leaves the record to open: `{ atendimento, tipo }`. */
 export const TESTE_REGISTRO = 'teste_registro';
@@ -28,14 +29,12 @@ export class TesteRegistroPage {
 
   async abrir(): Promise<void> {
     const { atendimento, tipo } = JSON.parse(sessionStorage.getItem(TESTE_REGISTRO) ?? '{}');
-    const modal = await this.modalController.create({
+    await abrirFolha(this.modalController, {
       component: ModalDetalheVELMOComponent,
       componentProps: { atendimento, tipo },
       cssClass: 'modal-detalhe-atendimento',
       htmlAttributes: { 'aria-label': tipo },
     });
-    await modal.present();
-    await modal.onDidDismiss();
     this.fechamentos++;
   }
 }

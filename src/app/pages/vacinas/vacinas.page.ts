@@ -15,16 +15,10 @@ import { environment } from '../../../environments/environment';
 import { dataDose, instanteDose } from '../../util/data-vacina';
 import { TIPO_PDF, VAC_DOC_LIST, VACINA_SELECTED, VACINA_SELECTED_TIPO } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
+import { mostrarFolha } from '../../util/folha';
+import { ajuda } from '../../componentes/default-header/ajudas';
 
 export type TipoDocumentoVacina = 'carteira' | 'covid' | 'civp';
-
-const AJUDA =
-  '<p class="popover-title">Sobre <strong>Vacinas</strong></p>' +
-  '<p class="popover-text">Nesta área você encontra os seus <strong>registros de vacinação</strong> e pode emitir os documentos que ' +
-  'comprovam a sua vacinação: a <strong>Carteira Nacional de Vacinação Digital</strong>, o <strong>Certificado Internacional de ' +
-  'Vacinação ou Profilaxia contra a febre amarela</strong> e o <strong>Certificado Nacional de Vacinação COVID-19</strong>. Os registros ' +
-  'chegam dos sistemas de informação pela <strong>Rede VELMO</strong> em até 10 dias corridos. Hoje enviam registros o sistema da ' +
-  'atenção primária, o sistema de informação do <strong>Programa ZOLVA</strong> e os sistemas estaduais e municipais ligados à rede.</p>';
 
 /** The person's vaccinations: the documents they can issue and the history grouped by vaccine. */
 @Component({
@@ -52,7 +46,7 @@ export class VacinasPage {
   /** Whose records are on screen: another person's are never left standing behind the expiry alert. */
   private cnsDasListas?: string;
   readonly isMobile: boolean;
-  readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/inicio', popoverBtn: { id: 13, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Vacinas', backUrl: '/inicio', popoverBtn: ajuda('vacinas') };
   readonly dataDose = dataDose;
 
   constructor() {
@@ -169,14 +163,13 @@ export class VacinasPage {
     const kind: TipoDetalheVacina = tipo ?? (isGrupoCovid(grupo) ? 'covid' : 'vacina');
     if (!(await this.auth.verifyToken())) return;
     if (this.isMobile) {
-      const modal = await this.modalController.create({
+      await mostrarFolha(this.modalController, {
         component: ModalDetalheVacinaComponent,
         componentProps: { vacina: grupo, tipo: kind },
         cssClass: 'modal-default-white',
         keyboardClose: true,
         htmlAttributes: { 'aria-label': grupo.definitionName ?? 'Detalhes da vacina' },
       });
-      await modal.present();
       return;
     }
     localStorage.setItem(VACINA_SELECTED_TIPO, kind);
@@ -191,13 +184,12 @@ export class VacinasPage {
   }
 
   async abrirProblema(): Promise<void> {
-    const modal = await this.modalController.create({
+    await mostrarFolha(this.modalController, {
       component: ModalProblemaVacinaComponent,
       cssClass: 'modal-default-full',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': 'Problemas com Vacinas' },
     });
-    await modal.present();
   }
 
   navigateToCartilha(): void {

@@ -16,6 +16,8 @@ import { ConsentAcessosService, PARTICIPATION_TYPE_SYSTEM } from '../../../servi
 import { Leitura } from '../../../util/leitura';
 import { isAppCelular } from '../../../util/plataforma';
 import { formatarNome } from '../perfil.page';
+import { abrirFolha } from '../../../util/folha';
+import { ajuda } from '../../../componentes/default-header/ajudas';
 
 export interface OpcaoConsentimento {
   id: 1 | 2 | 3;
@@ -53,14 +55,6 @@ export const FALHA_CONSENTIMENTO = 'Não foi possível carregar seu consentiment
 export const FALHA_PROFISSIONAL = 'Não foi possível carregar os dados deste profissional.';
 /** Marks a listed professional whose registry lookup failed. */
 export const NAO_LIDO = 'naoLido';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Consentimento</b></h2>' +
-  '<p class="popover-text">Aqui você verifica a situação do compartilhamento dos seus dados pessoais na Rede VELMO(VELMO).</p>' +
-  '<p class="popover-text">De forma geral, todos os dados da VELMO são compartilhados com profissionais de saúde que, durante um ' +
-  'atendimento clínico, acessa o Oltena KIVO Profissional.</p>' +
-  '<p class="popover-text">Você pode optar por não compartilhar os seus dados com esses profissionais ou escolher um profissional ' +
-  'específico para permitir esse acesso.</p>';
 
 /** A professional named in a consent, by CNS. */
 export function actorDe(cns: string): ConsentActor {
@@ -119,7 +113,7 @@ export class ConsentimentoPage {
   estado: EstadoTela = 'carregando';
   readonly falhaConsentimento = FALHA_CONSENTIMENTO;
   readonly isMobile = isAppCelular(inject(Platform));
-  readonly header: DefaultHeader = { title: 'Consentimento', backUrl: '/perfil', popoverBtn: { id: 20, nome: 'Ajuda', popover: AJUDA } };
+  readonly header: DefaultHeader = { title: 'Consentimento', backUrl: '/perfil', popoverBtn: ajuda('consentimento') };
   readonly nome = formatarNome;
   readonly falhaProfissional = FALHA_PROFISSIONAL;
 
@@ -219,14 +213,12 @@ export class ConsentimentoPage {
 
   async addProfissionais(): Promise<void> {
     if (this.pendente || !(await this.auth.verifyToken())) return;
-    const modal = await this.modalController.create({
+    const { data } = await abrirFolha(this.modalController, {
       component: AdicionarProfissionalConsentComponent,
       cssClass: 'modal-bottom-contatos',
       keyboardClose: true,
       htmlAttributes: { 'aria-label': 'Adicionar Profissional' },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
     if (data && typeof data === 'object') await this.addConcent(data as ProfissionalEncontrado);
   }
 

@@ -1,6 +1,7 @@
 import { Component, OnInit, Type, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/core';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
 import { AddParentescoComponent } from '../../../modal-componentes/add-parentesco/add-parentesco.component';
 import { AlertasComponent } from '../../../modal-componentes/alertas/alertas.component';
@@ -11,6 +12,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { VinculoService } from '../../../services/vinculo.service';
 import { isAppCelular } from '../../../util/plataforma';
 import { formatarNome } from '../perfil.page';
+import { abrirFolha } from '../../../util/folha';
 
 /** What the login page hands over after a family member's web sign-on. */
 export interface RetornoFamiliar {
@@ -32,6 +34,15 @@ export function avisoEntrarNovamente(nome: string | undefined) {
 }
 
 /** The family of the device: switch the active person, add a family member, remove one. */
+/** A bottom sheet of this screen, named for assistive technology. */
+const folha = (component: Type<unknown>, label: string, componentProps?: Record<string, unknown>): ModalOptions => ({
+  component,
+  componentProps,
+  cssClass: 'modal-bottom-default',
+  keyboardClose: true,
+  htmlAttributes: { 'aria-label': label },
+});
+
 @Component({
   selector: 'app-gerenciar-contas',
   templateUrl: './gerenciar-contas.page.html',
@@ -115,7 +126,7 @@ export class GerenciarContasPage implements OnInit {
    */
   async entrarNovamente(item: Usuario): Promise<void> {
     const aviso = avisoEntrarNovamente(item.nome);
-    if ((await this.abrirSheet(AlertasComponent, aviso.titulo, aviso)) !== true) return;
+    if ((await abrirFolha(this.modalController, folha(AlertasComponent, aviso.titulo, aviso))).data !== true) return;
     const outro = await this.vinculo.login(this.userCurrent.cns, item);
     await this.depoisDeEntrarNovamente(item.cns ?? '', outro);
   }
@@ -132,14 +143,14 @@ export class GerenciarContasPage implements OnInit {
   }
 
   async addContas(): Promise<void> {
-    if ((await this.abrirSheet(AlertasComponent, AVISO_SELVAR.titulo, { ...AVISO_SELVAR })) !== true) return;
+    if ((await abrirFolha(this.modalController, folha(AlertasComponent, AVISO_SELVAR.titulo, { ...AVISO_SELVAR }))).data !== true) return;
     const novo = await this.vinculo.login(this.userCurrent.cns);
     if (novo) await this.addParentesco(novo);
   }
 
   /** The relationship choice for a person just signed in: only then do they join the family. */
   async addParentesco(person: Usuario): Promise<void> {
-    const data = await this.abrirSheet(AddParentescoComponent, 'Definir parentesco');
+    const { data } = await abrirFolha(this.modalController, folha(AddParentescoComponent, 'Definir parentesco'));
     if (!data || typeof data !== 'string') {
       this.vinculo.descartarVinculo(person.cns);
       return;
@@ -159,7 +170,7 @@ export class GerenciarContasPage implements OnInit {
   }
 
   async modalRemover(item: Usuario): Promise<void> {
-    if ((await this.abrirSheet(RemoverParentescoComponent, 'Excluir conta')) === true) await this.remover(item);
+    if ((await abrirFolha(this.modalController, folha(RemoverParentescoComponent, 'Excluir conta'))).data === true) await this.remover(item);
   }
 
   async remover(item: Usuario): Promise<void> {
@@ -177,19 +188,5 @@ export class GerenciarContasPage implements OnInit {
 
   separarIniciais(nome: string | undefined): string {
     return (nome ?? '').slice(0, 2);
-  }
-
-  /** Opens a bottom sheet and gives its close value once it has closed (nothing when closed from outside). */
-  private async abrirSheet(component: Type<unknown>, label: string, componentProps?: Record<string, unknown>): Promise<unknown> {
-    const sheet = await this.modalController.create({
-      component,
-      componentProps,
-      cssClass: 'modal-bottom-default',
-      keyboardClose: true,
-      // Names the dialog for assistive technology.
-      htmlAttributes: { 'aria-label': label },
-    });
-    await sheet.present();
-    return (await sheet.onDidDismiss()).data;
   }
 }

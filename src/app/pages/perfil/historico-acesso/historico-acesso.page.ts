@@ -9,14 +9,9 @@ import { AuthenticateService } from '../../../services/authenticate.service';
 import { ConsentAcessosService } from '../../../services/consent-acessos.service';
 import { formatarAcesso, guardarHistorico, imagemAcesso, tipoAcesso } from './historico-acesso';
 import { isAppCelular } from '../../../util/plataforma';
+import { ajuda } from '../../../componentes/default-header/ajudas';
 
 export const FALHA_HISTORICO = 'Não foi possível carregar seu histórico de acesso.';
-
-const AJUDA =
-  '<h2 class="popover-title">Sobre <b>Histórico de Acesso</b></h2>' +
-  '<p class="popover-text">Nessa área você pode visualizar quais acessos foram feitos aos seus dados na Rede VELMO, do Orvane.</p>' +
-  '<p class="popover-text">Os dados podem ser acessados por profissionais de saúde que, em contexto de atendimento clínico, ' +
-  'acessaram o Oltena KIVO Profissional e também pelo próprio Orvane, em caso de atendimento a suporte ao usuário.</p>';
 
 /** The first page of accesses to the person's record in the national network. */
 @Component({
@@ -38,7 +33,7 @@ export class HistoricoAcessoPage {
   readonly header: DefaultHeader = {
     title: 'Histórico de Acesso',
     backUrl: '/perfil',
-    popoverBtn: { id: 16, nome: 'Ajuda', popover: AJUDA },
+    popoverBtn: ajuda('historico-acesso'),
   };
   readonly tipo = tipoAcesso;
   readonly imagem = imagemAcesso;

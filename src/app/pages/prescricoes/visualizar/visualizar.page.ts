@@ -7,6 +7,7 @@ import { PrescricaoQrcodeComponent } from '../../../modal-componentes/prescricao
 import { Prescricao } from '../../../models/prescricao.model';
 import { PrescricaoService, STATUS_ATIVA } from '../../../services/prescricao.service';
 import { isAppCelular } from '../../../util/plataforma';
+import { mostrarFolha } from '../../../util/folha';
 
 /** One prescription: where, when and by whom, its medications, and what the person can do with it. */
 @Component({
@@ -52,7 +53,7 @@ export class VisualizarPage implements OnInit {
 
   private async abrir(component: unknown, componentProps: Record<string, unknown>, nome: string): Promise<void> {
     try {
-      const modal = await this.modalController.create({
+      await mostrarFolha(this.modalController, {
         component: component as typeof PrescricaoQrcodeComponent,
         componentProps,
         cssClass: 'modal-bottom-default',
@@ -61,7 +62,6 @@ export class VisualizarPage implements OnInit {
         keyboardClose: true,
         htmlAttributes: { 'aria-label': nome },
       });
-      await modal.present();
     } catch (err) {
       console.error(err);
     }
