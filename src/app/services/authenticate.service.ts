@@ -10,7 +10,6 @@ import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA, USER_TERMO, VINCULO_DATA, VINCULO_
 import { ehObjeto } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { BrowserService, RetornoLogin } from './browser.service';
-import { CertificadosService } from './certificados.service';
 import { ClienteApiService } from './cliente-api.service';
 import { LoadingService } from './loading.service';
 import { TokenStoreService } from './token-store.service';
@@ -234,7 +233,9 @@ export class AuthenticateService {
 
   /** Refreshes the stored key set of the offline certificate check: the set read, or null (the stored one stays). */
   async getKey(): Promise<{ keys: unknown[] } | null> {
-    // taken lazily: the certificates service itself depends on this one
+    // loaded with the first refresh, after the first paint: the certificates service brings the token
+    // checks and dates, and itself depends on this one
+    const { CertificadosService } = await import('./certificados.service');
     const l = await this.injector.get(CertificadosService).atualizarChaves();
     return l.tipo === 'dados' ? l.valor : null;
   }
