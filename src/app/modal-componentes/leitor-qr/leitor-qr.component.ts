@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, NgZone, OnDestroy, Output, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, OnDestroy, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import type { BrowserQRCodeReader } from '@zxing/browser';
 
 const TENTATIVA_MS = 150;
@@ -18,8 +18,6 @@ const APOS_LEITURA_MS = 500;
   standalone: false,
 })
 export class LeitorQrComponent implements AfterViewInit, OnDestroy {
-  private zone = inject(NgZone);
-
   /** Each decoded text; the same code keeps coming while it stays in view. */
   @Output() scanSuccess = new EventEmitter<string>();
   /** The camera could not be opened (none found, or none may be used). */
@@ -53,10 +51,10 @@ export class LeitorQrComponent implements AfterViewInit, OnDestroy {
       const video = this.video.nativeElement;
       video.srcObject = stream;
       await video.play().catch(() => undefined);
-      this.zone.runOutsideAngular(() => this.ler());
+      this.ler();
     } catch (err) {
       console.error(err);
-      if (!this.destroyed) this.zone.run(() => this.camerasNotFound.emit());
+      if (!this.destroyed) this.camerasNotFound.emit();
     }
   }
 
@@ -77,7 +75,7 @@ export class LeitorQrComponent implements AfterViewInit, OnDestroy {
       canvas.getContext('2d', { willReadFrequently: true })?.drawImage(video, 0, 0);
       try {
         const text = this.reader.decodeFromCanvas(canvas).getText();
-        this.zone.run(() => this.scanSuccess.emit(text));
+        this.scanSuccess.emit(text);
         proxima = APOS_LEITURA_MS;
       } catch {
         /* no code in this picture */

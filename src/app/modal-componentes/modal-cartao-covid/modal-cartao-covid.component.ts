@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from '../../util/dayjs-pt';
@@ -51,6 +51,7 @@ export class ModalCartaoCovidComponent {
   private pacient = inject(PacientService);
   private loading = inject(LoadingService);
   private carteiraExport = inject(ExportarCarteiraService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() userInfo?: TitularCertificado | Usuario;
   /** The modal element the framework hands its content. */
@@ -137,6 +138,7 @@ export class ModalCartaoCovidComponent {
   async loadData(): Promise<void> {
     const carga = ++this.carga;
     this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     // The record service's failure value (false) covers every failure: refused, failed or timed out.
     const answer = await (this.padrao === 'ue' ? this.pacient.getDadosCertificadoCovidUk() : this.pacient.getDadosCertificadoCovid()).catch(() => false as const);
@@ -149,6 +151,7 @@ export class ModalCartaoCovidComponent {
       this.estabelecimentoUnico = [];
       this.qrcode = {};
       this.estado = 'falhou';
+      this.cdr.markForCheck();
       return;
     }
     if (answer.error) {
@@ -157,6 +160,7 @@ export class ModalCartaoCovidComponent {
       if (!message) {
         // Nothing to show and nothing to say: the certificate stays without data.
         this.estado = 'vazio';
+        this.cdr.markForCheck();
         return;
       }
       await this.fechar();
@@ -188,10 +192,13 @@ export class ModalCartaoCovidComponent {
     this.qrcode = { codigo: Util.formatarCodCertificado(answer.codigo) };
     desenharQrCode(answer.signToken).then(
       (image) => {
-        if (carga === this.carga) this.qrcode = { ...this.qrcode, image };
+        if (carga !== this.carga) return;
+        this.qrcode = { ...this.qrcode, image };
+        this.cdr.markForCheck();
       },
       (err) => console.error(err),
     );
+    this.cdr.markForCheck();
     await this.loading.dismiss();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
@@ -49,6 +49,7 @@ export class ModalCartaoComponent implements OnInit {
   private loading = inject(LoadingService);
   private carteiraExport = inject(ExportarCarteiraService);
   private files = inject(FileService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() userInfo: Usuario = new Usuario();
   @Input() photobas64?: string;
@@ -78,7 +79,10 @@ export class ModalCartaoComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    setTimeout(() => (this.showfotoUser = true), 200);
+    setTimeout(() => {
+      this.showfotoUser = true;
+      this.cdr.markForCheck();
+    }, 200);
   }
 
   async generateQrCode(): Promise<void> {
@@ -87,6 +91,7 @@ export class ModalCartaoComponent implements OnInit {
     const renovavel = !!this.userInfo?.nome && !!this.userInfo?.cns;
     this.estadoQr = 'carregando';
     this.urlQr = '';
+    this.cdr.markForCheck();
     if (code === null || (renovavel && (SEM_TOKEN.includes(code) || tokenVencendo(code)))) {
       code = await this.pacient.generate();
       this.storage.setItemOne(key, String(code));
@@ -94,6 +99,7 @@ export class ModalCartaoComponent implements OnInit {
     this.code = code;
     if (!code || SEM_TOKEN.includes(code)) {
       this.estadoQr = 'falhou';
+      this.cdr.markForCheck();
       return;
     }
     try {
@@ -103,6 +109,7 @@ export class ModalCartaoComponent implements OnInit {
       console.error(err);
       this.estadoQr = 'falhou';
     }
+    this.cdr.markForCheck();
   }
 
   slidesChange(): void {

@@ -135,7 +135,7 @@ export class ModalReaderComponent implements OnDestroy {
   async qrscan(): Promise<void> {
     if (await this.leitor.askForPermission()) {
       this.scan = true;
-      this.cdr.detectChanges();
+      this.cdr.markForCheck();
     } else {
       await this.alertNegative();
     }
@@ -153,6 +153,7 @@ export class ModalReaderComponent implements OnDestroy {
     this.fecharCamera();
     // Nothing to show for an empty read: the camera comes back for the next one.
     if (!text) this.scan = true;
+    this.cdr.markForCheck();
   }
 
   async validando(text: string): Promise<void> {
@@ -182,7 +183,7 @@ export class ModalReaderComponent implements OnDestroy {
       this.sucess = null;
     } finally {
       await this.loading.dismiss();
-      setTimeout(() => this.cdr.detectChanges(), 100);
+      this.cdr.markForCheck();
     }
   }
 
@@ -219,7 +220,7 @@ export class ModalReaderComponent implements OnDestroy {
       this.scan = true;
       this.sucess = null;
       this.errorInfo = false;
-      this.cdr.detectChanges();
+      this.cdr.markForCheck();
     }, 100);
   }
 
@@ -230,6 +231,7 @@ export class ModalReaderComponent implements OnDestroy {
 
   private async encerrar(): Promise<void> {
     this.scan = false;
+    this.cdr.markForCheck();
     this.fecharCamera();
     this.liberarVoltar();
     const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();

@@ -1,4 +1,4 @@
-import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { VacinaCertificado } from '../../models/dadosCertificadoCovid.model';
@@ -36,6 +36,7 @@ export const ERRO_INCOMPLETO: InfoErroCertificado = {
 export class ModalVacinaErrorComponent {
   private modalController = inject(ModalController);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The first dose given abroad; only its presence matters. */
   @Input() exterior?: VacinaCertificado | null;
@@ -44,6 +45,7 @@ export class ModalVacinaErrorComponent {
 
   ionViewWillEnter(): void {
     this.infoError = { ...(this.exterior ? ERRO_EXTERIOR : ERRO_INCOMPLETO) };
+    this.cdr.markForCheck();
   }
 
   fechar(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalCartaoCovidComponent } from '../../modal-componentes/modal-cartao-covid/modal-cartao-covid.component';
 import { ModalCartaoComponent } from '../../modal-componentes/modal-cartao/modal-cartao.component';
@@ -26,6 +26,7 @@ import { abrirFolha } from '../../util/folha';
 export class TesteCertificadosPage {
   private modalController = inject(ModalController);
   private auth = inject(AuthenticateService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   fechamentos = 0;
 
@@ -50,5 +51,6 @@ export class TesteCertificadosPage {
       htmlAttributes: { 'aria-label': label },
     });
     this.fechamentos++;
+    this.cdr.markForCheck();
   }
 }
