@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, ModalController, Platform, ToastController } from '@ionic/angular';
@@ -108,7 +108,7 @@ describe('ModalCartaoCovidComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTranslateService(),
         { provide: PacientService, useValue: pacient },

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { IonicModule, ModalController, Platform, ToastController } from '@ionic/angular';
@@ -65,7 +65,7 @@ describe('ModalCartaoComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideTranslateService(),
         { provide: PacientService, useValue: pacient },
         { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(active), verifyToken } },

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -36,7 +36,7 @@ describe('ModalVacinaErrorComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideTranslateService(),
         { provide: ModalController, useValue: modais.controller },
         { provide: Router, useValue: { navigate } },
