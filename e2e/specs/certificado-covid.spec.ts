@@ -109,9 +109,9 @@ test.describe('the certificate shown (Android phone browser)', () => {
     await certificate(page).getByRole('button', { name: 'Voltar aos dados do certificado' }).click();
     const badge = certificate(page).getByRole('button', { name: 'Salvar no celular' });
     await expect(badge.locator('img')).toHaveAttribute('src', '/assets/svg/save-to-phone-es.svg');
-    const opened = context.waitForEvent('page');
     await badge.click();
-    await expect((await opened).url()).toContain('/gpay/save/');
+    // The save link and the evaluation open a window each, and their pages may be reported in either order.
+    await expect.poll(() => context.pages().map((p) => p.url())).toContainEqual(expect.stringContaining('/gpay/save/'));
     await expect.poll(() => emulator.count('wallet', 'POST', '/api/avaliacao')).toBe(1);
     expect(await emulator.count('wallet', 'POST', '/api/wallet_gwt')).toBe(1);
   });
