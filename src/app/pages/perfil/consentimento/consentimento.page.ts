@@ -235,6 +235,7 @@ export class ConsentimentoPage {
       return;
     }
     this.pendente = true;
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const lida = await this.pacient.lerConsentimento();
