@@ -1,4 +1,4 @@
-import { createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
+import { ChangeDetectorRef, createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
 import type { ActionSheetOptions, AlertOptions, ModalOptions, OverlayEventDetail, ToastOptions } from '@ionic/core';
@@ -6,6 +6,12 @@ import { AvisoService } from '../services/aviso.service';
 
 /** One value for one token, the way a spec hands a fake to the class under test. */
 export type Fornecido = readonly [token: unknown, valor: unknown];
+
+/**
+ * For a screen built outside any view (no component tree gives it a change detector): its requests
+ * to be redrawn go nowhere, and the spec reads its fields.
+ */
+export const detectorFalso: Provider = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } };
 
 /**
  * Builds a class that takes its dependencies with `inject()` outside any component tree, from the

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
@@ -55,6 +55,7 @@ export abstract class PesquisaProfissional {
   protected loading = inject(LoadingService);
   protected aviso = inject(AvisoService);
   protected modalController = inject(ModalController);
+  protected readonly cdr = inject(ChangeDetectorRef);
 
   tipo: 'cns' | 'conselho' = 'cns';
   cnsProfissionalSaude?: string;
@@ -81,6 +82,8 @@ export abstract class PesquisaProfissional {
       /* the sheet stays as it was */
     } finally {
       await this.loading.dismiss();
+      // The professional found arrives after the lookup, outside the tap that asked for it.
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ModalComponents } from '../modal-component.module';
@@ -15,7 +14,7 @@ describe('relationship sheets', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [{ provide: ModalController, useValue: modais.controller }],
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
@@ -61,6 +61,7 @@ export class PerfilPage {
   private consulta = inject(ConsultaService);
   private loading = inject(LoadingService);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
   /** The last unit read: the picker opens only over units that were read, never over a failure. */
   private ubsLida?: Leitura<unknown>;
 
@@ -80,6 +81,7 @@ export class PerfilPage {
     this.camera.currentPhoto.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((photo) => {
       if (!photo) return;
       this.foto = photo === 'false' ? undefined : photo;
+      this.cdr.markForCheck();
     });
   }
 
@@ -87,6 +89,8 @@ export class PerfilPage {
     this.usuario = this.auth.getUserData();
     this.foto = localStorage.getItem(FOTO_USER + this.usuario.cns) || undefined;
     this.nomeExibido = formatarNome(this.usuario.nome);
+    // Ionic calls this hook outside any template event: the refreshed person is drawn on request.
+    this.cdr.markForCheck();
     await this.auth.verifyToken();
     await this.loadUbs();
   }

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -98,6 +98,7 @@ export class ConsentimentoPage {
   private aviso = inject(AvisoService);
   private modalController = inject(ModalController);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly consentimentoOptions = CONSENTIMENTO_OPTIONS;
   opcaoSelecionada: OpcaoConsentimento = CONSENTIMENTO_OPTIONS[0];
@@ -132,6 +133,7 @@ export class ConsentimentoPage {
       await this.loadConcent();
     } finally {
       this.pendente = false;
+      this.cdr.markForCheck();
     }
   }
 
@@ -140,6 +142,7 @@ export class ConsentimentoPage {
     if (lida.tipo !== 'dados' && lida.tipo !== 'vazio') {
       // The refusal's alert is the session's; the screen says it could not read, and chooses nothing.
       this.estado = 'falhou';
+      this.cdr.markForCheck();
       return;
     }
     const consent = consentDe(lida);
@@ -173,6 +176,7 @@ export class ConsentimentoPage {
     }
     this.estado = estadoDe(lida);
     this.lido = { opcao: this.opcaoSelecionada, perfil: this.perfil, showBtn: this.showBtn };
+    this.cdr.markForCheck();
   }
 
   async selectConsentimento(opcao: OpcaoConsentimento): Promise<void> {
@@ -208,6 +212,7 @@ export class ConsentimentoPage {
     } finally {
       this.pendente = false;
       this.enviando = undefined;
+      this.cdr.markForCheck();
     }
   }
 
@@ -230,6 +235,7 @@ export class ConsentimentoPage {
       return;
     }
     this.pendente = true;
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const lida = await this.pacient.lerConsentimento();
@@ -253,6 +259,7 @@ export class ConsentimentoPage {
     }
     await this.loading.dismiss();
     this.pendente = false;
+    this.cdr.markForCheck();
   }
 
   /** After a change to everyone or nobody: the named professionals are withdrawn, each once. */

@@ -1,6 +1,5 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -58,7 +57,6 @@ describe('GerenciarContasPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, GerenciarContasPageModule],
       providers: [
-        provideZoneChangeDetection(),
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: LoadingService, useValue: overlay },

@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, Type, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
@@ -56,6 +56,7 @@ export class GerenciarContasPage implements OnInit {
   private loading = inject(LoadingService);
   private modalController = inject(ModalController);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   listFamilia: Usuario[] = [];
   userCurrent: Usuario = new Usuario();
@@ -92,6 +93,8 @@ export class GerenciarContasPage implements OnInit {
   loadFamilia(): void {
     this.userCurrent = this.auth.getUserData();
     this.listFamilia = this.vinculo.getData() ?? [];
+    // Read again after sign-ons and sheets, never inside a template event: the cards are redrawn on request.
+    this.cdr.markForCheck();
   }
 
   /** Makes the tapped person the active one and goes home; one without a filed token signs on first. */

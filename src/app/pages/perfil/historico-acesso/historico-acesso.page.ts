@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -25,6 +25,7 @@ export class HistoricoAcessoPage {
   private acessos = inject(ConsentAcessosService);
   private auth = inject(AuthenticateService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   hitoricoLista: PaginaAcessos = {};
   estado: EstadoTela = 'carregando';
@@ -48,6 +49,7 @@ export class HistoricoAcessoPage {
     const lida = await this.acessos.lerAcessos();
     if (lida.tipo === 'dados') this.hitoricoLista = lida.valor;
     this.estado = estadoDe(lida);
+    this.cdr.markForCheck();
   }
 
   quando(entry: RegistroAcesso): string {

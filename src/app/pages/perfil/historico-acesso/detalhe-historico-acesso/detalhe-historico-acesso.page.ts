@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../../componentes/default-header/default-header.component';
@@ -20,6 +20,7 @@ import { formatarNome } from '../../perfil.page';
 export class DetalheHistoricoAcessoPage {
   private auth = inject(AuthenticateService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   historico?: RegistroAcesso;
   readonly isMobile = isAppCelular(inject(Platform));
@@ -33,6 +34,8 @@ export class DetalheHistoricoAcessoPage {
 
   ionViewWillEnter(): void {
     this.ler();
+    // Ionic calls this hook outside any template event.
+    this.cdr.markForCheck();
   }
 
   get profissional(): boolean {
