@@ -1,4 +1,4 @@
-import { Component, inject, Input, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { QrCodePrescricao } from '../../models/prescricao.model';
 import { PrescricaoService } from '../../services/prescricao.service';
@@ -14,6 +14,7 @@ import { PrescricaoService } from '../../services/prescricao.service';
 export class PrescricaoQrcodeComponent {
   private readonly modalController = inject(ModalController);
   private readonly prescricaoService = inject(PrescricaoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() id?: number;
   codigo?: QrCodePrescricao;
@@ -21,6 +22,7 @@ export class PrescricaoQrcodeComponent {
   /** Looked up once the sheet is on screen, not when it is made. */
   ionViewDidEnter(): void {
     this.codigo = this.prescricaoService.getQrCode(Number(this.id));
+    this.cdr.markForCheck();
   }
 
   fechar(): void {
