@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
 import dayjs from '../../util/dayjs-pt';
@@ -74,6 +74,7 @@ export class MedicamentosPage {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   tipo: 'meu' | 'recebido' = 'meu';
   cadastradosList: Medicamento[] = [];
@@ -117,6 +118,7 @@ export class MedicamentosPage {
       this.isFarmVerb = false;
       this.estadoFarmVerb = this.estadoProprios = this.estadoRecebidos = 'carregando';
       this.pessoa = cns;
+      this.cdr.markForCheck();
     }
     await this.comCarregamento(async () => {
       if (await this.auth.verifyToken()) {
@@ -128,6 +130,7 @@ export class MedicamentosPage {
         for (const campo of ['estadoFarmVerb', 'estadoProprios', 'estadoRecebidos'] as const) {
           if (this[campo] === 'carregando') this[campo] = 'falhou';
         }
+        this.cdr.markForCheck();
       }
     });
   }
@@ -137,6 +140,7 @@ export class MedicamentosPage {
     const leitura = await this.medicamentos.lerAutorizacaoFarmVerb();
     if (leitura.tipo === 'dados') this.isFarmVerb = leitura.valor;
     this.estadoFarmVerb = estadoDe(leitura);
+    this.cdr.markForCheck();
   }
 
   /** The answer replaces the list whatever it holds, an empty one included. */
@@ -144,6 +148,7 @@ export class MedicamentosPage {
     const leitura = await this.medicamentos.lerMedicamentos();
     this.cadastradosList = leitura.tipo === 'dados' ? leitura.valor : [];
     this.estadoProprios = estadoDe(leitura);
+    this.cdr.markForCheck();
   }
 
   /** One page of ten from the first record; no further page is asked for. */
@@ -157,6 +162,7 @@ export class MedicamentosPage {
       this.medicamentosList = [];
       this.estadoRecebidos = 'falhou';
     }
+    this.cdr.markForCheck();
   }
 
   /** "Tentar novamente" of one part reads that part again. */
@@ -200,9 +206,11 @@ export class MedicamentosPage {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    await this.envioRemocao.enviar(() =>
-      this.comCarregamento(async () => {
+    await this.envioRemocao.enviar(() => {
+      this.cdr.markForCheck();
+      return this.comCarregamento(async () => {
         this.removendo = medicamento;
+        this.cdr.markForCheck();
         try {
           const removido = await this.medicamentos.removerMedicamento(medicamento);
           await this.loadMedicamentos();
@@ -210,8 +218,10 @@ export class MedicamentosPage {
         } finally {
           this.removendo = undefined;
         }
-      }),
-    );
+      });
+    });
+    // The remove button is enabled again once the write has ended.
+    this.cdr.markForCheck();
   }
 
   toggleFarmVerb(): Promise<void> {
@@ -226,17 +236,20 @@ export class MedicamentosPage {
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
     if ((await abrirFolha(this.modalController, folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena'), 'fechando')).data !== true) return;
     const pedido = !this.isFarmVerb;
-    await this.envioFarmVerb.enviar(() =>
-      this.comCarregamento(async () => {
+    await this.envioFarmVerb.enviar(() => {
+      this.cdr.markForCheck();
+      return this.comCarregamento(async () => {
         const escrita = await this.medicamentos.postAutorizacaoFarmVerb(pedido);
         if (escrita.ok) this.isFarmVerb = pedido;
+        this.cdr.markForCheck();
         const leitura = await this.medicamentos.lerAutorizacaoFarmVerb();
         if (leitura.tipo === 'dados') this.isFarmVerb = leitura.valor;
         if (escrita.ok || leitura.tipo === 'dados') this.estadoFarmVerb = 'dados';
         if (this.isFarmVerb === pedido && escrita.ok) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
         else void this.aviso.erro(ERRO_FARM_VERB);
-      }),
-    );
+      });
+    });
+    this.cdr.markForCheck();
   }
 
   /** Runs a back-end action under the loading overlay, which goes on every path. */

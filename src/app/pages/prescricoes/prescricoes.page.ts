@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -24,6 +24,7 @@ export class PrescricoesPage {
   private readonly auth = inject(AuthenticateService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   tipo: FiltroPrescricao = 'todas';
   prescricoes: Prescricao[] = [];
@@ -65,6 +66,7 @@ export class PrescricoesPage {
     this.prescricoes = lista;
     this.prescricoesAtivas = lista.filter((p) => p.status === STATUS_ATIVA);
     this.prescricoesNaoReconhecidas = lista.filter((p) => p.status === STATUS_NAO_RECONHECIDA);
+    this.cdr.markForCheck();
   }
 
   /** The filter bar shows only when some prescription is disowned. */

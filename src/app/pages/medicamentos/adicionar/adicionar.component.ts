@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Medicamento } from '../../../models/medicamento.model';
 import { AuthenticateService } from '../../../services/authenticate.service';
@@ -25,6 +25,7 @@ export class AdicionarComponent {
   private readonly auth = inject(AuthenticateService);
   private readonly loading = inject(LoadingService);
   private readonly aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** Runs once the medication is saved, so the opener's list has it however this sheet is closed. */
   @Input() aoAdicionar?: () => Promise<void>;
@@ -56,6 +57,7 @@ export class AdicionarComponent {
     if (esta !== this.ultimaPesquisa) return;
     this.listaMedicamentos = leitura.tipo === 'dados' ? leitura.valor : [];
     this.falhaBusca = leitura.tipo !== 'dados' && leitura.tipo !== 'vazio';
+    this.cdr.markForCheck();
   }
 
   selecionar(medicamento: Medicamento): void {
@@ -84,6 +86,7 @@ export class AdicionarComponent {
     const escolhido = this.medicamentoSelecionado;
     if (!escolhido) return;
     await this.envio.enviar(() => this.salvar(escolhido));
+    this.cdr.markForCheck();
   }
 
   private async salvar(escolhido: Medicamento): Promise<void> {
@@ -93,6 +96,7 @@ export class AdicionarComponent {
         const salvo = await this.medicamentos.salvarMedicamento({ coMedicamento: escolhido.coMedicamento, nome: escolhido.nome, descricao: this.descricao });
         if (salvo) {
           this.adicionadoSucesso = true;
+          this.cdr.markForCheck();
           await this.aoAdicionar?.();
         } else void this.aviso.erro(ERRO_ADICIONAR);
       }

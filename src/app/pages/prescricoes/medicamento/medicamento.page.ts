@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -19,6 +19,7 @@ export class MedicamentoPage {
   private readonly prescricaoService = inject(PrescricaoService);
   private readonly auth = inject(AuthenticateService);
   private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly rota = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly idPrescricao = this.rota.get('idPrescricao') ?? '';
@@ -34,6 +35,7 @@ export class MedicamentoPage {
       console.error(err);
     }
     this.medicamento = this.prescricaoService.getMedicamento(this.id);
+    this.cdr.markForCheck();
   }
 
   voltar(url: string): void {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../../componentes/default-header/default-header.component';
@@ -21,6 +21,7 @@ export class VisualizarPage implements OnInit {
   private readonly prescricaoService = inject(PrescricaoService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   detalhePrescricao?: Prescricao;
@@ -32,6 +33,7 @@ export class VisualizarPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.detalhePrescricao = await this.prescricaoService.getDetalhe(this.id);
     this.naoEncontrada = !this.detalhePrescricao;
+    this.cdr.markForCheck();
   }
 
   get ativa(): boolean {
