@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
@@ -55,6 +55,7 @@ export abstract class PesquisaProfissional {
   protected loading = inject(LoadingService);
   protected aviso = inject(AvisoService);
   protected modalController = inject(ModalController);
+  protected readonly cdr = inject(ChangeDetectorRef);
 
   tipo: 'cns' | 'conselho' = 'cns';
   cnsProfissionalSaude?: string;
@@ -100,6 +101,7 @@ export abstract class PesquisaProfissional {
     const found = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ProfissionalEncontrado) : undefined;
     if (found && typeof found.cpf === 'string' && found.cpf) {
       this.profSeleted = found;
+      this.cdr.markForCheck();
     } else {
       void this.showErro(NAO_ENCONTRADO);
     }
