@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Alergia, CatalogoAlergias, CategoriaAlergia, ItemCatalogoAlergia } from '../../models/alergias.model';
 import { AlergiasService } from '../../services/alergias.service';
@@ -22,6 +22,7 @@ export class AdicionarAlergiaComponent implements OnInit {
   private alergiasService = inject(AlergiasService);
   private loading = inject(LoadingService);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The person's allergies, handed in by the page. */
   lista: Alergia[] = [];
@@ -47,6 +48,7 @@ export class AdicionarAlergiaComponent implements OnInit {
         }
       }
       this.list = list;
+      this.cdr.markForCheck();
     } finally {
       await this.loading.dismiss();
     }
@@ -87,6 +89,8 @@ export class AdicionarAlergiaComponent implements OnInit {
       }
       void this.modalController.dismiss(marcados);
     });
+    // A refused save leaves the sheet open: "Salvar" comes back on and what went through is marked.
+    this.cdr.markForCheck();
   }
 
   fechar(): void {

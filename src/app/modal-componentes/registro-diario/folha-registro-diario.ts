@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MaskitoOptions } from '@maskito/core';
 import { ModalController } from '@ionic/angular';
@@ -38,6 +38,7 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
   private loading = inject(LoadingService);
   private auth = inject(AuthenticateService);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The record to change; absent to add one. */
   item?: T;
@@ -87,12 +88,15 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
       htmlAttributes: { 'aria-label': 'Selecionar data' },
     });
     if (typeof data === 'string' && data) this.form.get(this.campoData)?.setValue(data);
+    this.cdr.markForCheck();
   }
 
   /** The save; while it is in flight the button is off and a second tap sends nothing. */
   async adicionar(): Promise<void> {
     if (this.form.invalid) return;
     await this.envio.enviar(() => this.salvar());
+    // A refused save keeps the sheet open with its button on again.
+    this.cdr.markForCheck();
   }
 
   private async salvar(): Promise<void> {

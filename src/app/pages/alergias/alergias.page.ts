@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
@@ -25,6 +25,7 @@ export class AlergiasPage {
   private alergiasService = inject(AlergiasService);
   private loading = inject(LoadingService);
   private modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   alergias: Alergia[] = [];
   estado: EstadoTela = 'carregando';
@@ -51,6 +52,7 @@ export class AlergiasPage {
     if (pessoa !== this.pessoa) this.alergias = [];
     this.pessoa = pessoa;
     this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const lida = await this.alergiasService.recuperarMinhasAlergias();
@@ -62,6 +64,7 @@ export class AlergiasPage {
       }
       this.alergias = lidas;
       this.estado = estadoDe(lida);
+      this.cdr.markForCheck();
     } finally {
       await this.loading.dismiss();
     }

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -75,6 +75,7 @@ export class ContatosPage {
   private loading = inject(LoadingService);
   private storage = inject(StorageService);
   private modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   listContatos: EntradaContato[] = [];
   estadoProfissionais: EstadoTela = 'carregando';
@@ -109,6 +110,7 @@ export class ContatosPage {
   /** No overlay: the screen's own spinner, so a slow back end never holds the app. */
   async loadData(): Promise<void> {
     this.estadoProfissionais = this.estadoPessoais = 'carregando';
+    this.cdr.markForCheck();
     // professionals first, then the personal contacts, one after the other
     const profissionais = await this.profissionalService.recuperar();
     const pessoais = await this.contatosService.recuperar();
@@ -121,6 +123,7 @@ export class ContatosPage {
     await this.formataLista();
     this.estadoProfissionais = estadoDe(profissionais);
     this.estadoPessoais = estadoDe(pessoais);
+    this.cdr.markForCheck();
   }
 
   async formataLista(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActionSheetController, AlertController, ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -70,6 +70,7 @@ export class DiarioSaudePage {
   private actionSheetController = inject(ActionSheetController);
   private alertController = inject(AlertController);
   private browser = inject(BrowserService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   tipo: TipoDiario = 'todos';
   listPressao: RegistroPressao[] = [];
@@ -107,6 +108,7 @@ export class DiarioSaudePage {
     const pessoa = this.auth.getUserData()?.cns;
     if (pessoa !== this.pessoa) this.limpar();
     this.pessoa = pessoa;
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       // One after the other; each kind says for itself whether its read failed.
@@ -129,6 +131,7 @@ export class DiarioSaudePage {
   /** Reads one kind; a failed read keeps no stale list, and the latest records and labels follow. */
   private async lerTipo(tipo: TipoRegistro): Promise<void> {
     this.estado[tipo] = 'carregando';
+    this.cdr.markForCheck();
     const lida = await this.servicos[tipo].recuperar();
     const lista = lida.tipo === 'dados' ? lida.valor : [];
     if (tipo === 'pressao') this.listPressao = lista;
@@ -136,6 +139,7 @@ export class DiarioSaudePage {
     else this.listImc = lista;
     this.estado[tipo] = estadoDe(lida);
     this.atualizarUltimos();
+    this.cdr.markForCheck();
   }
 
   private atualizarUltimos(): void {
