@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -38,6 +38,7 @@ export class ModalDetalheVELMOComponent implements OnInit {
   private exportar = inject(ExportarExameService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() atendimento?: RegistroDetalhe | null;
   /** The kind label, also the modal's title. */
@@ -75,6 +76,7 @@ export class ModalDetalheVELMOComponent implements OnInit {
     } catch {
       /* no rows */
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }
