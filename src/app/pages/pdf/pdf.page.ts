@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -36,6 +36,7 @@ export class PdfPage {
   private loading = inject(LoadingService);
   private translate = inject(TranslateService);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
   readonly tipo: string | null;
@@ -67,6 +68,7 @@ export class PdfPage {
     setTimeout(() => {
       this.language = localStorage.getItem(LANGUAGE);
       if (this.language) this.translate.setFallbackLang(this.language);
+      this.cdr.markForCheck();
       void this.carregarComSessao();
     }, 100);
   }
@@ -121,6 +123,7 @@ export class PdfPage {
   /** An expired session gets the one expiry alert, and no document of anyone stays behind it. */
   private async carregarComSessao(): Promise<void> {
     this.estado = 'carregando';
+    this.cdr.markForCheck();
     if (await this.auth.verifyToken()) await this.carregar();
     else this.mostrarFalha();
   }
@@ -129,6 +132,7 @@ export class PdfPage {
     const vez = ++this.vez;
     this.url = undefined;
     this.estado = 'carregando';
+    this.cdr.markForCheck();
     const lang = this.language ?? '';
     const leitura = this.tipo === 'geral' ? await this.certificados.lerPdfCaderneta(lang) : await this.certificados.lerPdfCadernetaCovid(lang);
     if (vez !== this.vez) return;
@@ -138,11 +142,13 @@ export class PdfPage {
     }
     const dados = new Uint8Array(await leitura.valor.arrayBuffer());
     if (vez === this.vez) this.url = { dados };
+    this.cdr.markForCheck();
   }
 
   private mostrarFalha(): void {
     this.vez++;
     this.url = undefined;
     this.estado = 'falhou';
+    this.cdr.markForCheck();
   }
 }
