@@ -38,7 +38,7 @@ export class ModalDetalheVELMOComponent implements OnInit {
   private exportar = inject(ExportarExameService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private cdr = inject(ChangeDetectorRef);
 
   @Input() atendimento?: RegistroDetalhe | null;
   /** The kind label, also the modal's title. */
@@ -73,10 +73,10 @@ export class ModalDetalheVELMOComponent implements OnInit {
     try {
       const linhas = await this.documents.loadDetail(this.atendimento, this.tipo);
       this.list = this.medicamento ? linhas.filter((l) => !VALORES_MEDICAMENTO.includes(l.nome ?? '')) : linhas;
+      this.cdr.markForCheck();
     } catch {
       /* no rows */
     } finally {
-      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }

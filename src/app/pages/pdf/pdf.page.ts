@@ -36,7 +36,7 @@ export class PdfPage {
   private loading = inject(LoadingService);
   private translate = inject(TranslateService);
   private aviso = inject(AvisoService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private cdr = inject(ChangeDetectorRef);
 
   /** Read once per screen: "geral" is the booklet, anything else the COVID-19 certificate. */
   readonly tipo: string | null;
@@ -65,6 +65,7 @@ export class PdfPage {
   /** The chooser is made anew at each entry, so it shows the language stored meanwhile. */
   ionViewWillEnter(): void {
     this.language = undefined;
+    this.cdr.markForCheck();
     setTimeout(() => {
       this.language = localStorage.getItem(LANGUAGE);
       if (this.language) this.translate.setFallbackLang(this.language);
