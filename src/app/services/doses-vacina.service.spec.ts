@@ -69,16 +69,19 @@ describe('DosesVacinaService', () => {
     const g = grupo(8);
     const answers = Object.fromEntries(g.doses.map((d, i) => [d.id!, detalhe(`L${i}`)]));
     const fake = fakeReader(answers);
-    const done = service(fake.reader).lerDetalhes(g);
+    const lidas: (string | undefined)[] = [];
+    const done = service(fake.reader).lerDetalhes(g, () => lidas.push(g.doses.find((d) => d.lote)?.lote));
     await Promise.resolve();
     expect(fake.started()).toHaveLength(6);
     // The last dose's read ends first: its card fills in at once, the others are still empty.
     await fake.release(g.doses[5].id!);
     expect(g.doses[5].lote).toBe('L5');
     expect(g.doses[0].lote).toBeUndefined();
+    expect(lidas).toEqual(['L5']);
     expect(fake.started()).toHaveLength(7);
     await fake.releaseAll();
     await done;
+    expect(lidas).toHaveLength(8);
     expect(fake.most()).toBe(6);
     expect(fake.started()).toEqual(g.doses.map((d) => `${d.id}/$document`));
     expect(g.doses.map((d) => [d.result, d.lote, d.estabelecimento, d.vacinador, d.inst])).toEqual(

@@ -26,8 +26,9 @@ export class DosesVacinaService {
    * counts: only a failed read gets the error toast, and the other doses are read all the same.
    * Rejects when a read fails outright; doses not started by then are not read.
    * Resolves with what each dose's read came to, in the group's order ('falhou' for a failed read).
+   * `aoLerDose` is told after each dose's read has ended, so the screen can draw that card then.
    */
-  async lerDetalhes(grupo: GrupoVacina): Promise<EstadoTela[]> {
+  async lerDetalhes(grupo: GrupoVacina, aoLerDose?: () => void): Promise<EstadoTela[]> {
     const pool = new RequestPool(EM_PARALELO);
     let parar = false;
     const estados: EstadoTela[] = grupo.doses.map(() => 'carregando');
@@ -47,6 +48,7 @@ export class DosesVacinaService {
               estados[i] = 'falhou';
               void this.errorLoad(detalhe);
             }
+            aoLerDose?.();
           } catch (err) {
             parar = true;
             throw err;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import type { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
@@ -26,6 +26,7 @@ export class ModalDetalheVacinaComponent implements OnInit {
   private doses = inject(DosesVacinaService);
   private certificado = inject(CertificadoCovidModalService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() vacina?: GrupoVacina;
   /** "covid" offers the certificate, "vacina" the booklet, anything else neither. */
@@ -46,13 +47,15 @@ export class ModalDetalheVacinaComponent implements OnInit {
     try {
       if (!this.vacina?.doses) return;
       this.estados = this.vacina.doses.map(() => 'carregando');
-      this.estados = await this.doses.lerDetalhes(this.vacina);
+      this.cdr.markForCheck();
+      this.estados = await this.doses.lerDetalhes(this.vacina, () => this.cdr.markForCheck());
       this.list = this.vacina;
       localStorage.setItem(EVT_VACINA, JSON.stringify(this.list));
     } catch {
       // A read that failed outright: the doses read so far keep their details, the others say so.
       this.estados = this.estados.map((e) => (e === 'dados' ? e : 'falhou'));
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, Platform } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
@@ -59,6 +59,7 @@ export class CartilhaVacinasVacinasPage {
   private vacinas = inject(VacinasService);
   private auth = inject(AuthenticateService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
   @ViewChild(IonContent) content?: IonContent;
@@ -78,7 +79,10 @@ export class CartilhaVacinasVacinasPage {
     const platform = inject(Platform);
 
     this.isDesktop = !isAppCelular(platform);
-    void this.vacinas.recuperarMinhasVacinacaoCalendarioJson().then((c) => (this.calendarioJson = c));
+    void this.vacinas.recuperarMinhasVacinacaoCalendarioJson().then((c) => {
+      this.calendarioJson = c;
+      this.cdr.markForCheck();
+    });
   }
 
   ionViewDidEnter(): void {

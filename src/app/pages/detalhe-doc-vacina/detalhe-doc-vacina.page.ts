@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -33,6 +33,7 @@ export class DetalheDocVacinaPage implements OnDestroy {
   private pacient = inject(PacientService);
   private certificado = inject(CertificadoCovidModalService);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   tipo: string | null = null;
   vacinas: GrupoVacina[] = [];
@@ -51,8 +52,12 @@ export class DetalheDocVacinaPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.query ??= this.route.queryParamMap.subscribe((params) => (this.tipo = params.get('tipo')));
+    this.query ??= this.route.queryParamMap.subscribe((params) => {
+      this.tipo = params.get('tipo');
+      this.cdr.markForCheck();
+    });
     this.vacinas = lerGruposVacina(localStorage.getItem(VAC_DOC_LIST));
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {

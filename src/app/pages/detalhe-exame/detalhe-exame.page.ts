@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
@@ -37,6 +37,7 @@ export class DetalheExamePage {
   private exportar = inject(ExportarExameService);
   private loading = inject(LoadingService);
   private modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   exame: DocumentReference | null;
   list: LinhaDetalhe[] = [];
@@ -66,9 +67,11 @@ export class DetalheExamePage {
     if (!this.exame) {
       this.list = [];
       this.estado = 'vazio';
+      this.cdr.markForCheck();
       return;
     }
     if (!this.list.length) this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       if (!(await this.auth.verifyToken())) {
@@ -84,6 +87,7 @@ export class DetalheExamePage {
       this.list = [];
       this.estado = 'falhou';
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import type { EstadoTela } from '../../componentes/estado-leitura/estado-leitura.component';
@@ -33,6 +33,7 @@ export class DetalheVacinaPage {
   estados: EstadoTela[] = [];
   private carregado = false;
   private auth = inject(AuthenticateService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     const platform = inject(Platform);
@@ -47,6 +48,7 @@ export class DetalheVacinaPage {
     if (this.carregado) return;
     this.carregado = true;
     this.vacina = lerGrupoVacina(this.guardado);
+    this.cdr.markForCheck();
     if (this.vacina) await this.loadData();
   }
 
@@ -57,11 +59,13 @@ export class DetalheVacinaPage {
       // An expired session gets the one expiry alert, not a toast per dose.
       if (!(await this.auth.verifyToken())) return;
       this.estados = this.vacina.doses.map(() => 'carregando');
-      this.estados = await this.doses.lerDetalhes(this.vacina);
+      this.cdr.markForCheck();
+      this.estados = await this.doses.lerDetalhes(this.vacina, () => this.cdr.markForCheck());
     } catch {
       // A read that failed outright: the doses read so far keep their details, the others say so.
       this.estados = this.estados.map((e) => (e === 'dados' ? e : 'falhou'));
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }

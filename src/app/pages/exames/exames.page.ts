@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -29,6 +29,7 @@ export class ExamesPage {
   private registros = inject(RegistrosService);
   private loading = inject(LoadingService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   listExames: DocumentReference[] = [];
   /** What the first page's read came to; the empty state shows only after a successful read with nothing in it. */
@@ -64,6 +65,7 @@ export class ExamesPage {
   /** One page of results: the first page replaces the list, a further page is appended. */
   async loadConcent(url: string | null): Promise<void> {
     if (!url && !this.listExames.length) this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const cns = this.auth.getUserData().cns;
@@ -90,6 +92,7 @@ export class ExamesPage {
     } catch {
       if (!url) this.mostrarFalha();
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }
@@ -117,6 +120,7 @@ export class ExamesPage {
     setTimeout(() => {
       void scroll.complete();
       if (this.proximaPagina === '') this.fimDaLista = true;
+      this.cdr.markForCheck();
     }, 500);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -35,6 +35,7 @@ export class VacinasPage {
   private modalController = inject(ModalController);
   private browser = inject(BrowserService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   tab: 'documentos' | 'historico' = 'documentos';
   vacinasTodas?: GrupoVacina[];
@@ -73,6 +74,7 @@ export class VacinasPage {
   async loadVacinas(): Promise<void> {
     const cns = this.auth.getUserData().cns;
     if (!this.vacinasTodas?.length) this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const leitura = await this.registros.lerLista(null, 'immunizations');
@@ -93,6 +95,7 @@ export class VacinasPage {
       this.vacinasCIVP = civp;
       this.cnsDasListas = cns;
       this.estado = 'dados';
+      this.cdr.markForCheck();
     } catch {
       // Records that cannot be grouped: the lists keep what they held, unless they are another person's.
       if (this.cnsDasListas !== cns) this.mostrar([], 'falhou');
@@ -107,6 +110,7 @@ export class VacinasPage {
     this.vacinasCIVP = [];
     this.cnsDasListas = undefined;
     this.estado = estado;
+    this.cdr.markForCheck();
   }
 
   /** Groups the records by exact vaccine name, in order of first appearance; doses in list order. */
