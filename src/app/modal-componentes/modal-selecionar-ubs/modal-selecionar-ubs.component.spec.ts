@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { UbsDTO } from '../../models/ubs.model';
@@ -33,7 +33,7 @@ describe('ModalSelecionarUbsComponent', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
@@ -46,6 +46,7 @@ export class AgendarConsultaPage {
   private modalCtrl = inject(ModalController);
   private router = inject(Router);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly isMobile = isAppCelular(inject(Platform));
   readonly header: DefaultHeader = { title: 'Agendamento', backUrl: '/consultas', popoverBtn: ajuda('agendar-consulta') };
@@ -77,6 +78,7 @@ export class AgendarConsultaPage {
 
   ionViewWillEnter(): void {
     this.carregaProfissional();
+    this.cdr.markForCheck();
   }
 
   carregaProfissional(): void {
@@ -112,6 +114,7 @@ export class AgendarConsultaPage {
     const pedido = ++this.pedidoHorarios;
     this.carregandoHorarios = true;
     this.falhaHorarios = false;
+    this.cdr.markForCheck();
     const leitura = await this.consultaService.lerHorarios(lotacao.hashLotacao);
     if (pedido !== this.pedidoHorarios || this.profissional !== lotacao) return;
     this.carregandoHorarios = false;
@@ -119,6 +122,7 @@ export class AgendarConsultaPage {
     this.horariosDisponiveis = leitura.tipo === 'dados' && leitura.valor.horarios ? leitura.valor : {};
     this.lotacaoDosHorarios = leu(leitura) ? lotacao.hashLotacao : undefined;
     if (this.dataSelecionada) this.onSelectDate();
+    this.cdr.markForCheck();
   }
 
   get estadoHorarios(): EstadoHorarios {
@@ -139,6 +143,7 @@ export class AgendarConsultaPage {
     if (!lida || lida.isBefore(dayjs(), 'day')) return;
     this.dataSelecionada = lida.format(FORMATO_DATA);
     this.onSelectDate();
+    this.cdr.markForCheck();
   }
 
   onSelectDate(): void {

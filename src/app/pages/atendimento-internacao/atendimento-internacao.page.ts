@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -24,6 +24,7 @@ export class AtendimentoInternacaoPage {
   private consultaService = inject(ConsultaService);
   private loading = inject(LoadingService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly isMobile = isAppCelular(inject(Platform));
   atendimentos: AgendamentoFinalizado[] = [];
@@ -54,11 +55,13 @@ export class AtendimentoInternacaoPage {
   /** The first records; every answer replaces the list, so another person's rows never stay on screen. */
   async getInfoAtendimento(): Promise<void> {
     this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const leitura = await this.consultaService.lerAgendamentosFinalizados(this.ano, this.mes, this.tipo, this.totalRegistros, this.registroInicial);
       this.atendimentos = leitura.tipo === 'dados' ? leitura.valor : [];
       this.estado = estadoDe(leitura);
+      this.cdr.markForCheck();
     } finally {
       await this.loading.dismiss();
     }

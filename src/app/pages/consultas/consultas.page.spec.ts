@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -58,7 +58,7 @@ describe('ConsultasPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ConsultasPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         { provide: Platform, useValue: { is: () => true, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
         provideRouter([]),
         { provide: AuthenticateService, useValue: { verifyToken: async () => void ordem.push('verifyToken') } },
@@ -103,8 +103,8 @@ describe('ConsultasPage', () => {
   ])('regulated tab, %s: what could be read, which part failed, the empty state only after two empty reads', async (_, r, p, falhas, vazio) => {
     regulacoes = r;
     pendentes = p;
-    const { fixture, page, el, falha } = await criar();
-    page.tipo = 'regulacao';
+    const { fixture, el, falha } = await criar();
+    (el.querySelector('#aba-regulacao') as HTMLElement).click();
     fixture.detectChanges();
     expect(falha()).toEqual(falhas);
     expect(el.querySelectorAll('li.card.regulacao')).toHaveLength(r?.length ?? 0);

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import dayjs from '../../util/dayjs-pt';
@@ -46,6 +46,7 @@ export class ConsultasPage {
   private router = inject(Router);
   private tipoEstabelecimento = inject(TipoEstabelecimentoService);
   private aviso = inject(AvisoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly isMobile = isAppCelular(inject(Platform));
   tipo: AbaConsultas = 'primaria';
@@ -101,26 +102,33 @@ export class ConsultasPage {
 
   async loadUbs(): Promise<void> {
     this.estadoUbs = 'carregando';
+    this.cdr.markForCheck();
     const leitura = await this.consultaService.lerUbs();
     this.ubs = unidadesAgendamento(leitura.tipo === 'dados' ? leitura.valor : []);
     this.estadoUbs = estadoDe(leitura);
+    this.cdr.markForCheck();
   }
 
   async loadConsultas(): Promise<void> {
     this.estadoConsultas = 'carregando';
+    this.cdr.markForCheck();
     const leitura = await this.consultaService.lerAgendamentos();
     this.consultas = leitura.tipo === 'dados' ? leitura.valor : [];
     this.estadoConsultas = estadoDe(leitura);
+    this.cdr.markForCheck();
   }
 
   async loadRegulacoes(): Promise<void> {
     this.estadoRegulacoes = this.estadoPendentes = 'carregando';
+    this.cdr.markForCheck();
     const regulacoes = await this.consultaService.lerAgendamentosTORVAL();
     this.regulacoes = regulacoes.tipo === 'dados' ? regulacoes.valor : [];
     this.estadoRegulacoes = estadoDe(regulacoes);
+    this.cdr.markForCheck();
     const pendentes = await this.consultaService.lerAgendamentosTORVALPendentes();
     this.regulacoesPendentes = pendentes.tipo === 'dados' ? pendentes.valor : [];
     this.estadoPendentes = estadoDe(pendentes);
+    this.cdr.markForCheck();
   }
 
   /** A retry of the regulated tab's reads alone. */
@@ -184,6 +192,7 @@ export class ConsultasPage {
     if (!data || typeof data !== 'object' || typeof data.justificativaOptionCode !== 'number') return;
     const cancelada = await this.envioCancelamento.enviar(async () => {
       this.cancelando = consulta;
+      this.cdr.markForCheck();
       try {
         await this.consultaService.cancelarAgendamentos(consulta, data);
         return true;
@@ -193,6 +202,7 @@ export class ConsultasPage {
         this.cancelando = undefined;
       }
     });
+    this.cdr.markForCheck();
     if (cancelada === undefined) return;
     if (!cancelada) {
       await this.aviso.erro('Ocorreu um erro ao Cancelar o Agendamento.');

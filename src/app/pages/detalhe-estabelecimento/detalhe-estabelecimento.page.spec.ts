@@ -112,7 +112,7 @@ describe('DetalheEstabelecimentoPage', () => {
   });
 
   it('shows name, legal nature with distance, address, chips in order and the hours tab with today in bold', () => {
-    const { fixture, page, el, textos } = abrir({
+    const { fixture, el, textos } = abrir({
       nomeFantasia: 'HOSPITAL REGIONAL DO NORTE', naturezaJuridica: 'ENTIDADES SEM FINS LUCRATIVOS', distancia: '3 km',
       logradouro: 'AV T 7', bairro: 'SETOR BUENO', municipio: 'GOIANIA', uf: 'GO', cep: '74210-000',
       tipoGestao: 'E', atendeKIVO: true, atendeDoencaRara: true, atendeSaudeBucal: 'NÃO',
@@ -126,7 +126,7 @@ describe('DetalheEstabelecimentoPage', () => {
     expect(textos('.chip')).toEqual(['Estadual', 'Atende O KIVO', 'Entidades Sem Fins Lucrativos', 'Doenças Raras', 'Rizuduzezov De Rim', 'Rizuduzezov De Córnea']);
     expect(el.querySelector('#aba-servicos')!.getAttribute('aria-selected')).toBe('true');
 
-    page.mostrar('horarios');
+    (el.querySelector('#aba-horarios') as HTMLElement).click();
     fixture.detectChanges();
     expect(textos('.horario')).toEqual(['Segunda-feira Das 07:00 Às 17:00', 'Domingo Das 07:00 Às 12:00']);
     expect([...el.querySelectorAll('.horario')].map((h) => h.classList.contains('atual'))).toEqual([true, false]);

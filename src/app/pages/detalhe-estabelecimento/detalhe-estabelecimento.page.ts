@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -46,6 +46,7 @@ export class DetalheEstabelecimentoPage implements OnDestroy {
   private loading = inject(LoadingService);
   private mapas = inject(MapaService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('mapa') mapaRef?: ElementRef<HTMLElement>;
 
@@ -116,6 +117,7 @@ export class DetalheEstabelecimentoPage implements OnDestroy {
       leftBtn: { icon: 'assets/icons/c-arrow-back.svg' },
       popoverBtn: ajuda('detalhe-estabelecimento', this.tipo.nome),
     };
+    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -182,6 +184,7 @@ export class DetalheEstabelecimentoPage implements OnDestroy {
     await this.loading.present();
     try {
       this.getDistancia();
+      this.cdr.markForCheck();
       const marcadores = marcadoresDe([this.estabelecimento], this.tipo?.iconeMap ?? '');
       void this.mapaPronto?.then((mapa) => mapa?.trocarMarcadores(marcadores)).catch(() => undefined);
     } catch {
@@ -217,11 +220,14 @@ export class DetalheEstabelecimentoPage implements OnDestroy {
         this.longitude = undefined;
         this.localizacaoAtual = '';
         this.apagarMapa();
+        this.cdr.markForCheck();
       },
       comPosicao: (latitude, longitude) => {
         this.latitude = latitude;
         this.longitude = longitude;
         this.localizacaoAtual = `${latitude},${longitude}`;
+        // The map's element is drawn before the map is made in it.
+        this.cdr.markForCheck();
         this.mapaPronto = new Promise<void>((pronto) => setTimeout(pronto, ESPERA_MAPA_MS)).then(() => this.initMap());
       },
       depois: () => this.carregarDados(),

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -40,6 +40,7 @@ export class EstabelecimentoListaPage implements OnDestroy {
   private loading = inject(LoadingService);
   private mapas = inject(MapaService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('mapa') mapaRef?: ElementRef<HTMLElement>;
 
@@ -88,6 +89,7 @@ export class EstabelecimentoListaPage implements OnDestroy {
     this.header = this.headerDe(tipo);
     this.ativa = this.entrada.entrar();
     void this.requestPermission();
+    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -146,6 +148,7 @@ export class EstabelecimentoListaPage implements OnDestroy {
     if (!busca || this.latitude == null || this.longitude == null || !ativa()) return;
     const [latitude, longitude] = [this.latitude, this.longitude];
     this.estado = 'carregando';
+    this.cdr.markForCheck();
     await this.loading.present();
     try {
       const lida = await this.buscar(busca, latitude, longitude);
@@ -157,12 +160,14 @@ export class EstabelecimentoListaPage implements OnDestroy {
       // The cards need not wait for the map view to load.
       this.estabelecimetosList = ordenarPorDistancia(lista);
       this.estado = estadoDe(lida);
+      this.cdr.markForCheck();
       const mapa = await this.mapaPronto;
       if (!ativa()) return;
       mapa?.trocarMarcadores(marcadores);
     } catch (err) {
       console.error(err);
       if (ativa()) this.estado = 'falhou';
+      this.cdr.markForCheck();
     } finally {
       await this.loading.dismiss();
     }
@@ -203,12 +208,15 @@ export class EstabelecimentoListaPage implements OnDestroy {
         this.estabelecimetosList = [];
         this.estado = undefined;
         this.limparPosicao();
+        this.cdr.markForCheck();
       },
       comPosicao: (latitude, longitude) => {
         this.latitude = latitude;
         this.longitude = longitude;
         this.localizacaoAtual = `${latitude},${longitude}`;
         this.posicao = { latitude, longitude };
+        // The map's element is drawn before the map is made in it.
+        this.cdr.markForCheck();
         // The kind searched is the one chosen when the position arrived.
         const tipo = this.tipo;
         setTimeout(() => {

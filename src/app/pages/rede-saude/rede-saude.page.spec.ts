@@ -71,7 +71,7 @@ describe('RedeSaudePage', () => {
       JSON.stringify([{ nomeFantasia: 'PERTO', latitude: CENTRO.latitude + 3 / 111.195, longitude: CENTRO.longitude, tipo: hospital }, { nomeFantasia: 'SEM POSIÇÃO' }]),
     );
     const { page, fixture, el } = abrir();
-    page.mostrar('recentes');
+    (el.querySelector('#aba-recentes') as HTMLElement).click();
     fixture.detectChanges();
     expect(page.estabelecimentosCache.map((e) => [e.nomeFantasia, e.distancia])).toEqual([['SEM POSIÇÃO', ''], ['PERTO', '']]);
     expect(el.querySelectorAll('app-rede-saude-card')).toHaveLength(2);
@@ -93,7 +93,7 @@ describe('RedeSaudePage', () => {
 
   it('recent tab without records: the empty state', () => {
     const { page, fixture, el } = abrir();
-    page.mostrar('recentes');
+    (el.querySelector('#aba-recentes') as HTMLElement).click();
     fixture.detectChanges();
     const vazio = el.querySelector('app-empty-state')!;
     expect(vazio).not.toBeNull();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
@@ -29,6 +29,7 @@ export class RedeSaudePage implements OnDestroy {
   private localizacao = inject(LocalizacaoService);
   private auth = inject(AuthenticateService);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   tipo: AbaRedeSaude = 'estabelecimentos';
   readonly tipos: TipoEstabelecimento[] = this.tiposService.getTiposEstabelecimento();
@@ -58,6 +59,7 @@ export class RedeSaudePage implements OnDestroy {
     this.ativa = this.entrada.entrar();
     void this.requestPermission();
     this.carregarEstabelecimentos();
+    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -128,6 +130,7 @@ export class RedeSaudePage implements OnDestroy {
         this.localizacaoAtual = `${latitude},${longitude}`;
         this.posicao = { latitude, longitude };
         for (const e of this.estabelecimentosCache) this.getDistancia(e);
+        this.cdr.markForCheck();
       },
     };
   }
