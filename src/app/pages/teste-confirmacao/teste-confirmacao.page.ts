@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { PrescricaoNaoReconhecidaComponent } from '../../modal-componentes/prescricao-nao-reconhecida/prescricao-nao-reconhecida.component';
@@ -23,6 +23,7 @@ import { abrirFolha } from '../../util/folha';
 export class TesteConfirmacaoPage {
   private readonly modalController = inject(ModalController);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly cdr = inject(ChangeDetectorRef);
   resultado = '';
 
   async abrir(): Promise<void> {
@@ -38,5 +39,6 @@ export class TesteConfirmacaoPage {
       htmlAttributes: { 'aria-label': 'Remover Contato' },
     });
     this.resultado = data === undefined ? 'sem dados' : `${typeof data} ${String(data)}`;
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ModalDetalheVELMOComponent } from '../../modal-componentes/modal-detalhe-velmo/modal-detalhe-velmo.component';
 import { abrirFolha } from '../../util/folha';
@@ -24,6 +24,7 @@ export const TESTE_REGISTRO = 'teste_registro';
 })
 export class TesteRegistroPage {
   private modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   fechamentos = 0;
 
@@ -36,5 +37,6 @@ export class TesteRegistroPage {
       htmlAttributes: { 'aria-label': tipo },
     });
     this.fechamentos++;
+    this.cdr.markForCheck();
   }
 }
