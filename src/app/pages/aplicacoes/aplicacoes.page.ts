@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +28,7 @@ export class AplicacoesPage implements OnInit {
   private auth = inject(AuthenticateService);
   private modalController = inject(ModalController);
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly isMobile = isAppCelular(inject(Platform));
   pesquisa = '';
@@ -39,6 +40,7 @@ export class AplicacoesPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.apps = await firstValueFrom(this.aplicacoesService.getAll());
     this.appsInicial = this.apps;
+    this.cdr.markForCheck();
   }
 
   /** Narrows the list on screen; the empty text brings the whole catalogue back. */

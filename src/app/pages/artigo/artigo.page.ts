@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -66,6 +66,7 @@ export class ArtigoPage implements OnInit, AfterViewInit {
   private auth = inject(AuthenticateService);
   private router = inject(Router);
   private nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('slider') slider?: ElementRef<SlidesElemento>;
 
@@ -85,6 +86,7 @@ export class ArtigoPage implements OnInit, AfterViewInit {
     this.artigos = embaralharArray(this.artigoService.getAll());
     this.artigosModelo = JSON.stringify(this.artigos);
     this.artigosFiltered = [...this.artigos];
+    this.cdr.markForCheck();
   }
 
   ngAfterViewInit(): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -30,6 +30,7 @@ export class ConteudoPage implements OnInit {
   private twitter = inject(TwitterService);
   private artigoService = inject(ArtigoService);
   private browser = inject(BrowserService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
     // the slider exists only once there are highlights
@@ -59,10 +60,12 @@ export class ConteudoPage implements OnInit {
     const lida = await this.twitter.getTweets();
     this.listDestaques = lida.tipo === 'dados' ? lida.valor.slice(0, this.ptfPWA ? 6 : 3) : [];
     this.estadoNoticias = estadoDe(lida);
+    this.cdr.markForCheck();
   }
 
   async loadArtigos(): Promise<void> {
     this.artigos = await firstValueFrom(this.artigoService.buscar(0, null, 3));
+    this.cdr.markForCheck();
   }
 
   navigate(): void {

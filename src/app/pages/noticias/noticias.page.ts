@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { EstadoTela, estadoDe } from '../../componentes/estado-leitura/estado-leitura.component';
@@ -24,6 +24,7 @@ export class NoticiasPage implements OnInit {
   private platform = inject(Platform);
   private twitter = inject(TwitterService);
   private browser = inject(BrowserService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('slider') set slider(ref: ElementRef<HTMLElement> | undefined) {
     if (ref) void iniciarSwiper(ref.nativeElement, this.slideOpts);
@@ -53,6 +54,7 @@ export class NoticiasPage implements OnInit {
     this.listDestaques = tweets.slice(0, destaques);
     this.listNoticias = tweets.slice(destaques, fim);
     this.estado = estadoDe(lida);
+    this.cdr.markForCheck();
   }
 
   openTweet(url: string): void {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalCalendarComponent } from '../../modal-componentes/modal-calendar/modal-calendar.component';
@@ -26,6 +26,7 @@ interface GrupoTexto {
 })
 export class StyleGuidesPage {
   private modalCtrl = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly botoes: GrupoBotao[] = [
     { titulo: 'Botão primário', classe: 'btn-primary', nome: 'Primário' },
@@ -70,5 +71,6 @@ export class StyleGuidesPage {
       htmlAttributes: { 'aria-label': 'Selecionar data' },
     });
     if (data) this.dataEscolhida = data;
+    this.cdr.markForCheck();
   }
 }

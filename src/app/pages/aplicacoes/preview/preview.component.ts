@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Aplicacao } from '../../../models/aplicacao.model';
@@ -17,6 +17,7 @@ export class PreviewComponent implements OnInit {
   private aplicacoesService = inject(AplicacoesService);
   private loading = inject(LoadingService);
   private modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   id = 0;
   aplicacao?: Aplicacao;
@@ -28,6 +29,7 @@ export class PreviewComponent implements OnInit {
     } catch {
       /* the card stays blank */
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +28,7 @@ export class VisualizarPage implements OnInit {
   private artigoService = inject(ArtigoService);
   private auth = inject(AuthenticateService);
   private loading = inject(LoadingService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly isMobile = isAppCelular(inject(Platform));
@@ -44,8 +45,10 @@ export class VisualizarPage implements OnInit {
       this.aplicacao = {};
     }
     this.eFavorito();
+    this.cdr.markForCheck();
     await this.loading.dismiss();
     this.header = { ...this.header, title: this.aplicacao.name ?? '' };
+    this.cdr.markForCheck();
     void this.loadArtigos();
   }
 
@@ -76,6 +79,7 @@ export class VisualizarPage implements OnInit {
     } catch {
       this.artigos = [];
     } finally {
+      this.cdr.markForCheck();
       await this.loading.dismiss();
     }
   }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
@@ -34,6 +34,7 @@ export class PesquisaPage implements OnInit {
   private categoriaService = inject(CategoriaService);
   private nav = inject(NavController);
   private outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly form = new FormGroup({
     pesquisa: new FormControl<string>('', { nonNullable: true }),
@@ -49,6 +50,7 @@ export class PesquisaPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.form.controls.pesquisa.setValue(this.route.snapshot.queryParamMap.get('texto') ?? '');
     this.tags = await firstValueFrom(this.categoriaService.getAll());
+    this.cdr.markForCheck();
   }
 
   liberarBtns(): boolean {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent, NavController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -59,6 +59,7 @@ export class RespostaPage implements OnInit {
   private auth = inject(AuthenticateService);
   private artigoService = inject(ArtigoService);
   private categoriaService = inject(CategoriaService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -89,6 +90,7 @@ export class RespostaPage implements OnInit {
     this.filtro = lerFiltro(query);
     this.texto = this.filtro.texto ?? '';
     this.aplicar();
+    this.cdr.markForCheck();
   }
 
   /** The results screen's own field narrows by text, keeping the rest of the query. */
@@ -105,6 +107,7 @@ export class RespostaPage implements OnInit {
       void fim.complete();
       if (!lote.length) this.fimDaLista = true;
       else void this.preencherTela();
+      this.cdr.markForCheck();
     }, 500);
   }
 
@@ -118,9 +121,11 @@ export class RespostaPage implements OnInit {
       const lote = this.proximaPagina();
       if (!lote.length) {
         this.fimDaLista = true;
+        this.cdr.markForCheck();
         return;
       }
       this.artigos = [...this.artigos, ...lote];
+      this.cdr.markForCheck();
       await new Promise((r) => setTimeout(r, 50)); // let the new rows take their height
     }
   }

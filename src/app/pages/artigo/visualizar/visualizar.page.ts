@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -30,6 +30,7 @@ export class VisualizarPage implements OnInit {
   private destroyRef = inject(DestroyRef);
   private router = inject(Router);
   private browser = inject(BrowserService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   artigo: Artigo = vazio();
   id?: string;
@@ -67,5 +68,6 @@ export class VisualizarPage implements OnInit {
     this.artigo = (await firstValueFrom(this.artigoService.get(this.id))) ?? vazio();
     // Sanitised here, so the kept tables and inline styles are not stripped again on binding.
     this.corpo = this.sanitizer.bypassSecurityTrustHtml(htmlSeguro(this.artigo.text));
+    this.cdr.markForCheck();
   }
 }
