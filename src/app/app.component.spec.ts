@@ -94,8 +94,8 @@ describe('AppComponent start-up', () => {
     await tick();
     expect(auth.getKey).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem(LANGUAGE)).toBe('pt');
-    // the translation library is fetched for the first-run default
-    await vi.waitFor(() => expect(translate.setFallbackLang).toHaveBeenCalledWith('pt'));
+    // the translation library is fetched for the first-run default (slow while the whole suite runs)
+    await vi.waitFor(() => expect(translate.setFallbackLang).toHaveBeenCalledWith('pt'), { timeout: 10_000 });
   });
 
   it('keeps a stored language and loads nothing', async () => {

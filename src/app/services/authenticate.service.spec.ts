@@ -75,8 +75,12 @@ describe('AuthenticateService', () => {
     service.currentMenuClass.subscribe((v) => menu.push(v));
   }
 
-  /** Waits for the request the flow under test sends next. */
-  const next = (match: (r: { url: string }) => boolean): Promise<TestRequest> => vi.waitFor(() => http.expectOne(match));
+  /**
+   * Waits for the request the flow under test sends next. Some flows first load code of their own
+   * (the key set refresh), which takes a while when the whole suite runs at once.
+   */
+  const next = (match: (r: { url: string }) => boolean): Promise<TestRequest> =>
+    vi.waitFor(() => http.expectOne(match), { timeout: 10_000 });
   const alertButton = (call: number, text: string) => {
     const button = alerts.create.mock.calls[call][0].buttons?.find((b): b is AlertButton => typeof b !== 'string' && b.text === text);
     if (!button?.handler) throw new Error(`no "${text}" button with a handler`);

@@ -1,4 +1,4 @@
-import { Component, NgModule, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -31,7 +31,7 @@ describe('ComponenteAdiadoDirective', () => {
     const events = new Subject<unknown>();
     TestBed.configureTestingModule({
       declarations: [HostComponent, ComponenteAdiadoDirective],
-      providers: [provideZoneChangeDetection(), { provide: Router, useValue: { navigated: false, events } }],
+      providers: [{ provide: Router, useValue: { navigated: false, events } }],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
@@ -47,6 +47,7 @@ describe('ComponenteAdiadoDirective', () => {
     expect(marker()?.classList.contains('ion-hide')).toBe(true);
 
     fixture.componentInstance.hidden = false;
+    fixture.changeDetectorRef.markForCheck();
     await settle(fixture);
     expect(marker()?.classList.contains('ion-hide')).toBe(false);
   });

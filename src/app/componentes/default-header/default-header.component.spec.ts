@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -23,13 +23,18 @@ describe('DefaultHeaderComponent', () => {
     Array.from(el().querySelector(`.area.${lado}`)!.children).filter((c) => c.tagName !== 'ION-POPOVER' && c.tagName !== 'ION-MENU-BUTTON').map((c) =>
       c.classList.contains('blank') ? 'blank' : c.tagName === 'ION-BACK-BUTTON' ? 'back' : c.classList.contains('help') ? 'help' : 'button',
     );
+  // A field set from outside is drawn only once its view is marked, as in the app.
+  const redesenhar = () => {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
   const mostrar = (header: DefaultHeader) => {
     fixture.componentInstance.header = header;
-    fixture.detectChanges();
+    redesenhar();
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideZoneChangeDetection(), provideRouter([])] });
+    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideRouter([])] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });
@@ -64,7 +69,7 @@ describe('DefaultHeaderComponent', () => {
     expect(el().querySelector('ion-header')!.classList).toContain('primary-shade');
     header.title = 'Exame';
     header.bgColor = 'white';
-    fixture.detectChanges();
+    redesenhar();
     expect(el().querySelector('.title')!.textContent).toBe('Exame');
     expect(el().querySelector('ion-header')!.classList).not.toContain('primary-shade');
   });

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
@@ -17,7 +17,7 @@ class HostComponent {
 
 describe('EmptyStateComponent', () => {
   function criar(campos: Partial<HostComponent>) {
-    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideZoneChangeDetection()] });
+    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, campos);
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, provideZoneChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Leitura } from '../../util/leitura';
@@ -17,7 +17,7 @@ class HostComponent {
 
 describe('EstadoLeituraComponent', () => {
   function criar(estado: EstadoTela) {
-    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideZoneChangeDetection()] });
+    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.estado = estado;
     fixture.detectChanges();

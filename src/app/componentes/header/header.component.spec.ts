@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -33,7 +32,6 @@ describe('HeaderComponent', () => {
       imports: [IonicModule],
       declarations: [HeaderComponent],
       providers: [
-        provideZoneChangeDetection(),
         provideRouter([]),
         { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(user), $userData } },
         { provide: CameraService, useValue: { currentPhoto: photo.asObservable() } },

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
@@ -36,7 +36,7 @@ describe('IdiomasComponent', () => {
   };
 
   function criar(campos: Partial<HostComponent>) {
-    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideZoneChangeDetection()] });
+    TestBed.configureTestingModule({ imports: [IonicModule, HostComponent] });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     Object.assign(host, campos);

@@ -1,4 +1,4 @@
-import { Component, Input, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { NOTA_INFORMATIVA } from '../../pages/perfil/nota-informativa/nota-informativa.texto';
@@ -14,7 +14,7 @@ class HostComponent {
 }
 
 function draw(secoes: readonly SecaoLegal[]): HTMLElement {
-  TestBed.configureTestingModule({ imports: [IonicModule, HostComponent], providers: [provideZoneChangeDetection()] });
+  TestBed.configureTestingModule({ imports: [IonicModule, HostComponent] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.secoes = secoes;
   fixture.detectChanges();

@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -30,7 +29,6 @@ describe('ModalTermosBottomComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalTermosBottomModule],
       providers: [
-        provideZoneChangeDetection(),
         { provide: ModalController, useValue: modais.controller },
         { provide: Router, useValue: { events, url: '/inicio' } },
       ],

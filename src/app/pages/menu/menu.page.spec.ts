@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -19,7 +18,6 @@ describe('MenuPage', () => {
       imports: [IonicModule],
       declarations: [MenuPage],
       providers: [
-        provideZoneChangeDetection(),
         {
           provide: Router,
           useValue: {

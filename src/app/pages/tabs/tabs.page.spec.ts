@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController, NavController, Platform } from '@ionic/angular';
@@ -35,7 +35,6 @@ describe('TabsPage', () => {
       imports: [IonicModule],
       declarations: [TabsPage, Blank],
       providers: [
-        provideZoneChangeDetection(),
         provideRouter(paths.map((path) => ({ path, component: Blank }))),
         { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
         { provide: AuthenticateService, useValue: { verifyToken } },
