@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { PrescricaoService } from '../../services/prescricao.service';
@@ -16,7 +16,7 @@ describe('prescription QR and programme notice sheets', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: modais.controller }],
     });
   });
 
