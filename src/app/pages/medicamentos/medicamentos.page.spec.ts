@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -57,7 +57,7 @@ describe('MedicamentosPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, MedicamentosPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: MedicamentosService, useValue: service },
         { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ cns }), isLogged: () => true } },
@@ -199,7 +199,7 @@ describe('MedicamentosPage', () => {
     const falhas = () => Array.from(el.querySelectorAll('app-estado-leitura .mensagem')).map((m) => m.textContent!.trim());
     expect(falhas()).toEqual(['Não foi possível carregar seus medicamentos.']);
     expect(el.querySelector('app-empty-state')).toBeNull();
-    page.tipo = 'recebido';
+    (el.querySelector('#aba-recebido') as HTMLElement).click();
     fixture.detectChanges();
     expect(falhas()).toEqual(['Não foi possível carregar sua adesão ao programa Farmácia Verbena.']);
     expect([!!el.querySelector('[role=switch]'), !!el.querySelector('app-empty-state')]).toEqual([false, true]);

@@ -206,9 +206,8 @@ export class MedicamentosPage {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    await this.envioRemocao.enviar(() => {
-      this.cdr.markForCheck();
-      return this.comCarregamento(async () => {
+    await this.envioRemocao.enviar(() =>
+      this.comCarregamento(async () => {
         this.removendo = medicamento;
         this.cdr.markForCheck();
         try {
@@ -217,11 +216,10 @@ export class MedicamentosPage {
           if (!removido) void this.aviso.erro(ERRO_REMOVER);
         } finally {
           this.removendo = undefined;
+          this.cdr.markForCheck();
         }
-      });
-    });
-    // The remove button is enabled again once the write has ended.
-    this.cdr.markForCheck();
+      }),
+    );
   }
 
   toggleFarmVerb(): Promise<void> {
@@ -236,9 +234,8 @@ export class MedicamentosPage {
   async modalFarmVerb(item: AvisoFarmVerb): Promise<void> {
     if ((await abrirFolha(this.modalController, folha(ModalFarmVerbComponent, { item }, 'Programa Farmácia Verbena'), 'fechando')).data !== true) return;
     const pedido = !this.isFarmVerb;
-    await this.envioFarmVerb.enviar(() => {
-      this.cdr.markForCheck();
-      return this.comCarregamento(async () => {
+    await this.envioFarmVerb.enviar(() =>
+      this.comCarregamento(async () => {
         const escrita = await this.medicamentos.postAutorizacaoFarmVerb(pedido);
         if (escrita.ok) this.isFarmVerb = pedido;
         this.cdr.markForCheck();
@@ -247,9 +244,9 @@ export class MedicamentosPage {
         if (escrita.ok || leitura.tipo === 'dados') this.estadoFarmVerb = 'dados';
         if (this.isFarmVerb === pedido && escrita.ok) void this.aviso.sucesso(pedido ? SUCESSO_ADESAO : SUCESSO_SAIDA);
         else void this.aviso.erro(ERRO_FARM_VERB);
-      });
-    });
-    this.cdr.markForCheck();
+        this.cdr.markForCheck();
+      }),
+    );
   }
 
   /** Runs a back-end action under the loading overlay, which goes on every path. */

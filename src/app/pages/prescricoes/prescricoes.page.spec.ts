@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
@@ -22,7 +22,7 @@ describe('PrescricoesPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, PrescricoesPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: PrescricaoService, useValue: { getPrescricao: async () => lista } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => false, isLogged: () => true } },

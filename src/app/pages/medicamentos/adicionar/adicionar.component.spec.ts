@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -40,7 +40,7 @@ describe('AdicionarComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, MedicamentosPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideRouter([]),
         {
           provide: MedicamentosService,

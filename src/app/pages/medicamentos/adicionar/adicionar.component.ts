@@ -86,7 +86,6 @@ export class AdicionarComponent {
     const escolhido = this.medicamentoSelecionado;
     if (!escolhido) return;
     await this.envio.enviar(() => this.salvar(escolhido));
-    this.cdr.markForCheck();
   }
 
   private async salvar(escolhido: Medicamento): Promise<void> {

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
@@ -14,7 +14,7 @@ describe('MedicamentoPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, MedicamentoPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ idPrescricao, id }) } } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => (ordem.push('sessão'), false), isLogged: () => true } },

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -17,7 +17,7 @@ describe('VisualizarPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, VisualizarPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
         { provide: AuthenticateService, useValue: { isLogged: () => true } },
