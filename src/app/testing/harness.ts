@@ -1,4 +1,4 @@
-import { createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
+import { ChangeDetectorRef, createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
 import type { ActionSheetOptions, AlertOptions, ModalOptions, OverlayEventDetail, ToastOptions } from '@ionic/core';
@@ -29,6 +29,9 @@ export async function settle(fixture?: { detectChanges(): void }, turnos = 10): 
     fixture?.detectChanges();
   }
 }
+
+/** For a screen built outside any view: its redraw requests go nowhere, the spec reads its fields. */
+export const SEM_VISTA: Provider = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } };
 
 /** What a fake overlay controller saw: the options of every overlay made and of every one shown. */
 export interface Overlays<O> {
