@@ -8,6 +8,12 @@ import { AvisoService } from '../services/aviso.service';
 export type Fornecido = readonly [token: unknown, valor: unknown];
 
 /**
+ * For a screen built outside any view (no component tree gives it a change detector): its requests
+ * to be redrawn go nowhere, and the spec reads its fields.
+ */
+export const detectorFalso: Provider = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } };
+
+/**
  * Builds a class that takes its dependencies with `inject()` outside any component tree, from the
  * fakes given here (and whatever the test module provides). The notice service is made again in the
  * same injector, so it shows its toasts through a fake toast controller given here too.
@@ -29,9 +35,6 @@ export async function settle(fixture?: { detectChanges(): void }, turnos = 10): 
     fixture?.detectChanges();
   }
 }
-
-/** For a screen built outside any view: its redraw requests go nowhere, the spec reads its fields. */
-export const SEM_VISTA: Provider = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } };
 
 /** What a fake overlay controller saw: the options of every overlay made and of every one shown. */
 export interface Overlays<O> {

@@ -82,6 +82,8 @@ export abstract class PesquisaProfissional {
       /* the sheet stays as it was */
     } finally {
       await this.loading.dismiss();
+      // The professional found arrives after the lookup, outside the tap that asked for it.
+      this.cdr.markForCheck();
     }
   }
 
@@ -101,7 +103,6 @@ export abstract class PesquisaProfissional {
     const found = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ProfissionalEncontrado) : undefined;
     if (found && typeof found.cpf === 'string' && found.cpf) {
       this.profSeleted = found;
-      this.cdr.markForCheck();
     } else {
       void this.showErro(NAO_ENCONTRADO);
     }
