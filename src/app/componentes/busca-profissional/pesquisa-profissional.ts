@@ -103,7 +103,6 @@ export abstract class PesquisaProfissional {
     const found = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ProfissionalEncontrado) : undefined;
     if (found && typeof found.cpf === 'string' && found.cpf) {
       this.profSeleted = found;
-      this.cdr.markForCheck();
     } else {
       void this.showErro(NAO_ENCONTRADO);
     }

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import dayjs from 'dayjs';
@@ -25,6 +25,8 @@ describe('CalendarioComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const digitar = (texto: string) => {
     fixture.componentInstance.data = texto;
+    // The field changed from outside the host's template, so the host is told to redraw.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   const marcados = () => Array.from(el().querySelectorAll('button.dia.marcado')).map((b) => b.textContent!.trim());
@@ -37,7 +39,6 @@ describe('CalendarioComponent', () => {
     vi.setSystemTime(new Date(2025, 6, 10, 12, 0)); // 10 July 2025
     TestBed.configureTestingModule({
       imports: [IonicModule, HostComponent],
-      providers: [provideZoneChangeDetection()],
     });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

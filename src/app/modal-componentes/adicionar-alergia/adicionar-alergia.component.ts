@@ -89,7 +89,7 @@ export class AdicionarAlergiaComponent implements OnInit {
       }
       void this.modalController.dismiss(marcados);
     });
-    // A refused save leaves the sheet open: "Salvar" comes back on and what went through is marked.
+    // A refused save leaves the sheet open, with what went through marked as the person's.
     this.cdr.markForCheck();
   }
 

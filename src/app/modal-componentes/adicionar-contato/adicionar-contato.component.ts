@@ -44,8 +44,6 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
     // A half-typed phone ("(6") is not a number anyone can call back.
     if (this.showForm === 'contatoPessoal' && !this.podeAdicionar) return;
     await this.envio.enviar(() => this.salvar());
-    // A refused add keeps the sheet open with its button on again.
-    this.cdr.markForCheck();
   }
 
   private async salvar(): Promise<void> {

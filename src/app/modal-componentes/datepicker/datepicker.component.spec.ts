@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import dayjs from 'dayjs';
@@ -16,7 +15,7 @@ describe('DatepickerComponent', () => {
   function criar() {
     TestBed.configureTestingModule({
       imports: [IonicModule, DatepickerModule],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [{ provide: ModalController, useValue: modais.controller }],
     });
     const fixture = TestBed.createComponent(DatepickerComponent);
     fixture.detectChanges();

@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { maskitoTransform } from '@maskito/core';
@@ -35,7 +34,7 @@ describe('ModalCalendarComponent', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZoneChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [{ provide: ModalController, useValue: modais.controller }],
     });
     fixture = TestBed.createComponent(ModalCalendarComponent);
     // ion-input is not upgraded in jsdom, so the mask gets a stand-in element

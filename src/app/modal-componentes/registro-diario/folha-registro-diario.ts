@@ -95,8 +95,6 @@ export abstract class FolhaRegistroDiario<T extends RegistroDiario> implements O
   async adicionar(): Promise<void> {
     if (this.form.invalid) return;
     await this.envio.enviar(() => this.salvar());
-    // A refused save keeps the sheet open with its button on again.
-    this.cdr.markForCheck();
   }
 
   private async salvar(): Promise<void> {
