@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -57,6 +58,8 @@ describe('ArtigoPage', () => {
         { provide: Router, useValue: { navigate } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: Platform, useValue: { is: () => false } },
+        // built outside a view: redraw requests have no view to reach
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new ArtigoPage());

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -41,6 +42,8 @@ describe('the news screens', () => {
         { provide: Router, useValue: { navigate: vi.fn() } },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ArtigoService, useClass: ArtigoService },
+        // built outside a view: redraw requests have no view to reach
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
   });
