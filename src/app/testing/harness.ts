@@ -1,4 +1,4 @@
-import { createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
+import { ChangeDetectorRef, createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
 import type { ActionSheetOptions, AlertOptions, ModalOptions, OverlayEventDetail, ToastOptions } from '@ionic/core';
@@ -10,10 +10,16 @@ export type Fornecido = readonly [token: unknown, valor: unknown];
 /**
  * Builds a class that takes its dependencies with `inject()` outside any component tree, from the
  * fakes given here (and whatever the test module provides). The notice service is made again in the
- * same injector, so it shows its toasts through a fake toast controller given here too.
+ * same injector, so it shows its toasts through a fake toast controller given here too. Without a
+ * view to draw, a screen's requests to be redrawn are taken and dropped.
  */
 export function construir<T>(classe: Type<T>, fornecidos: readonly Fornecido[] = []): T {
-  const providers: Provider[] = [AvisoService, ...fornecidos.map(([provide, useValue]) => ({ provide, useValue }))];
+  const semVista = { markForCheck: () => undefined, detectChanges: () => undefined };
+  const providers: Provider[] = [
+    AvisoService,
+    { provide: ChangeDetectorRef, useValue: semVista },
+    ...fornecidos.map(([provide, useValue]) => ({ provide, useValue })),
+  ];
   const injector = createEnvironmentInjector(providers, TestBed.inject(EnvironmentInjector));
   return runInInjectionContext(injector, () => new classe());
 }
