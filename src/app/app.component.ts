@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
@@ -25,6 +25,7 @@ export class AppComponent {
   private auth = inject(AuthenticateService);
   private analytics = inject(AnalyticsService);
   private injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   // Known from the user agent before the first render, so a phone never builds the split pane first.
   isMobile = this.phoneLayout();
@@ -58,6 +59,7 @@ export class AppComponent {
   /** Each ready step runs on its own: one failing does not hold back the others. */
   private async onReady(): Promise<void> {
     this.isMobile = this.phoneLayout();
+    this.cdr.markForCheck();
     if (this.isMobile) {
       try {
         // The plugin's proxy is only wanted on phones, once the platform is ready.
@@ -95,6 +97,7 @@ export class AppComponent {
         // "/" shows the login screen without the menu; a signed-in start there lands on the home, which has it.
         const destino = e.urlAfterRedirects.split(/[?#]/)[0];
         this.routeWithoutMenu = path === '/onboard' || destino === '/onboard' || (path === '/' && destino !== '/inicio');
+        this.cdr.markForCheck();
       });
   }
 

@@ -1,5 +1,5 @@
 import { HttpHeaders } from '@angular/common/http';
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
@@ -26,7 +26,6 @@ const EXPIRED_DIAGNOSTIC = 'Token Selvar expirado!';
 export class AuthenticateService {
   private cliente = inject(ClienteApiService);
   private router = inject(Router);
-  private zone = inject(NgZone);
   private alertController = inject(AlertController);
   private injector = inject(Injector);
   private aviso = inject(AvisoService);
@@ -62,7 +61,7 @@ export class AuthenticateService {
       await this.loading.dismiss();
       if (ok) {
         this.changeStateMenu(true);
-        await this.zone.run(() => this.router.navigate([target], { replaceUrl: true }));
+        await this.router.navigate([target], { replaceUrl: true });
       } else {
         await this.errorLogin();
       }
@@ -216,7 +215,7 @@ export class AuthenticateService {
 
   async errorLogin(): Promise<void> {
     await this.aviso.erro(SIGN_IN_ERROR);
-    await this.zone.run(() => this.router.navigate(['/login']));
+    await this.router.navigate(['/login']);
   }
 
   async verifyTokenValido(): Promise<boolean> {
@@ -303,7 +302,7 @@ export class AuthenticateService {
     this.changeStateMenu(false);
     // the page stack is asked for only here, once the app's frame is up
     const nav = this.injector.get(NavController);
-    await this.zone.run(() => nav.navigateRoot('/login', { replaceUrl: true }));
+    await nav.navigateRoot('/login', { replaceUrl: true });
   }
 
   getUserData(): Usuario {

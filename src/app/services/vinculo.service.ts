@@ -1,5 +1,5 @@
 import { HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { jwtDecode } from 'jwt-decode';
@@ -28,7 +28,6 @@ type CodeRecord = { code?: string } & Record<string, unknown>;
 export class VinculoService {
   private cliente = inject(ClienteApiService);
   private router = inject(Router);
-  private zone = inject(NgZone);
   private aviso = inject(AvisoService);
   private loading = inject(LoadingService);
   private browser = inject(BrowserService);
@@ -115,7 +114,7 @@ export class VinculoService {
     try {
       return jwtDecode(token);
     } catch {
-      void this.zone.run(() => this.router.navigate(['/login'])).catch(() => undefined);
+      void this.router.navigate(['/login']).catch(() => undefined);
       return undefined;
     }
   }

@@ -1,17 +1,24 @@
+import { signal } from '@angular/core';
+
 /**
  * One write in flight at a time: while one runs, another call sends nothing. Buttons bind
- * `[disabled]="envio.emAndamento"` and show progress meanwhile.
+ * `[disabled]="envio.emAndamento"` and show progress meanwhile; the flag is a signal underneath,
+ * so a template that reads it is redrawn when the write starts and ends.
  */
 export class Envio {
-  emAndamento = false;
+  private readonly andamento = signal(false);
+
+  get emAndamento(): boolean {
+    return this.andamento();
+  }
 
   async enviar<R>(fn: () => Promise<R>): Promise<R | undefined> {
-    if (this.emAndamento) return undefined;
-    this.emAndamento = true;
+    if (this.andamento()) return undefined;
+    this.andamento.set(true);
     try {
       return await fn();
     } finally {
-      this.emAndamento = false;
+      this.andamento.set(false);
     }
   }
 }

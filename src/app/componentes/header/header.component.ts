@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -45,6 +45,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   private auth = inject(AuthenticateService);
   private destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     this.user = this.auth.getUserData();
@@ -60,6 +61,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
       this.fotoRegistroFalhou = false;
       this.notificacoes = [];
       this.mostrarPessoa();
+      this.cdr.markForCheck();
     });
   }
 
@@ -73,6 +75,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.photoSub ??= this.camera.currentPhoto.subscribe((value) => {
       if (!seguindo || !value) return;
       this.foto = value === 'false' ? null : value;
+      this.cdr.markForCheck();
     });
     seguindo = true;
     void this.loadNotificacoes();
@@ -98,6 +101,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     // A late answer for the person shown before a switch is dropped.
     if (cns !== this.user.cns) return;
     this.notificacoes = mensagens.filter((m) => m.viewed !== true);
+    this.cdr.markForCheck();
   }
 
   setDefaultImg(): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -85,6 +85,7 @@ export class InicioPage {
   private browser = inject(BrowserService);
   private modalController = inject(ModalController);
   private certificado = inject(CertificadoCovidModalService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('banners') set banners(ref: ElementRef<HTMLElement> | undefined) {
     this.slider = ref?.nativeElement;
@@ -127,9 +128,11 @@ export class InicioPage {
       this.artigos = [];
       this.aplicacoes = [];
       this.notificacoes = [];
+      this.cdr.markForCheck();
       return;
     }
     this.nomeCortado = nomeSaudacao(usuario.nome);
+    this.cdr.markForCheck();
     if (!this.viuModalTermos) await this.showTermos();
     await this.loadArtigos();
     await this.loadApps();
@@ -177,6 +180,7 @@ export class InicioPage {
 
   async loadArtigos(): Promise<void> {
     this.artigos = await firstValueFrom(this.artigoService.buscar(0, null, 4));
+    this.cdr.markForCheck();
   }
 
   async loadApps(): Promise<void> {
@@ -186,10 +190,12 @@ export class InicioPage {
       if (app) apps.push(app);
     }
     this.aplicacoes = apps;
+    this.cdr.markForCheck();
   }
 
   async loadNotificacoes(): Promise<void> {
     this.notificacoes = await this.notificacoesService.recuperarMensagensPorCNS(this.usuario?.cns ?? '');
+    this.cdr.markForCheck();
   }
 
   abrirValidaCode(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -49,6 +49,7 @@ const TITLES = new Map<string, string>([
 })
 export class MenuPage {
   private router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Início', url: '/inicio', icon: '/assets/icons/inicio.svg' },
@@ -65,7 +66,10 @@ export class MenuPage {
   constructor() {
     const auth = inject(AuthenticateService);
 
-    auth.currentMenuClass.pipe(takeUntilDestroyed()).subscribe((state) => (this.notLogged = state === false));
+    auth.currentMenuClass.pipe(takeUntilDestroyed()).subscribe((state) => {
+      this.notLogged = state === false;
+      this.cdr.markForCheck();
+    });
     // The frame places the menu after the first navigation: start from the one already ended.
     const last = this.router.lastSuccessfulNavigation();
     if (last) {
@@ -78,7 +82,9 @@ export class MenuPage {
         takeUntilDestroyed(),
       )
       .subscribe((e) => {
-        if (e.url) this.currentRouteTitle = this.titleOf(e.url);
+        if (!e.url) return;
+        this.currentRouteTitle = this.titleOf(e.url);
+        this.cdr.markForCheck();
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { AuthenticateService } from '../../services/authenticate.service';
 import { isAppCelular } from '../../util/plataforma';
@@ -14,11 +14,13 @@ import { isAppCelular } from '../../util/plataforma';
 export class NaoEncontradaPage {
   private nav = inject(NavController);
   private auth = inject(AuthenticateService);
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly isMobile = isAppCelular(inject(Platform));
   logado = false;
 
   ionViewWillEnter(): void {
     this.logado = this.auth.isLogged();
+    this.cdr.markForCheck();
   }
 
   seguir(): void {

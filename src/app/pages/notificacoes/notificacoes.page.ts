@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { DefaultHeader } from '../../componentes/default-header/default-header.component';
 import { ModalDetalheNotificacaoComponent } from '../../modal-componentes/modal-detalhe-notificacao/modal-detalhe-notificacao.component';
@@ -20,6 +20,7 @@ export class NotificacoesPage implements OnInit {
   private auth = inject(AuthenticateService);
   private notificacaoService = inject(NotificacaoService);
   private modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   notificacoes: NotificacaoLocal[] = [];
   notificacoesNaoLidas: NotificacaoLocal[] = [];
@@ -40,6 +41,7 @@ export class NotificacoesPage implements OnInit {
     this.notificacoes = await this.notificacaoService.list();
     this.notificacoesNaoLidas = this.notificacoes.filter((n) => !n.read);
     this.notificacoesLidas = this.notificacoes.filter((n) => n.read);
+    this.cdr.markForCheck();
   }
 
   imagem(n: NotificacaoLocal, lida: boolean): string | null {

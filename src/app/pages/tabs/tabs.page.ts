@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MinhaSaudeComponent } from '../../modal-componentes/minha-saude/minha-saude.component';
@@ -47,6 +47,7 @@ export class TabsPage {
   private navController = inject(NavController);
   private modalController = inject(ModalController);
   private auth = inject(AuthenticateService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly tabs = TABS;
   routeWithoutMenu?: boolean;
@@ -65,6 +66,7 @@ export class TabsPage {
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.routeWithoutMenu = hidesTabBar(this.router.url);
       if (event instanceof NavigationEnd) this.selectedTab = firstSegment(this.router.url);
+      this.cdr.markForCheck();
     });
   }
 
