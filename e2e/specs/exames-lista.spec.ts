@@ -80,6 +80,11 @@ test.describe('phone browser', () => {
     await expect.poll(() => emulator.count('ehr', 'GET', LIST)).toBe(2);
     await overlayGone(page);
     await expect(cards(page)).toHaveCount(20);
+    // told once, under the list
+    const falha = screen(page).getByRole('alert');
+    await expect(falha).toHaveCount(1);
+    await expect(falha).toHaveText(/Não foi possível carregar mais exames\./);
+    await expect(falha.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
 
     // the end of the list listens again once the screen has completed the read
     await expect(screen(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);

@@ -16,10 +16,11 @@ export const detectorFalso: Provider = { provide: ChangeDetectorRef, useValue: {
 /**
  * Builds a class that takes its dependencies with `inject()` outside any component tree, from the
  * fakes given here (and whatever the test module provides). The notice service is made again in the
- * same injector, so it shows its toasts through a fake toast controller given here too.
+ * same injector, so it shows its toasts through a fake toast controller given here too. Having no
+ * view, the class gets the stand-in change detector.
  */
 export function construir<T>(classe: Type<T>, fornecidos: readonly Fornecido[] = []): T {
-  const providers: Provider[] = [AvisoService, ...fornecidos.map(([provide, useValue]) => ({ provide, useValue }))];
+  const providers: Provider[] = [AvisoService, detectorFalso, ...fornecidos.map(([provide, useValue]) => ({ provide, useValue }))];
   const injector = createEnvironmentInjector(providers, TestBed.inject(EnvironmentInjector));
   return runInInjectionContext(injector, () => new classe());
 }

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -65,7 +65,7 @@ describe('ModalDetalheVacinaComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         { provide: DosesVacinaService, useValue: { lerDetalhes } },
         { provide: LoadingService, useValue: overlay },
         { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ nome: 'Ana' }) } },
@@ -100,6 +100,7 @@ describe('ModalDetalheVacinaComponent', () => {
   it('tells a dose whose document could not be read in its card, and reads again on "Tentar novamente"', async () => {
     lerDetalhes.mockImplementationOnce(async (g: GrupoVacina) => g.doses.map((_d, i) => (i === 1 ? 'falhou' : 'dados')));
     await open('covid');
+    await fixture.whenStable();
     const alertas = (fixture.nativeElement as HTMLElement).querySelectorAll('app-dose-vacina-card [role=alert]');
     expect(alertas).toHaveLength(1);
     expect(alertas[0].textContent).toContain('Não foi possível carregar os detalhes desta dose.');

@@ -1,6 +1,6 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -26,7 +26,7 @@ describe('CartilhaVacinasVacinasPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, CartilhaVacinasPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: AuthenticateService, useValue: { isLogged: () => logged, getUserData: () => ({}), $userData: new BehaviorSubject({}) } },
@@ -55,7 +55,7 @@ describe('CartilhaVacinasVacinasPage', () => {
     expect(Array.from(el().querySelectorAll('.card .nome'), (n) => n.textContent)).toEqual(['Criança', 'Adolescente', 'Adulto', 'Gestante', 'Idoso']);
     const counts: number[] = [];
     for (let i = 0; i < 5; i++) {
-      page.goTo(i);
+      (el().querySelectorAll('.card')[i] as HTMLElement).click();
       fixture.detectChanges();
       counts.push(produtos().length);
     }

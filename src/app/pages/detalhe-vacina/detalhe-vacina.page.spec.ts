@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -36,7 +36,7 @@ describe('DetalheVacinaPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, DetalheVacinaPageModule],
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         { provide: DosesVacinaService, useValue: { lerDetalhes } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({}), $userData: new Subject() } },
         { provide: LoadingService, useValue: overlay },
