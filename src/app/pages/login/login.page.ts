@@ -8,6 +8,7 @@ import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
+import { IMAGEM_LOGIN } from './imagem-login';
 
 export interface ItemMenuLogin {
   nome: string;
@@ -35,7 +36,7 @@ export class LoginPage implements OnInit, OnDestroy {
   isMobile: boolean;
 
   emptyState = {
-    imgUrl: 'assets/imgs/bg-login.svg',
+    imgUrl: IMAGEM_LOGIN,
     title: 'Você não está logado.',
     text: 'Entre com o <b>Selvar</b> e acesse todas as aplicações do novo <b>OltenaKIVO</b>.',
     btnText: 'Entrar com o Selvar',
