@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, Provider, runInInjectionContext, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
 import type { ActionSheetOptions, AlertOptions, ModalOptions, OverlayEventDetail, ToastOptions } from '@ionic/core';
@@ -11,16 +11,13 @@ export type Fornecido = readonly [token: unknown, valor: unknown];
  * For a screen built outside any view (no component tree gives it a change detector): its requests
  * to be redrawn go nowhere, and the spec reads its fields.
  */
-export const detectorFalso: Provider = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } };
-
 /**
  * Builds a class that takes its dependencies with `inject()` outside any component tree, from the
  * fakes given here (and whatever the test module provides). The notice service is made again in the
- * same injector, so it shows its toasts through a fake toast controller given here too. Having no
- * view, the class gets the stand-in change detector.
+ * same injector, so it shows its toasts through a fake toast controller given here too.
  */
 export function construir<T>(classe: Type<T>, fornecidos: readonly Fornecido[] = []): T {
-  const providers: Provider[] = [AvisoService, detectorFalso, ...fornecidos.map(([provide, useValue]) => ({ provide, useValue }))];
+  const providers: Provider[] = [AvisoService, ...fornecidos.map(([provide, useValue]) => ({ provide, useValue }))];
   const injector = createEnvironmentInjector(providers, TestBed.inject(EnvironmentInjector));
   return runInInjectionContext(injector, () => new classe());
 }

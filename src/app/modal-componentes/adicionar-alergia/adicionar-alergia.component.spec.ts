@@ -7,7 +7,7 @@ import { AuthenticateService } from '../../services/authenticate.service';
 import { AvisoService } from '../../services/aviso.service';
 import { LoadingService } from '../../services/loading.service';
 import { AdicionarAlergiaComponent, ERRO_SALVAR_ALERGIAS } from './adicionar-alergia.component';
-import { modaisFalsos, detectorFalso } from '../../testing/harness';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('AdicionarAlergiaComponent', () => {
   let sheet: AdicionarAlergiaComponent;
@@ -32,7 +32,6 @@ describe('AdicionarAlergiaComponent', () => {
     [dismiss, erro].forEach((f) => f.mockClear());
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         provideHttpClient(withXhr()),
         { provide: AuthenticateService, useValue: { getAuthorizationToken: () => 't' } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },

@@ -10,7 +10,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ProfissionalService } from '../../services/profissional.service';
 import { AdicionarProfissionalConsentComponent, SEM_CNS } from '../adicionar-profissional-consent/adicionar-profissional-consent.component';
 import { AdicionarContatoComponent, ERRO_ADICIONAR } from './adicionar-contato.component';
-import { detectorFalso, modaisFalsos } from '../../testing/harness';
+import { modaisFalsos } from '../../testing/harness';
 
 const CRM = ORGAO_REGULADOR_LIST[1];
 /** A lookup's answer as the service hands it over: a read outcome, or a value read. */
@@ -41,7 +41,6 @@ describe('professional search and the add-contact sheet', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         { provide: ProfissionalService, useValue: prof },
         { provide: ContatosService, useValue: { adicionar: async (c: object) => (adds.push({ ...c }), addAnswer !== false) } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => true } },

@@ -10,7 +10,7 @@ import { AdicionarGlicoseComponent } from '../adicionar-glicose/adicionar-glicos
 import { AdicionarImcComponent } from '../adicionar-imc/adicionar-imc.component';
 import { AdicionarPressaoComponent } from '../adicionar-pressao/adicionar-pressao.component';
 import { ERRO_SALVAR_REGISTRO } from './folha-registro-diario';
-import { modaisFalsos, detectorFalso } from '../../testing/harness';
+import { modaisFalsos } from '../../testing/harness';
 
 describe('diary sheets', () => {
   let sessao: boolean;
@@ -32,7 +32,6 @@ describe('diary sheets', () => {
     modais = modaisFalsos({ resposta: () => ({ data: calendario }) });
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         { provide: AuthenticateService, useValue: { verifyToken: async () => sessao } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
         { provide: AvisoService, useValue: { erro } },

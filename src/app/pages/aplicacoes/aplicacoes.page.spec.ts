@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, EnvironmentInjector, Injector, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
@@ -25,7 +25,6 @@ describe('apps screens', () => {
         { provide: InAppBrowser, useValue: { create: vi.fn(() => ({ show: vi.fn() })) } },
         { provide: ArtigoService, useValue: { buscar: () => of([]) } },
         // built outside a view: redraw requests have no view to reach
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
       ],
     });

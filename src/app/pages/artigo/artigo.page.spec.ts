@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -59,7 +58,6 @@ describe('ArtigoPage', () => {
         { provide: NavController, useValue: { navigateForward } },
         { provide: Platform, useValue: { is: () => false } },
         // built outside a view: redraw requests have no view to reach
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new ArtigoPage());

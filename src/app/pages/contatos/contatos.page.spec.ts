@@ -12,7 +12,7 @@ import { ProfissionalService } from '../../services/profissional.service';
 import { LIST_CONTATOS, USER_DATA } from '../../util/storage-keys';
 import { Leitura } from '../../util/leitura';
 import { ContatosPage, estadoContatos, FALHA_CONTATOS, FALHA_PESSOAIS, FALHA_PROFISSIONAIS, letraDoNome } from './contatos.page';
-import { modaisFalsos, detectorFalso } from '../../testing/harness';
+import { modaisFalsos } from '../../testing/harness';
 
 const CNS = '700000000000001';
 const PROF_B = new Profissionais({ id: 1, nomeProfissionalSaude: 'BEATRIZ', cnsProfissionalSaude: '208731450960008' });
@@ -41,7 +41,6 @@ describe('ContatosPage', () => {
     sessionOk = true;
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         { provide: ProfissionalService, useValue: { recuperar: async () => lida(profs), excluir: async (p: Profissionais) => void excluidos.push(`prof ${p.id}`) } },
         { provide: ContatosService, useValue: { recuperar: async () => lida(conts), excluir: async (c: Contatos) => void excluidos.push(`contato ${c.id}`) } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },

@@ -9,7 +9,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PressaoService } from '../../services/pressao.service';
 import { Leitura } from '../../util/leitura';
 import { DiarioSaudePage } from './diario-saude.page';
-import { alertasFalsos, folhasDeAcaoFalsas, modaisFalsos, detectorFalso } from '../../testing/harness';
+import { alertasFalsos, folhasDeAcaoFalsas, modaisFalsos } from '../../testing/harness';
 
 const dados = <T>(valor: T): Leitura<T> => ({ tipo: 'dados', status: 200, valor });
 
@@ -39,7 +39,6 @@ describe('DiarioSaudePage', () => {
     const aoMostrar = (o: { buttons?: unknown[] }) => void (botoes = o.buttons as Botao[]);
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({ cns }) } },
         { provide: PressaoService, useValue: servico('pressao') },
         { provide: GlicoseService, useValue: servico('glicose') },

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -43,7 +42,6 @@ describe('the news screens', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ArtigoService, useClass: ArtigoService },
         // built outside a view: redraw requests have no view to reach
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
   });

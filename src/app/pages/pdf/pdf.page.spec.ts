@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthenticateService } from '../../services/authenticate.service';
@@ -46,7 +45,6 @@ describe('PdfPage', () => {
         } as unknown as ToastController,
       ],
       [Platform, { is: () => false } as unknown as Platform],
-      [ChangeDetectorRef, { markForCheck: () => undefined }],
     ]);
 
   beforeEach(() => {

@@ -15,7 +15,7 @@ import { Leitura } from '../../util/leitura';
 import { TokenStoreService } from '../../services/token-store.service';
 import { FOTO_USER, TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../../util/storage-keys';
 import { FALHA_UBS, formatarNome, MENUS_PERFIL, PerfilPage } from './perfil.page';
-import { detectorFalso, modaisFalsos } from '../../testing/harness';
+import { modaisFalsos } from '../../testing/harness';
 
 const ANA = { cns: '700000000000001', nome: 'ANA DA CONCEIÇÃO', cpf: '111.111.111-11', dataNascimento: '01/02/1990' };
 const BIA = { cns: '700000000000002', nome: 'BIA', parentesco: 'Filha' };
@@ -52,7 +52,6 @@ describe('PerfilPage', () => {
 
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         { provide: Router, useValue: { navigateByUrl: async (u: string) => void urls.push(u) } },
         { provide: NavController, useValue: { navigateRoot: async (url: string, o: { replaceUrl?: boolean }) => void roots.push({ url, ...o }) } },
         { provide: Platform, useValue: { is: () => false } },

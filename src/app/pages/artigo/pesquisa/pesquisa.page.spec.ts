@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -16,7 +15,6 @@ describe('PesquisaPage', () => {
         { provide: NavController, useValue: { navigateForward, back: vi.fn() } },
         { provide: Platform, useValue: { is: () => false } },
         // built outside a view: redraw requests have no view to reach
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new PesquisaPage());

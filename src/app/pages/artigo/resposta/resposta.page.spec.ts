@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -57,7 +56,6 @@ describe('RespostaPage', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: Platform, useValue: { is: () => false } },
         // built outside a view: redraw requests have no view to reach
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new RespostaPage());

@@ -11,7 +11,7 @@ import { SEM_CNS } from '../../../modal-componentes/adicionar-profissional-conse
 import {
   actorDe, CONSENTIMENTO_OPTIONS, ConsentimentoPage, JA_CADASTRADO, NAO_LIDO, TOAST_ERRO, TOAST_ESPECIFICO, TOAST_GERAL, TOAST_NENHUM,
 } from './consentimento.page';
-import { detectorFalso, modaisFalsos } from '../../../testing/harness';
+import { modaisFalsos } from '../../../testing/harness';
 
 const A = '700000000000001';
 const B = '700000000000002';
@@ -79,7 +79,6 @@ describe('ConsentimentoPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        detectorFalso,
         { provide: ConsentAcessosService, useValue: pacient },
         {
           provide: ConsentimentoService,
