@@ -10,7 +10,6 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA } from '../src/app/util/storage-keys';
-import { IMAGEM_LOGIN } from '../src/app/pages/login/imagem-login';
 
 /** Files every first screen runs (with everything they import statically). */
 const FRAME = ['@ionic/core/dist/esm/ion-app_8.entry.js', '@ionic/core/dist/esm/ion-button_2.entry.js', '@ionic/core/dist/esm/ion-ripple-effect.entry.js'];
@@ -20,11 +19,6 @@ const TELAS: Record<'login' | 'inicio' | 'onboard', string[]> = {
   login: ['src/app/pages/login/login.module.ts'],
   inicio: ['src/app/pages/inicio/inicio.module.ts'],
   onboard: ['src/app/pages/onboard/onboard.module.ts'],
-};
-
-/** The picture a first screen paints largest in the phone layout, fetched with the page. */
-const IMAGENS_CELULAR: Partial<Record<keyof typeof TELAS, string[]>> = {
-  login: [IMAGEM_LOGIN],
 };
 
 interface Metafile {
@@ -54,26 +48,19 @@ function chunksDe(meta: Metafile, fontes: readonly string[], fora: ReadonlySet<s
 }
 
 /** The script that names the chunks of the screen this start lands on (the first route's own rule). */
-function scriptDasTelas(telas: Record<string, string[]>, imagens: Record<string, string[]>): string {
+function scriptDasTelas(telas: Record<string, string[]>): string {
   return `(function () {
   var telas = ${JSON.stringify(telas)};
-  var imagens = ${JSON.stringify(imagens)};
-  var link = function (rel, href, as) {
-    var l = document.createElement('link');
-    l.rel = rel;
-    l.href = href;
-    if (as) l.as = as;
-    document.head.appendChild(l);
-  };
   try {
     var p = location.pathname.replace(/\\/+$/, '') || '/';
     var sessao = localStorage.getItem(${JSON.stringify(TOKEN_AUTH)}) || localStorage.getItem(${JSON.stringify(USER_DATA)});
     var tela = p !== '/' ? p.slice(1) : !sessao ? 'login' : localStorage.getItem(${JSON.stringify(SHOW_ONBOARD)}) ? 'inicio' : 'onboard';
-    (telas[tela] || []).forEach(function (f) { link('modulepreload', f); });
-    // The phone layout, as the app tells it (the phone shell's web views say so too).
-    if (/android|iphone|ipad|ipod/i.test(navigator.userAgent)) {
-      (imagens[tela] || []).forEach(function (f) { link('preload', f, 'image'); });
-    }
+    (telas[tela] || []).forEach(function (f) {
+      var l = document.createElement('link');
+      l.rel = 'modulepreload';
+      l.href = f;
+      document.head.appendChild(l);
+    });
   } catch (e) {
     /* no storage: the app finds its code itself */
   }
@@ -94,7 +81,7 @@ function main() {
   const moldura = chunksDe(meta, FRAME, iniciais);
   const fora = new Set([...iniciais, ...moldura]);
   const telas = Object.fromEntries(Object.entries(TELAS).map(([tela, fontes]) => [tela, chunksDe(meta, fontes, fora)]));
-  const codigo = scriptDasTelas(telas, IMAGENS_CELULAR as Record<string, string[]>);
+  const codigo = scriptDasTelas(telas);
   const nome = `primeira-tela-${createHash('sha256').update(codigo).digest('hex').slice(0, 8)}.js`;
   writeFileSync(join(browser, nome), codigo);
   const marcas = [

@@ -8,7 +8,16 @@ import { LoadingService } from '../../services/loading.service';
 import { consumeSignOnState } from '../../util/signon-state';
 import { SHOW_ONBOARD } from '../../util/storage-keys';
 import { isAppCelular } from '../../util/plataforma';
-import { IMAGEM_LOGIN } from './imagem-login';
+// The screen's pictures travel inside its code: on a slow network its first paint waits for no
+// round trip of their own.
+import fundo from '../../../assets/imgs/bg-login.svg';
+import cartilhaVacina from '../../../assets/icons/cartilha-vacina.svg';
+import faleOltenakivo from '../../../assets/icons/fale-oltenakivo.svg';
+import noticias from '../../../assets/icons/noticias.svg';
+import servicosSaude from '../../../assets/icons/servicos-saude.svg';
+import sobreKivo from '../../../assets/icons/sobre-kivo.svg';
+import termosUtilizacao from '../../../assets/icons/termos-utilizacao.svg';
+import validaQrCode from '../../../assets/icons/valida-qr-code.svg';
 
 export interface ItemMenuLogin {
   nome: string;
@@ -36,7 +45,7 @@ export class LoginPage implements OnInit, OnDestroy {
   isMobile: boolean;
 
   emptyState = {
-    imgUrl: IMAGEM_LOGIN,
+    imgUrl: fundo,
     title: 'Você não está logado.',
     text: 'Entre com o <b>Selvar</b> e acesse todas as aplicações do novo <b>OltenaKIVO</b>.',
     btnText: 'Entrar com o Selvar',
@@ -44,13 +53,13 @@ export class LoginPage implements OnInit, OnDestroy {
   };
 
   readonly itensMenu: ItemMenuLogin[] = [
-    { nome: 'Conteúdos', rota: '/conteudo', icon: 'assets/icons/noticias.svg' },
-    { nome: 'Rede de Saúde', rota: '/rede-saude', icon: 'assets/icons/servicos-saude.svg' },
-    { nome: VALIDA_CERTIDAO, rota: '', icon: 'assets/icons/valida-qr-code.svg' },
-    { nome: 'Cartilha de Vacinas', rota: '/cartilha-vacinas', icon: 'assets/icons/cartilha-vacina.svg' },
-    { nome: 'Fale com o OltenaKIVO', rota: '/perfil/fale-com', icon: 'assets/icons/fale-oltenakivo.svg' },
-    { nome: 'Sobre o KIVO', rota: '/perfil/sobre-kivo', icon: 'assets/icons/sobre-kivo.svg' },
-    { nome: 'Termos de Utilização', rota: '/termos-utilizacao', icon: 'assets/icons/termos-utilizacao.svg' },
+    { nome: 'Conteúdos', rota: '/conteudo', icon: noticias },
+    { nome: 'Rede de Saúde', rota: '/rede-saude', icon: servicosSaude },
+    { nome: VALIDA_CERTIDAO, rota: '', icon: validaQrCode },
+    { nome: 'Cartilha de Vacinas', rota: '/cartilha-vacinas', icon: cartilhaVacina },
+    { nome: 'Fale com o OltenaKIVO', rota: '/perfil/fale-com', icon: faleOltenakivo },
+    { nome: 'Sobre o KIVO', rota: '/perfil/sobre-kivo', icon: sobreKivo },
+    { nome: 'Termos de Utilização', rota: '/termos-utilizacao', icon: termosUtilizacao },
   ];
 
   private querySub?: Subscription;
