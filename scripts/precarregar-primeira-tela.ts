@@ -11,8 +11,24 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SHOW_ONBOARD, TOKEN_AUTH, USER_DATA } from '../src/app/util/storage-keys';
 
-/** Files every first screen runs (with everything they import statically). */
-const FRAME = ['@ionic/core/dist/esm/ion-app_8.entry.js', '@ionic/core/dist/esm/ion-button_2.entry.js', '@ionic/core/dist/esm/ion-ripple-effect.entry.js'];
+/**
+ * Files every first screen runs (with everything they import statically): Ionic's frame and button,
+ * the helpers its app element fetches as soon as it is idle (taps, focus, keyboard, the back
+ * gesture and button), and the status bar's plugin, which phones set at start. Named with the
+ * page, they come beside the start's own code instead of one round trip after it.
+ */
+const FRAME = [
+  '@ionic/core/dist/esm/ion-app_8.entry.js',
+  '@ionic/core/dist/esm/ion-button_2.entry.js',
+  '@ionic/core/dist/esm/ion-ripple-effect.entry.js',
+  '@ionic/core/dist/esm/index-DwNKJodj.js',
+  '@ionic/core/dist/esm/input-shims-d-hDv86G.js',
+  '@ionic/core/dist/esm/hardware-back-button-B93Gru0Y.js',
+  '@ionic/core/dist/esm/keyboard-ywgs5efA.js',
+  '@ionic/core/dist/esm/focus-visible-BmVRXR1y.js',
+  '@ionic/core/dist/esm/swipe-back-DK6afpuO.js',
+  '@capacitor/status-bar/dist/esm/index.js',
+];
 
 /** The first screens by path, each with the source files whose chunks it runs. */
 const TELAS: Record<'login' | 'inicio' | 'onboard', string[]> = {
@@ -22,7 +38,7 @@ const TELAS: Record<'login' | 'inicio' | 'onboard', string[]> = {
 };
 
 interface Metafile {
-  outputs: Record<string, { inputs: Record<string, unknown>; imports?: { path: string; kind: string }[] }>;
+  outputs: Record<string, { inputs: Record<string, unknown>; imports?: { path: string; kind: string }[]; entryPoint?: string }>;
 }
 
 const MARCA = /<(?:link rel="modulepreload" href="[^"]+"|script src="[^"]+" async) data-primeira-tela>(?:<\/script>)?/g;
@@ -38,8 +54,11 @@ function chunksDe(meta: Metafile, fontes: readonly string[], fora: ReadonlySet<s
     for (const i of meta.outputs[saida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
   };
   for (const fonte of fontes) {
+    const ehFonte = (k: string) => k === fonte || k.endsWith(`node_modules/${fonte}`);
+    // A file fetched on demand may sit in a shared chunk behind a small chunk of its own, which the
+    // import asks for: both are named.
     const saidas = Object.entries(meta.outputs).filter(
-      ([f, o]) => f.endsWith('.js') && Object.keys(o.inputs).some((k) => k === fonte || k.endsWith(`node_modules/${fonte}`)),
+      ([f, o]) => f.endsWith('.js') && (Object.keys(o.inputs).some(ehFonte) || (o.entryPoint !== undefined && ehFonte(o.entryPoint))),
     );
     if (!saidas.length) throw new Error(`no chunk holds ${fonte}: update the lists of scripts/precarregar-primeira-tela.ts`);
     saidas.forEach(([f]) => visitar(f));

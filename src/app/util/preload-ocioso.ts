@@ -14,8 +14,9 @@ export function quandoOcioso(esperaMaxima = 4000): Promise<void> {
 }
 
 /**
- * Resolves once the browser has painted the first content (or after a while): what only follows the
- * first screen then never shares the network or the main thread with its first paint. Where paint
+ * Resolves once the browser has painted the first content and drawn the frame after it (or after a
+ * while): what only follows the first screen then never shares the network or the main thread with
+ * its first paint, which the paint entry can announce before that frame is on screen. Where paint
  * timing is unknown it resolves at once.
  */
 export function depoisDaPrimeiraPintura(esperaMaxima = 3000): Promise<void> {
@@ -28,7 +29,7 @@ export function depoisDaPrimeiraPintura(esperaMaxima = 3000): Promise<void> {
       ok();
     };
     const observador = new PerformanceObserver((lista) => {
-      if (lista.getEntriesByName('first-contentful-paint').length) fim();
+      if (lista.getEntriesByName('first-contentful-paint').length) requestAnimationFrame(() => setTimeout(fim, 0));
     });
     const espera = setTimeout(fim, esperaMaxima);
     observador.observe({ type: 'paint', buffered: true });
