@@ -78,6 +78,8 @@ function scriptDasTelas(telas: Record<string, string[]>): string {
       var l = document.createElement('link');
       l.rel = 'modulepreload';
       l.href = f;
+      // After main and the frame: those run first, and this screen's code comes while they do.
+      l.fetchPriority = 'low';
       document.head.appendChild(l);
     });
   } catch (e) {
