@@ -167,6 +167,7 @@ for (const [layout, context] of Object.entries(layouts)) {
       // the switch itself leads to the same notice
       await box(page).locator('.chave').click();
       await expect(sheet(page)).toContainText('Você não poderá retirar medicamentos através do programa Farmácia Verbena!');
+      await sheetUp(page);
       await sheet(page).getByRole('button', { name: 'OK, entendi' }).click();
       await expect(box(page)).toHaveAttribute('aria-checked', 'false');
       expect(await emulator.count('farmVerb', 'POST', AUTORIZACAO)).toBe(2);
@@ -194,6 +195,7 @@ test.describe('phone browser', () => {
     await tab(page, 'Recebidos').click();
     await emulator.addFault({ backend: 'farmVerb', path: AUTORIZACAO, method: 'POST', status: 500, json: { message: 'indisponível' } });
     await box(page).click();
+    await sheetUp(page);
     await sheet(page).getByRole('button', { name: 'OK, entendi' }).click();
     await expect(toast(page)).toContainText('Não foi possível alterar sua adesão ao programa Farmácia Verbena.');
     await expect(box(page)).toHaveAttribute('aria-checked', 'false');
@@ -208,6 +210,7 @@ test.describe('phone browser', () => {
     await box(page).click();
     await expect(sheet(page)).toContainText('Você não poderá retirar medicamentos através do programa Farmácia Verbena!');
     await emulator.addFault({ backend: 'farmVerb', path: AUTORIZACAO, method: 'GET', status: 502, text: 'gateway' });
+    await sheetUp(page);
     await sheet(page).getByRole('button', { name: 'OK, entendi' }).click();
     await expect(toast(page)).toContainText('Saída do programa Farmácia Verbena registrada.');
     await expect(box(page)).toHaveAttribute('aria-checked', 'false');
