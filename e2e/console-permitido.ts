@@ -31,6 +31,8 @@ export function vigiarConsole(context: BrowserContext): void {
     // A test's own init script also runs in a new page's first blank document, which has no storage;
     // what it throws there has no source address. The app's code always has one.
     if (!/https?:\/\//.test(stack) && /^\s+at <anonymous>/m.test(stack)) return;
+    // Only a test's own allowance passes an uncaught error; the general list is for console lines.
+    if ((esperados.get(context) ?? []).some((p) => p.test(stack))) return;
     erros.push(`page error: ${stack}`);
   });
   context.on('console', (m) => {

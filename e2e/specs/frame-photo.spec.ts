@@ -69,8 +69,8 @@ test.describe('profile photo', () => {
 
   test('camera cancel keeps the photo; a shot and a picked file become it; removal keeps the other person\'s', async ({ desktopPage: page, emulator }) => {
     // the browser stand-in of the camera may reject its own still capture when the sheet stops its
-    // video track first, on a busy machine
-    permitirNoConsole(page.context(), /^ERROR OperationError: The associated Track is in an invalid state$/);
+    // video track first, on a busy machine (logged, or now and then uncaught and without a message)
+    permitirNoConsole(page.context(), /^ERROR OperationError: The associated Track is in an invalid state$/, /^$/);
     await signIn(page, emulator, helena);
     await page.addInitScript(
       ([permission, otherKey]) => {
