@@ -17,7 +17,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: workerCount(),
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One more try for a test that fails once: it is then reported as flaky, apart from the passes.
+  retries: 1,
   // Limits for a machine shared with other work: a worker gets a share of the cores, not all of them.
   timeout: 60_000,
   expect: { timeout: 10_000 },

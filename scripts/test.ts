@@ -59,6 +59,7 @@ if (only !== 'unit') {
       if (existsSync('pw.json')) {
         const s = JSON.parse(readFileSync('pw.json', 'utf8')).stats ?? {};
         passed += (s.expected ?? 0) + (s.flaky ?? 0);
+        if (s.flaky) console.log(`${s.flaky} browser tests passed only on their second try (flaky): see the list above`);
         failed += s.unexpected ?? 0;
         if (status !== 0 && !s.unexpected) failed += 1;
       } else if (status !== 0) {
