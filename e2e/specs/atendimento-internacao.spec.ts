@@ -129,10 +129,11 @@ test.describe('phone browser', () => {
   test('loading, failed with a retry, data: a failed read is never the empty state; the left button leads home', async ({ page, emulator, axe }) => {
     const errors = routerErrors(page);
     await signIn(page, emulator, richAdult, SESSAO_EXAMES);
-    // loading: the answer is held until the test lets it go
+    // loading: the answer is held until the test lets it go; the loading overlay hides the screen from
+    // assistive technology meanwhile, hence `includeHidden`
     const lenta = await segurarRespostas(page, PRONTUARIO);
     await page.goto('/atendimento-internacao');
-    await expect(lista(page).getByRole('status', { name: 'Carregando seus atendimentos' })).toBeAttached();
+    await expect(lista(page).getByRole('status', { name: 'Carregando seus atendimentos', includeHidden: true })).toBeAttached();
     lenta.soltar();
     await expect(lista(page).locator('li.registro')).toHaveCount(4);
     await page.unrouteAll({ behavior: 'wait' });
