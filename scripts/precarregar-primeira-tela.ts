@@ -37,6 +37,14 @@ const TELAS: Record<'login' | 'inicio' | 'onboard', string[]> = {
   onboard: ['src/app/pages/onboard/onboard.module.ts'],
 };
 
+/**
+ * Screens whose code is asked for only once `main` has arrived. On a slow link their chunks (the
+ * home's dozen, the slides' slider library) would share the line with `main` and hold it back; asked
+ * for when it ends, they arrive while it runs, before the router needs them. The login screen's few
+ * small chunks cost `main` nothing measurable and come with the page.
+ */
+const DEPOIS_DO_MAIN: ReadonlySet<keyof typeof TELAS> = new Set(['inicio', 'onboard'] as const);
+
 interface Metafile {
   outputs: Record<string, { inputs: Record<string, unknown>; imports?: { path: string; kind: string }[]; entryPoint?: string }>;
 }
@@ -67,21 +75,40 @@ function chunksDe(meta: Metafile, fontes: readonly string[], fora: ReadonlySet<s
 }
 
 /** The script that names the chunks of the screen this start lands on (the first route's own rule). */
-function scriptDasTelas(telas: Record<string, string[]>): string {
+function scriptDasTelas(telas: Record<string, string[]>, principal: string): string {
   return `(function () {
   var telas = ${JSON.stringify(telas)};
+  var depoisDoMain = ${JSON.stringify([...DEPOIS_DO_MAIN])};
   try {
     var p = location.pathname.replace(/\\/+$/, '') || '/';
     var sessao = localStorage.getItem(${JSON.stringify(TOKEN_AUTH)}) || localStorage.getItem(${JSON.stringify(USER_DATA)});
     var tela = p !== '/' ? p.slice(1) : !sessao ? 'login' : localStorage.getItem(${JSON.stringify(SHOW_ONBOARD)}) ? 'inicio' : 'onboard';
-    (telas[tela] || []).forEach(function (f) {
-      var l = document.createElement('link');
-      l.rel = 'modulepreload';
-      l.href = f;
-      // After main and the frame: those run first, and this screen's code comes while they do.
-      l.fetchPriority = 'low';
-      document.head.appendChild(l);
+    var feito = false;
+    var nomear = function () {
+      if (feito) return;
+      feito = true;
+      (telas[tela] || []).forEach(function (f) {
+        var l = document.createElement('link');
+        l.rel = 'modulepreload';
+        l.href = f;
+        // After main and the frame: those run first, and this screen's code comes while they do.
+        l.fetchPriority = 'low';
+        document.head.appendChild(l);
+      });
+    };
+    if (depoisDoMain.indexOf(tela) < 0 || !window.PerformanceObserver) return nomear();
+    // The moment main's last byte is in (its resource entry); the page's load is the late fallback.
+    var principal = ${JSON.stringify(principal)};
+    var po = new PerformanceObserver(function (lista) {
+      lista.getEntries().forEach(function (e) {
+        if (e.name.slice(-principal.length - 1) === '/' + principal) {
+          po.disconnect();
+          nomear();
+        }
+      });
     });
+    po.observe({ type: 'resource', buffered: true });
+    addEventListener('load', nomear);
   } catch (e) {
     /* no storage: the app finds its code itself */
   }
@@ -102,7 +129,9 @@ function main() {
   const moldura = chunksDe(meta, FRAME, iniciais);
   const fora = new Set([...iniciais, ...moldura]);
   const telas = Object.fromEntries(Object.entries(TELAS).map(([tela, fontes]) => [tela, chunksDe(meta, fontes, fora)]));
-  const codigo = scriptDasTelas(telas);
+  const principal = /<script src="(main-[\w-]+\.js)" type="module">/.exec(indice)?.[1];
+  if (!principal) throw new Error('index.html names no main script: update scripts/precarregar-primeira-tela.ts');
+  const codigo = scriptDasTelas(telas, principal);
   const nome = `primeira-tela-${createHash('sha256').update(codigo).digest('hex').slice(0, 8)}.js`;
   writeFileSync(join(browser, nome), codigo);
   const marcas = [

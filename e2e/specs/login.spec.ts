@@ -74,6 +74,15 @@ test.describe('a start with a stored session', () => {
       await expect(page.locator(seen ? 'app-inicio' : 'app-onboard')).toBeVisible();
       if (seen) await expect(page.getByText('Olá, Helena')).toBeVisible();
       expect(await page.evaluate(() => sessionStorage.getItem('__login_shown'))).toBeNull();
+      // The screen's own code is asked for once main is in, so it never shares the line with it.
+      const pedidos = await page.evaluate(() => {
+        const recursos = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const principal = recursos.find((r) => /\/main-[\w-]+\.js$/.test(r.name))!;
+        const tela = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]:not([data-primeira-tela])')].map((l) => l.href);
+        return { tela: tela.length, antes: tela.filter((h) => (performance.getEntriesByName(h)[0]?.startTime ?? Infinity) < principal.responseEnd) };
+      });
+      expect(pedidos.tela).toBeGreaterThan(0);
+      expect(pedidos.antes).toEqual([]);
     });
   }
 });

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
@@ -13,13 +13,14 @@ const CANCELLED = 'User cancelled photos app';
 /**
  * The camera and photo library (on the web, the plugin's browser fallback). The plugin itself is a
  * proxy that answers every property, `ngOnDestroy` included, so the injector gets a plain object
- * that calls it and never mistakes it for a service to tear down.
+ * that calls it and never mistakes it for a service to tear down. Its code comes on first use: the
+ * greeting bar that holds this service is on screens that never take a picture.
  */
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('camera plugin', {
   providedIn: 'root',
   factory: () => ({
     getPhoto: async (options) => {
-      await elementosPwa();
+      const [{ Camera }] = await Promise.all([import('@capacitor/camera'), elementosPwa()]);
       return Camera.getPhoto(options);
     },
   }),
@@ -90,8 +91,8 @@ export class CameraService {
       const photo = await this.camera.getPhoto({
         quality: 90,
         allowEditing: type,
-        resultType: CameraResultType.Base64,
-        source: type ? CameraSource.Camera : CameraSource.Photos,
+        resultType: 'base64' as CameraResultType.Base64,
+        source: (type ? 'CAMERA' : 'PHOTOS') as CameraSource,
       });
       base64 = photo.base64String;
     } catch (err) {
