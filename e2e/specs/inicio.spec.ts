@@ -59,12 +59,17 @@ test.describe('phone browser', () => {
 
   test('narrow layout: four shortcuts and "Mostrar todos"; the vaccines through their introduction; the message dot', async ({ page, emulator, axe }) => {
     await signIn(page, emulator, richAdult, { ...SESSAO_EXAMES, extra: { [MODAL_TERMOS]: '1' } });
+    const icones: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'image' && icones.push(new URL(r.url()).pathname)));
     await openHome(page);
     await expect(shortcuts(page)).toHaveText(['Vacinas', 'Agendamentos', 'Exames', 'Medicamentos']);
     await expect(home(page).getByTestId('ponto-mensagens')).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
+    // the shortcuts not on screen (the wide layout's row) fetch no icon
+    expect(icones).not.toContain('/assets/imgs/prescricoes.svg');
     await home(page).getByRole('button', { name: 'Mostrar todos' }).click();
     await expect(shortcuts(page)).toHaveCount(10);
+    await expect.poll(() => shortcuts(page).locator('img').evaluateAll((els) => els.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     await expect(shortcuts(page).nth(5)).toHaveText('Rede de Saúde');
     await home(page).getByRole('button', { name: 'Mostrar menos' }).click();
     await expect(shortcuts(page)).toHaveCount(4);
