@@ -20,8 +20,11 @@ const arrow = (page: Page) => ({
   },
 });
 
+/** The section titles of the legal text on screen, once it is there (a tap only starts the navigation). */
 async function headings(page: Page): Promise<string[]> {
-  return current(page).locator('app-texto-legal .titulo').allTextContents();
+  const titulos = current(page).locator('app-texto-legal .titulo');
+  await expect(titulos.first()).toBeVisible();
+  return titulos.allTextContents();
 }
 
 for (const [layout, context] of Object.entries(layouts)) {
