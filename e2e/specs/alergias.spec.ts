@@ -79,7 +79,11 @@ test.describe('phone browser', () => {
       { idAlergia: null, nome: null, outra: 'Peixe', tipo: 2 },
       { idAlergia: null, nome: null, outra: 'Paracetamol', tipo: 1 },
     ]);
-    await expect(rows(page).locator('.nome')).toHaveText(['Dipirona', 'Ovos', 'Pelo de cavalo', 'Peixe', 'Paracetamol']);
+    // the list is the back end's, in its order: the two adds go out at once and may land in either order
+    await expect(rows(page).locator('.nome')).toHaveCount(5);
+    const nomes = await rows(page).locator('.nome').allTextContents();
+    expect(nomes.slice(0, 3)).toEqual(['Dipirona', 'Ovos', 'Pelo de cavalo']);
+    expect(nomes.slice(3).sort()).toEqual(['Paracetamol', 'Peixe']);
 
     // the next opening starts afresh, with the new ones as the person's
     await screen(page).getByRole('button', { name: 'Adicionar Alergia' }).click();

@@ -8,10 +8,6 @@ import { AvisoService } from '../services/aviso.service';
 export type Fornecido = readonly [token: unknown, valor: unknown];
 
 /**
- * For a screen built outside any view (no component tree gives it a change detector): its requests
- * to be redrawn go nowhere, and the spec reads its fields.
- */
-/**
  * Builds a class that takes its dependencies with `inject()` outside any component tree, from the
  * fakes given here (and whatever the test module provides). The notice service is made again in the
  * same injector, so it shows its toasts through a fake toast controller given here too.

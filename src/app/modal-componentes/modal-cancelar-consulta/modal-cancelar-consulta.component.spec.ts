@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ModalComponents } from '../modal-component.module';
@@ -29,7 +28,7 @@ describe('ModalCancelarConsultaComponent', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [{ provide: ModalController, useValue: modais.controller }],
     });
     fixture = TestBed.createComponent(ModalCancelarConsultaComponent);
     fixture.detectChanges();

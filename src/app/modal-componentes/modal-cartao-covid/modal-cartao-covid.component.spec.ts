@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, ModalController, Platform, ToastController } from '@ionic/angular';
@@ -108,7 +107,6 @@ describe('ModalCartaoCovidComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTranslateService(),
         { provide: PacientService, useValue: pacient },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { IonicModule, ModalController, Platform, ToastController } from '@ionic/angular';
@@ -65,7 +64,6 @@ describe('ModalCartaoComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZonelessChangeDetection(),
         provideTranslateService(),
         { provide: PacientService, useValue: pacient },
         { provide: AuthenticateService, useValue: { getUserData: () => new Usuario(active), verifyToken } },

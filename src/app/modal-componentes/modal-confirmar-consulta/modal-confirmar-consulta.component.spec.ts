@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { ResumoAgendamento } from '../../models/resumo-agendamento.model';
@@ -21,7 +20,6 @@ describe('ModalConfirmarConsultaComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: ModalController, useValue: modais.controller },
         { provide: Platform, useValue: { is: (p: string) => celular && p === 'android' } },
       ],

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -65,7 +64,6 @@ describe('ModalDetalheVacinaComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: DosesVacinaService, useValue: { lerDetalhes } },
         { provide: LoadingService, useValue: overlay },
         { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ nome: 'Ana' }) } },

@@ -1,6 +1,5 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -72,7 +71,6 @@ describe('ModalReaderComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZonelessChangeDetection(),
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         provideRouter([]),

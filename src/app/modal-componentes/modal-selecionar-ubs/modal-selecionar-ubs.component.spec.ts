@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { UbsDTO } from '../../models/ubs.model';
@@ -33,7 +32,7 @@ describe('ModalSelecionarUbsComponent', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [{ provide: ModalController, useValue: modais.controller }],
     });
   });
 

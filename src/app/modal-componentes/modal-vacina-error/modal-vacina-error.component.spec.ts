@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -36,7 +35,6 @@ describe('ModalVacinaErrorComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
       providers: [
-        provideZonelessChangeDetection(),
         provideTranslateService(),
         { provide: ModalController, useValue: modais.controller },
         { provide: Router, useValue: { navigate } },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { PrescricaoService } from '../../services/prescricao.service';
@@ -16,7 +15,7 @@ describe('prescription QR and programme notice sheets', () => {
     dismiss = modais.controller.dismiss;
     TestBed.configureTestingModule({
       imports: [IonicModule, ModalComponents],
-      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: modais.controller }],
+      providers: [{ provide: ModalController, useValue: modais.controller }],
     });
   });
 

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -87,7 +87,6 @@ describe('AgendarConsultaPage', () => {
       // The flow under test, not its widgets.
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: Platform, useValue: { is: () => false } },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: AvisoService, useValue: { erro, sucesso } },

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
@@ -34,7 +34,6 @@ describe('AtendimentoInternacaoPage', () => {
       declarations: [AtendimentoInternacaoPage],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: Platform, useValue: { is: () => true } },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => true, isLogged: () => logado } },

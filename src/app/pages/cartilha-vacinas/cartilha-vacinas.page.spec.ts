@@ -1,6 +1,5 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -26,7 +25,6 @@ describe('CartilhaVacinasVacinasPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, CartilhaVacinasPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: AuthenticateService, useValue: { isLogged: () => logged, getUserData: () => ({}), $userData: new BehaviorSubject({}) } },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -58,7 +57,6 @@ describe('ConsultasPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, ConsultasPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: Platform, useValue: { is: () => true, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
         provideRouter([]),
         { provide: AuthenticateService, useValue: { verifyToken: async () => void ordem.push('verifyToken') } },

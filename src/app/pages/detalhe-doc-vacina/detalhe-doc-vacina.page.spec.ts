@@ -1,6 +1,5 @@
 import { environment } from '../../../environments/environment';
 import { TEXTOS_DOCUMENTO } from './descricoes-documento';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { IonicModule, ToastController } from '@ionic/angular';
@@ -45,7 +44,6 @@ describe('DetalheDocVacinaPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, DetalheDocVacinaModule],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: Router, useValue: { navigate, events: new Subject() } },
         {

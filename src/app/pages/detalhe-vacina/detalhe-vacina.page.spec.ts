@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -36,7 +35,6 @@ describe('DetalheVacinaPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, DetalheVacinaPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: DosesVacinaService, useValue: { lerDetalhes } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => true, getUserData: () => ({}), $userData: new Subject() } },
         { provide: LoadingService, useValue: overlay },

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
@@ -46,7 +46,6 @@ describe('EstabelecimentoListaPage', () => {
       declarations: [EstabelecimentoListaPage],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        provideZonelessChangeDetection(),
         { provide: Router, useValue: { navigate } },
         { provide: Platform, useValue: { is: () => false } },
         { provide: AlertController, useValue: alertasFalsos({ aoMostrar: (o) => log.push(`alerta ${o.header}`) }).controller },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -57,7 +56,6 @@ describe('MedicamentosPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, MedicamentosPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: MedicamentosService, useValue: service },
         { provide: AuthenticateService, useValue: { verifyToken: async () => session, getUserData: () => ({ cns }), isLogged: () => true } },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
@@ -22,7 +21,6 @@ describe('PrescricoesPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, PrescricoesPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: PrescricaoService, useValue: { getPrescricao: async () => lista } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => false, isLogged: () => true } },

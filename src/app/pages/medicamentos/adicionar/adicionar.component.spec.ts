@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -40,7 +39,6 @@ describe('AdicionarComponent', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, MedicamentosPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         {
           provide: MedicamentosService,

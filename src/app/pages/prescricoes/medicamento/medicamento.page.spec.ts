@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
@@ -14,7 +13,6 @@ describe('MedicamentoPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, MedicamentoPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ idPrescricao, id }) } } },
         { provide: AuthenticateService, useValue: { verifyToken: async () => (ordem.push('sessão'), false), isLogged: () => true } },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
@@ -17,7 +16,6 @@ describe('VisualizarPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule, VisualizarPageModule],
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
         { provide: AuthenticateService, useValue: { isLogged: () => true } },
