@@ -176,6 +176,18 @@ test.describe('desktop browser', () => {
     await expect(alert).toHaveCount(0);
   });
 
+  test('a refusal without a message is told in the sheet, never as a certificate without vaccines', async ({ page, emulator }) => {
+    await emulator.addFault({ backend: 'bff', path: `/api/vacinacao/certificado/covid/${helena.cns}/dados`, status: 200, json: variants.recusadoSemMensagem });
+    await openCertificate(page, emulator, helena);
+    const alerta = certificate(page).getByRole('alert');
+    await expect(alerta).toHaveText(/Não foi possível carregar o certificado\./);
+    await expect(certificate(page).locator('swiper-container')).toHaveCount(0);
+    await noOverlay(page);
+    await alerta.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(field(page, 'nome')).not.toHaveText('');
+    await expect(certificate(page).locator('.dose').first()).toBeVisible();
+  });
+
   test('a dose given abroad: the refusal sheet offers the vaccination booklet', async ({ page, emulator }) => {
     const errors = routerErrors(page);
     await openCertificate(page, emulator, antonio);

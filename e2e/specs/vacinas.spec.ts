@@ -62,6 +62,24 @@ test.describe('dose detail', () => {
     await axe.expectNoSeriousA11yViolations(page);
   });
 
+  test('a dose whose establishment cannot be read says so, and "Tentar novamente" reads it again', async ({ desktopPage: page, emulator, axe }) => {
+    await signIn(page, emulator, richAdult, { seenOnboard: true });
+    await page.goto('/vacinas');
+    await page.getByRole('tab', { name: 'Histórico de vacinas' }).click();
+    const bloco = page.locator('.bloco', { hasText: 'Vacina febre amarela' });
+    await expect(bloco).toBeVisible();
+    await emulator.addFault({ backend: 'ehr', path: '/api/fhir/r4/Organization/', prefix: true, status: 500, json: { resourceType: 'OperationOutcome' } });
+    await bloco.click();
+    const card = page.locator('app-dose-vacina-card');
+    await expect(card.getByRole('alert')).toContainText('Não foi possível carregar os detalhes desta dose.');
+    await expect(card.locator('.valor').nth(2)).toBeEmpty();
+    await axe.expectNoSeriousA11yViolations(page);
+
+    await card.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(card.locator('.valor').nth(2)).toHaveText(/^\d{7} - .+ - .+ \/ [A-Z]{2}$/);
+    await expect(card.getByRole('alert')).toHaveCount(0);
+  });
+
   test('on a phone opens as a sheet; a COVID-19 vaccine offers its certificate', async ({ phonePage: page, emulator, axe }) => {
     await signIn(page, emulator, plainAdult, { seenOnboard: true });
     await page.goto('/vacinas');

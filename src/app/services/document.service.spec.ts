@@ -391,6 +391,18 @@ describe('DocumentService — vaccination document details', () => {
     const { service } = setup(orgBackend(answer));
     expect(await service.getReadFullVacina(`${FHIR}/Immunization/1/$document`)).toEqual(expected);
   });
+
+  // The dose's lot reads, its establishment does not: the dose is not shown as one that names no establishment.
+  it.each([
+    ['an error status', { status: 500, body: { resourceType: 'OperationOutcome', issue } }],
+    ['a refusal', { status: 403, body: {} }],
+    ['no answer', { status: 0 }],
+  ] as [string, RespostaFalsa][])('an establishment read that fails (%s) fails the dose', async (_case, org) => {
+    const { service } = setup((req) => (req.url.includes('/Organization/') ? org : { body: SEARCHSET_DOCUMENT }));
+    expect(await service.lerDetalheVacina(`${FHIR}/Immunization/example/$document`)).toMatchObject({ tipo: 'falhou' });
+    // its issues are the establishment's, never shown as the dose's
+    expect(await service.getReadFullVacina(`${FHIR}/Immunization/example/$document`)).toEqual([]);
+  });
 });
 
 describe('DocumentService — exam PDF', () => {

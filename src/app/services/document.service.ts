@@ -254,7 +254,7 @@ export class DocumentService {
 
   /**
    * The details of one vaccination document. An answer that carries FHIR issues (also inside a
-   * success) is a failure whose `corpo` holds them.
+   * success) is a failure whose `corpo` holds them; an establishment that cannot be read fails too.
    */
   async lerDetalheVacina(url: string): Promise<Leitura<DetalheDose>> {
     const l = await this.registros.lerCompleto(url);
@@ -274,7 +274,11 @@ export class DocumentService {
         }
       } else if (resource?.resourceType === 'Composition' && Array.isArray(resource.author) && resource.author.length) {
         const path = caminhoOrganizacao(resource.author[0]);
-        const org = organizacaoLida(path ? await this.getReadFull(`${fhirBase()}/${path}`) : []);
+        if (!path) continue;
+        const lida = await this.registros.lerCompleto(`${fhirBase()}/${path}`);
+        // An establishment that cannot be read fails the dose's read: an empty field would say the dose names none.
+        if (lida.tipo !== 'dados') return { tipo: 'falhou', status: lida.tipo === 'tempo' ? 0 : lida.status, motivo: lida.tipo === 'falhou' ? lida.motivo : 'status' };
+        const org = organizacaoLida(lida.valor);
         if (org) {
           const address = Array.isArray(org.address) ? org.address[0] : undefined;
           detalhe.estabelecimento = `${org.id ?? ''} - ${org.name ?? ''} - ${address?.city ?? ''} / ${address?.state ?? ''}`;

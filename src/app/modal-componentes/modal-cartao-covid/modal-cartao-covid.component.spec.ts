@@ -186,11 +186,14 @@ describe('ModalCartaoCovidComponent', () => {
       expect(alerts).toEqual([expect.objectContaining({ header: 'Alerta!', message: 'Existem inconsistências.', buttons: ['Fechar'] })]);
     });
 
-    it('a refusal without a message: the modal stays without certificate data', async () => {
+    it('a refusal without a message: the modal stays and says it could not load, never an empty certificate', async () => {
       await open({ error: {} });
       expect(closed).not.toHaveBeenCalled();
       expect([toasts, alerts, created]).toEqual([[], [], []]);
-      expect(campo('nome')).toBe('Maria Da Silva');
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-estado-leitura [role=alert]')?.textContent).toContain(ERRO_DADOS_CERTIFICADO);
+      expect(el.querySelector('swiper-container')).toBeNull();
+      expect(fixture.componentInstance.estado).toBe('falhou');
     });
 
     it.each([

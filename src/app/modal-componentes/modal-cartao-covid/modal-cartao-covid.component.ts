@@ -145,22 +145,15 @@ export class ModalCartaoCovidComponent {
     if (carga !== this.carga) return;
     if (!answer || typeof answer !== 'object') {
       await this.loading.dismiss();
-      // Nothing of an earlier certificate (or person) stays behind the failure.
-      this.data = {};
-      this.doses = [];
-      this.estabelecimentoUnico = [];
-      this.qrcode = {};
-      this.estado = 'falhou';
-      this.cdr.markForCheck();
+      this.mostrarFalha();
       return;
     }
     if (answer.error) {
       await this.loading.dismiss();
       const message = answer.error.message;
       if (!message) {
-        // Nothing to show and nothing to say: the certificate stays without data.
-        this.estado = 'vazio';
-        this.cdr.markForCheck();
+        // An error with nothing to say is still an error: never a certificate without vaccines.
+        this.mostrarFalha();
         return;
       }
       await this.fechar();
@@ -200,6 +193,16 @@ export class ModalCartaoCovidComponent {
     );
     this.cdr.markForCheck();
     await this.loading.dismiss();
+  }
+
+  /** The failure in place, with "Tentar novamente"; nothing of an earlier certificate (or person) stays behind it. */
+  private mostrarFalha(): void {
+    this.data = {};
+    this.doses = [];
+    this.estabelecimentoUnico = [];
+    this.qrcode = {};
+    this.estado = 'falhou';
+    this.cdr.markForCheck();
   }
 
   /** A dose that names its establishment by a text gets the listed establishment whose CNES that text holds. */
