@@ -44,6 +44,14 @@ export interface ProfissionalEncontrado {
   [member: string]: unknown;
 }
 
+/** The search fields as they stood for one lookup (unset: never filled; "": emptied by "Limpar"). */
+export interface ChavesBusca {
+  cnsProfissionalSaude?: string;
+  numeroRegistro?: string;
+  uf?: string;
+  orgaoRegulador?: OrgaoRegulador;
+}
+
 /**
  * The registry search of the professional sheets: by CNS or by council registration, with the
  * checks, the found test and the clearing. Fields never filled stay unset.
@@ -66,9 +74,13 @@ export abstract class PesquisaProfissional {
   readonly ufList = UF_LIST;
   readonly orgaoReguladorList = ORGAO_REGULADOR_LIST;
   readonly isMobile = isAppCelular(inject(Platform));
+  /** The fields of the lookup that found `profSeleted`: typing after it searches nothing, so it changes nothing. */
+  protected chavesEncontrado?: ChavesBusca;
 
   async evtPesquisar(): Promise<void> {
     await this.loading.present();
+    const chaves = this.chavesAtuais();
+    const antes = this.profSeleted;
     try {
       const erro = this.conferir();
       if (erro) {
@@ -78,6 +90,7 @@ export abstract class PesquisaProfissional {
       } else {
         await this.pesquisarProf({ numero: (this.numeroRegistro ?? '').trim(), orgao: this.orgaoRegulador!.value, uf: this.uf! });
       }
+      if (this.profSeleted && this.profSeleted !== antes) this.chavesEncontrado = chaves;
     } catch {
       /* the sheet stays as it was */
     } finally {
@@ -118,6 +131,7 @@ export abstract class PesquisaProfissional {
 
   limpar(): void {
     this.profSeleted = undefined;
+    this.chavesEncontrado = undefined;
     this.cnsProfissionalSaude = '';
     this.numeroRegistro = '';
     this.uf = '';
@@ -126,6 +140,11 @@ export abstract class PesquisaProfissional {
 
   fechar(): void {
     void this.modalController.dismiss();
+  }
+
+  protected chavesAtuais(): ChavesBusca {
+    const { cnsProfissionalSaude, numeroRegistro, uf, orgaoRegulador } = this;
+    return { cnsProfissionalSaude, numeroRegistro, uf, orgaoRegulador };
   }
 
   /** What keeps the current tab from being searched, or nothing. Only values of the fixed lists go out. */

@@ -111,6 +111,23 @@ describe('professional search and the add-contact sheet', () => {
     expect(adds).toEqual([{ nuCrm: '45871', ufCrm: 'GO', ocupacao: 71 }]);
   });
 
+  it.each([
+    ['by CNS, the CNS typed over afterwards', { cnsProfissionalSaude: '208731450960008' }, { cnsProfissionalSaude: '702004816395001' },
+      { cnsProfissionalSaude: '208731450960008' }],
+    ['by council, the number, state and body changed afterwards', { tipo: 'conselho', numeroRegistro: '45871', uf: 'GO', orgaoRegulador: CRM },
+      { numeroRegistro: '99999', uf: 'SP', orgaoRegulador: ORGAO_REGULADOR_LIST[2] }, { nuCrm: '45871', ufCrm: 'GO', ocupacao: 71 }],
+  ] as const)('saves the professional shown as found (%s)', async (_c, busca, depois, corpo) => {
+    const s = sheet();
+    s.selecionarForm('contatoProfissional');
+    Object.assign(s, busca);
+    await s.evtPesquisar();
+    expect(s.profSeleted).toBe(BEATRIZ);
+    // "Pesquisar" is gone once someone is found: what is typed now searches nothing
+    Object.assign(s, depois);
+    await s.adicionar();
+    expect(adds).toEqual([corpo]);
+  });
+
   it('a failed add keeps the sheet open with its input and shows an error toast', async () => {
     const s = sheet();
     s.selecionarForm('contatoPessoal');

@@ -79,15 +79,19 @@ export class AdicionarContatoComponent extends PesquisaProfissional {
     return contato;
   }
 
-  /** Built from the search keys; a key never filled stays out, one emptied by "Limpar" goes as "". */
+  /**
+   * Built from the keys of the search that found the professional shown (a later edit of a field
+   * searched nothing); a key never filled stays out, one emptied by "Limpar" goes as "".
+   */
   private profissional(): Profissionais {
     const prof = new Profissionais();
-    const cns = this.cnsProfissionalSaude?.trim();
+    const { cnsProfissionalSaude, numeroRegistro, uf, orgaoRegulador } = this.chavesEncontrado ?? this.chavesAtuais();
+    const cns = cnsProfissionalSaude?.trim();
     if (cns !== undefined && (cns === '' || CNS_VALIDO.test(cns))) prof.cnsProfissionalSaude = cns;
-    const registro = this.numeroRegistro?.trim();
+    const registro = numeroRegistro?.trim();
     if (registro !== undefined && SO_DIGITOS.test(registro)) prof.nuCrm = registro;
-    if (this.uf !== undefined && (this.uf === '' || this.ufList.includes(this.uf as (typeof this.ufList)[number]))) prof.ufCrm = this.uf;
-    if (this.orgaoRegulador) prof.ocupacao = this.orgaoRegulador.value;
+    if (uf !== undefined && (uf === '' || this.ufList.includes(uf as (typeof this.ufList)[number]))) prof.ufCrm = uf;
+    if (orgaoRegulador) prof.ocupacao = orgaoRegulador.value;
     return prof;
   }
 }
