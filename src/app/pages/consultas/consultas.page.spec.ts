@@ -96,7 +96,7 @@ describe('ConsultasPage', () => {
 
   it.each<[string, AgendamentoRS[] | null, PendenteTorval[] | null, string[], boolean]>([
     ['both empty', [], [], [], true],
-    ['the queue failed, the appointments came', [new AgendamentoRS({ coSolicitacao: 'r' })], null, ['Não foi possível carregar sua fila de espera.'], false],
+    ['the queue failed, the appointments came', [new AgendamentoRS({ coSolicitacao: 'r', dsStatusSolicitacao: 'AGENDADA' })], null, ['Não foi possível carregar sua fila de espera.'], false],
     ['the appointments failed, the queue empty', null, [], ['Não foi possível carregar seus agendamentos regulados.'], false],
   ])('regulated tab, %s: what could be read, which part failed, the empty state only after two empty reads', async (_, r, p, falhas, vazio) => {
     regulacoes = r;
@@ -106,6 +106,8 @@ describe('ConsultasPage', () => {
     fixture.detectChanges();
     expect(falha()).toEqual(falhas);
     expect(el.querySelectorAll('li.card.regulacao')).toHaveLength(r?.length ?? 0);
+    // Every confirmed appointment says the same, whatever status text the record carries.
+    for (const s of Array.from(el.querySelectorAll('li.card.regulacao .situacao'))) expect(s.textContent!.trim()).toBe('Confirmado');
     expect(!!el.querySelector('app-empty-state')).toBe(vazio);
   });
 
