@@ -62,7 +62,8 @@ for (const [layout, context] of Object.entries(layouts)) {
         'Ultrassonografia De Abdomen Total TORVAL', 'Consulta Em Ortopedia TORVAL',
       ]);
       expect(await textos(cards.locator('.quando'))).toEqual([
-        `${dataTela('dia5')} 10:00 AGENDADA`, `${dataTela('dia8')} 07:30 CONFIRMADA PELO PACIENTE`, '22/08/2026 09:15 Fila de espera', '30/09/2026 Fila de espera',
+        // every confirmed appointment says "Confirmado", whatever status its record carries (AGENDADA, CONFIRMADA PELO PACIENTE)
+        `${dataTela('dia5')} 10:00 Confirmado`, `${dataTela('dia8')} 07:30 Confirmado`, '22/08/2026 09:15 Fila de espera', '30/09/2026 Fila de espera',
       ]);
       for (let i = 0; i < 4; i++) await cards.nth(i).locator('.cabeca').click();
       expect(await textos(cards.nth(0).locator('.detalhes > div'))).toEqual(['Unidade Básica de Saúde Ubs 1 Setor Bueno', 'Profissional de saúde Carla Mendes']);
