@@ -69,10 +69,12 @@ describe('ModalVacinaErrorComponent', () => {
     expect(el.querySelector('.ilustracoes')!.classList).toContain('sozinha');
     expect(buttons()).toEqual(['Ok, entendi.', 'clique aqui']);
     expect(el.querySelector('.caminho')!.textContent).toContain('Caso já tenha tomado a vacina e ela não está sendo apresentada no Oltena KIVO,');
+    // No screen answers a missing-dose path: the link closes the sheet and leads nowhere (not to the not-found screen).
     click('clique aqui');
     await new Promise((r) => setTimeout(r));
-    expect(order).toEqual(['dismiss', 'navigate /caminho-vacina']);
+    expect(order).toEqual(['dismiss']);
+    expect(navigate).not.toHaveBeenCalled();
     click('Ok, entendi.');
-    expect(order).toEqual(['dismiss', 'navigate /caminho-vacina', 'dismiss']);
+    expect(order).toEqual(['dismiss', 'dismiss']);
   });
 });

@@ -58,9 +58,11 @@ export class ModalVacinaErrorComponent {
     await this.router.navigate(['/pdf']).catch((err) => console.error(err));
   }
 
-  /** No screen answers this route yet: the person stays where the certificate was opened. */
+  /**
+   * No screen answers the missing-dose path yet, and an address no screen answers shows the not-found
+   * screen: closing the sheet leaves the person where the certificate was opened.
+   */
   async openCaminho(): Promise<void> {
     await this.fechar();
-    await this.router.navigate(['/caminho-vacina']).catch((err) => console.error(err));
   }
 }
