@@ -215,4 +215,14 @@ test.describe('desktop browser', () => {
     await expect(sheet).toHaveCount(0);
     await expect(page).toHaveURL(/\/teste\/certificados$/);
   });
+
+  test('an incomplete schedule: "clique aqui" closes the sheet and leaves the person where they were, never on the not-found screen', async ({ page, emulator }) => {
+    await openCertificate(page, emulator, lucas);
+    const sheet = page.locator('ion-modal.modal-fab-bottom');
+    await expect(sheet.locator('.caminho')).toContainText('Caso já tenha tomado a vacina e ela não está sendo apresentada no Oltena KIVO,');
+    await sheet.getByRole('button', { name: 'clique aqui' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/teste\/certificados$/);
+    await expect(page.locator('app-nao-encontrada')).toHaveCount(0);
+  });
 });
