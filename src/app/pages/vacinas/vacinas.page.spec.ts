@@ -215,6 +215,19 @@ describe('VacinasPage', () => {
     expect(navigate).toHaveBeenLastCalledWith(['/detalhe-vacina']);
   });
 
+  it('a loaded group keeps the kind of its first record after its doses are sorted newest first', async () => {
+    records = [rec('Mista', '87', '2021-01-01', '1ª Dose'), rec('Mista', '15', '2022-01-01', '2ª Dose'), rec('Outra', '15', '2020-01-01'), rec('Outra', '87', '2023-01-01')];
+    const p = await loaded();
+    expect([names(p.vacinasCovid), p.vacinasTodas!.map((g) => g.doses[0].code)]).toEqual([['Mista'], ['15', '87']]);
+    const tipos: (string | null)[] = [];
+    for (const grupo of p.vacinasTodas!) {
+      await p.detalharVacina(grupo);
+      tipos.push(localStorage.getItem(VACINA_SELECTED_TIPO));
+    }
+    // the COVID-19 group (listed on the certificate's card) opens with the certificate; the other with the booklet
+    expect(tipos).toEqual(['covid', 'vacina']);
+  });
+
   it('opens nothing behind the expiry alert', async () => {
     session = false;
     for (phone of [true, false]) {

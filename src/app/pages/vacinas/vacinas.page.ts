@@ -164,7 +164,7 @@ export class VacinasPage {
 
   /** Only a COVID-19 group opens with the certificate; any other opens with the booklet. */
   async detalharVacina(grupo: GrupoVacina, tipo?: TipoDetalheVacina): Promise<void> {
-    const kind: TipoDetalheVacina = tipo ?? (isGrupoCovid(grupo) ? 'covid' : 'vacina');
+    const kind: TipoDetalheVacina = tipo ?? (this.ehGrupoCovid(grupo) ? 'covid' : 'vacina');
     if (!(await this.auth.verifyToken())) return;
     if (this.isMobile) {
       await mostrarFolha(this.modalController, {
@@ -179,6 +179,14 @@ export class VacinasPage {
     localStorage.setItem(VACINA_SELECTED_TIPO, kind);
     localStorage.setItem(VACINA_SELECTED, JSON.stringify(grupo));
     this.router.navigate(['/detalhe-vacina']).catch((err) => console.error(err));
+  }
+
+  /**
+   * A loaded group's kind is the split's, made on its first record before the doses were sorted
+   * newest first; a group from elsewhere is judged by its first dose.
+   */
+  private ehGrupoCovid(grupo: GrupoVacina): boolean {
+    return this.vacinasTodas?.includes(grupo) ? !!this.vacinasCovid?.includes(grupo) : isGrupoCovid(grupo);
   }
 
   async gerarCarteira(): Promise<void> {
