@@ -187,4 +187,43 @@ test.describe('switching and removing', () => {
     await expect(card(page, lucas.name)).toHaveClass(/ativo/);
     expect((await familyState(page)).list).toEqual(before.list);
   });
+
+  test("a removed member's cached records go with them; the active person stays", async ({ page }) => {
+    const copias = () => page.evaluate((cns) => Object.keys(localStorage).filter((k) => k.endsWith(cns!)), lucas.cns);
+    // Lucas, active, opens his contacts: the screen keeps a copy under his number.
+    await page.goto('/contatos');
+    await expect(page.locator('app-contatos').getByRole('button', { name: 'Adicionar Contato' })).toBeVisible();
+    await expect.poll(copias).toContain(`_list_contatos_${lucas.cns}`);
+    await openAccounts(page);
+    await card(page, helena.name).locator('button.abrir').click();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await openAccounts(page);
+    await card(page, lucas.name).getByRole('button', { name: `Excluir a conta de ${lucas.name}` }).click();
+    await page.locator('app-remover-parentesco').getByRole('button', { name: 'Excluir' }).click();
+    await expect(page.locator('li.card')).toHaveCount(1);
+    expect(await copias()).toEqual([]);
+    const s = await familyState(page);
+    expect(s.user.cns).toBe(helena.cns);
+    expect(s.token).toBe(s.filedToken(helena.cns));
+  });
+
+  test('a member who signed in alone removing themselves ends the session at the login screen', async ({ page, emulator }) => {
+    await page.goto('/perfil');
+    await page.locator('app-perfil').getByRole('button', { name: 'Sair', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
+    // Lucas alone signs in again (Helena's token went at the sign-out) and removes himself.
+    await signInFromLogin(page, emulator, lucas);
+    await openAccounts(page);
+    await card(page, lucas.name).getByRole('button', { name: `Excluir a conta de ${lucas.name}` }).click();
+    await page.locator('app-remover-parentesco').getByRole('button', { name: 'Excluir' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
+    const s = await familyState(page);
+    expect(s.token).toBeUndefined();
+    expect(s.user).toBeUndefined();
+    expect(s.list.map((u) => u.cns)).toEqual([helena.cns]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText(/Lucas|Helena/)).toHaveCount(0);
+  });
 });

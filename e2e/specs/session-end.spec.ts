@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import type { EmulatorControl } from '../../emulator/control-client';
 import { environment } from '../../src/environments/environment';
 import { GERENCIADOR_KEY, URL_GERENCIADOR } from '../../src/app/util/constants';
-import { SHOW_ONBOARD } from '../../src/app/util/storage-keys';
+import { MODAL_TERMOS, SHOW_ONBOARD } from '../../src/app/util/storage-keys';
 import { ACCOUNTS, addFamilyMember, card, familyState, openAccounts, sheetShown, signInFromLogin, signInThroughLogin, signOnReturn } from '../family';
 import { DESKTOP, expect, PHONE, SAMPLES, test } from '../fixtures';
+import { signIn } from '../session';
 
 const { richAdult: helena, child: lucas } = SAMPLES;
 
@@ -151,4 +152,20 @@ test.describe('every way out closes the session for the whole family', () => {
       expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(1);
     });
   }
+});
+
+test('a refused token while the health card is open: the card closes with the session, over the login screen nothing of the person shows', async ({ page, emulator }) => {
+  await signIn(page, emulator, helena, { seenOnboard: true, extra: { [MODAL_TERMOS]: '1' } });
+  await page.goto('/perfil');
+  await expect(page.locator('app-perfil')).toContainText('Helena');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // the card's QR code is signed by the back end for the app, which now refuses the token
+  await emulator.addFault({ backend: 'bff', method: 'POST', path: '/api/signToken/sign', status: 401, json: {} });
+  await page.locator('app-perfil').getByRole('button', { name: /Cartão Nacional de Saúde/ }).click();
+  await expect(page.locator('modal-cartao')).toContainText(helena.cns!);
+  await expiryAlert(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByText(/Helena/)).toHaveCount(0);
 });

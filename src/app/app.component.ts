@@ -6,6 +6,7 @@ import { AnalyticsService } from './services/analytics.service';
 import { AuthenticateService } from './services/authenticate.service';
 import { devolverPaginaAposOverlays } from './util/pagina-acessivel';
 import { depoisDaPrimeiraPintura } from './util/preload-ocioso';
+import { recomecarSeSessaoMudou } from './util/volta-do-cache';
 import { LANGUAGE } from './util/storage-keys';
 import { isAppCelular } from './util/plataforma';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -44,6 +45,7 @@ export class AppComponent {
 
   constructor() {
     this.destroyRef.onDestroy(devolverPaginaAposOverlays());
+    this.destroyRef.onDestroy(recomecarSeSessaoMudou(() => this.auth.getAuthorizationToken()));
     void this.initializeApp();
   }
 

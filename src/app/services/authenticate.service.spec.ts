@@ -2,7 +2,7 @@ import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
+import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { AlertButton } from '@ionic/core';
 import { environment } from '../../environments/environment';
 import { CPF_IDENTIFIER_SYSTEM } from '../util/constants';
@@ -39,6 +39,8 @@ describe('AuthenticateService', () => {
   let http: HttpTestingController;
   let router: { navigate: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  /** The sheets open over the screens, the top one last. */
+  let folhas: { dismiss: () => Promise<boolean> }[];
   let alerts: ReturnType<typeof alertasFalsos>['controller'];
   let toasts: ReturnType<typeof toastsFalsos>;
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
@@ -49,6 +51,7 @@ describe('AuthenticateService', () => {
   function setUp(): void {
     router = { navigate: vi.fn().mockResolvedValue(true) };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    folhas = [];
     alerts = alertasFalsos().controller;
     toasts = toastsFalsos();
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
@@ -62,6 +65,7 @@ describe('AuthenticateService', () => {
         provideHttpClientTesting(),
         { provide: Router, useValue: router },
         { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: { getTop: async () => folhas.at(-1) } },
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: toasts.controller },
         { provide: LoadingService, useValue: loading },
@@ -222,16 +226,32 @@ describe('AuthenticateService', () => {
       }],
     ];
 
-    it.each(ways)('%s clears every token, hand-off and cache of the device, keeps the names, and replaces the history by /login', async (_way, end) => {
+    it.each(ways)('%s clears every token, hand-off and cache of the device, closes the open sheets, keeps the names, and replaces the history by /login', async (_way, end) => {
       const before = device();
+      // the health card over a certificate, both showing the person
+      const fechadas: string[] = [];
+      const folha = (nome: string) => ({ dismiss: async () => (fechadas.push(nome), folhas.splice(folhas.length - 1, 1), true) });
+      folhas = [folha('certificado'), folha('cartão')];
+      nav.navigateRoot.mockImplementation(async () => (expect(folhas).toEqual([]), true));
       await end();
       await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true }));
+      expect(fechadas).toEqual(['cartão', 'certificado']);
       const kept = [VINCULO_LISTA, VINCULO_DATA + ANA, FOTO_USER + ANA, SHOW_ONBOARD, MODAL_TERMOS];
       expect(stored()).toEqual(Object.fromEntries(kept.map((k) => [k, before[k]])));
       expect(menu.at(-1)).toBe(false);
       expect(service.isLogged()).toBe(false);
       expect(Object.keys(service.getUserData())).toEqual([]);
       expect(service.alertExpired).toBe(false);
+    });
+
+    it('a sheet that will not close ends the closing round and the session still ends', async () => {
+      device();
+      const teimosa = { dismiss: vi.fn(async () => false) };
+      folhas = [teimosa];
+      await service.encerrarSessao();
+      expect(teimosa.dismiss).toHaveBeenCalledTimes(1);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+      expect(service.isLogged()).toBe(false);
     });
 
     it('"Logar" starts the sign-in only once the session has ended', async () => {

@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Usuario } from '../models/usuario.model';
@@ -293,16 +293,27 @@ export class AuthenticateService {
    * The one end of a session ("Sair", both buttons of the expiry alert): the active token and
    * record, every family member's filed token, the hand-offs and the per-person caches go, so
    * nobody on the device can be entered without signing in again. The family list of names stays.
-   * The login screen then replaces the page stack, and Back meets only signed-out routes.
+   * Sheets open over the screens (the health card, a certificate) close with it. The login screen
+   * then replaces the page stack, and Back meets only signed-out routes.
    */
   async encerrarSessao(): Promise<void> {
     this.clearAuthorizationToken();
     for (const key of this.tokens.chaves()) if (key.startsWith(VINCULO_TOKEN)) this.tokens.remove(key);
     limparCachesDasPessoas();
     this.changeStateMenu(false);
+    await this.fecharFolhas();
     // the page stack is asked for only here, once the app's frame is up
     const nav = this.injector.get(NavController);
     await nav.navigateRoot('/login', { replaceUrl: true });
+  }
+
+  /** Closes every open sheet, top first; one that will not close ends the round rather than looping on it. */
+  private async fecharFolhas(): Promise<void> {
+    const folhas = this.injector.get(ModalController, null);
+    for (let i = 0; folhas && i < 20; i++) {
+      const topo = await folhas.getTop().catch(() => undefined);
+      if (!topo || !(await topo.dismiss().catch(() => false))) return;
+    }
   }
 
   getUserData(): Usuario {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { AuthenticateService } from './authenticate.service';
 import { CAMERA_PLUGIN, CameraService } from './camera.service';
@@ -16,6 +16,7 @@ describe('CameraService', () => {
   let platforms: string[];
   let service: CameraService;
   let activeCns: string;
+  let $userData: BehaviorSubject<object>;
 
   // alerts and sheets in the order shown, each with its kind
   const mostrar = (kind: Shown['kind']) => (opts: object) => void shown.push({ kind, ...(opts as Omit<Shown, 'kind'>) });
@@ -32,13 +33,14 @@ describe('CameraService', () => {
     shown = [];
     platforms = [];
     activeCns = '700000000000001';
+    $userData = new BehaviorSubject<object>({ cns: activeCns });
     getPhoto = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertController, useValue: alertasFalsos({ aoMostrar: mostrar('alert') }).controller },
         { provide: ActionSheetController, useValue: folhasDeAcaoFalsas({ aoMostrar: mostrar('sheet') }).controller },
         { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
-        { provide: AuthenticateService, useValue: { getUserData: () => ({ cns: activeCns }) } },
+        { provide: AuthenticateService, useValue: { getUserData: () => ({ cns: activeCns }), $userData } },
         { provide: AppSettings, useValue: { openApplicationDetails: vi.fn() } },
         { provide: CAMERA_PLUGIN, useValue: { getPhoto } },
       ],
@@ -87,6 +89,22 @@ describe('CameraService', () => {
 
     await service.getImage(false);
     expect(getPhoto).toHaveBeenLastCalledWith(expect.objectContaining({ allowEditing: false, source: 'PHOTOS' }));
+  });
+
+  it("never replays one person's new photo to the screens of the next one", async () => {
+    getPhoto.mockResolvedValue({ base64String: 'QUJD' });
+    await service.getImage(true);
+    // the same person stored again (a revalidation) keeps the announcement
+    $userData.next({ cns: activeCns });
+    expect(await firstValueFrom(service.currentPhoto)).toBe('data:image/png;base64,QUJD');
+    for (const [quem, cns] of [['another person active', '700000000000002'], ['nobody signed in', undefined]] as const) {
+      activeCns = '700000000000001';
+      $userData.next({ cns: activeCns });
+      await service.getImage(true);
+      activeCns = cns as string;
+      $userData.next(cns ? { cns } : {});
+      expect(await firstValueFrom(service.currentPhoto), quem).toBe('');
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { ActionSheetController, AlertController } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { CAMERA_PERMISSION, FOTO_USER } from '../util/storage-keys';
 import { AuthenticateService } from './authenticate.service';
@@ -53,6 +54,18 @@ export class CameraService {
 
   private photoSource = new BehaviorSubject<string>('');
   readonly currentPhoto: Observable<string> = this.photoSource.asObservable();
+
+  constructor() {
+    // A photo announced for one person is never replayed to the screens of the next (a switch, a
+    // sign-out, another sign-in in the same run): their stored photo is read on entry.
+    let cns = this.auth.getUserData().cns;
+    this.auth.$userData.pipe(takeUntilDestroyed()).subscribe(() => {
+      const ativa = this.auth.getUserData().cns;
+      if (ativa === cns) return;
+      cns = ativa;
+      if (this.photoSource.value) this.photoSource.next('');
+    });
+  }
 
   async addFoto(): Promise<void> {
     const answer = localStorage.getItem(CAMERA_PERMISSION);

@@ -5,7 +5,9 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { Usuario } from '../models/usuario.model';
-import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
+import {
+  DATA_CODE_NEW, FOTO_USER, LIST_CONTATOS, LIST_VACINAS, LIST_VACINAS_CALENDARIO, TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN,
+} from '../util/storage-keys';
 import { BrowserService, RetornoLogin } from './browser.service';
 import { LoadingService } from './loading.service';
 import { ERRO_ACESSO, ERRO_SEM_CADASTRO, ERRO_VINCULADO, ERRO_VINCULADO_DIF, VinculoService } from './vinculo.service';
@@ -225,6 +227,29 @@ describe('VinculoService', () => {
       service.removeData(BIA.cns);
       expect(localStorage.getItem(TOKEN_AUTH)).toBeNull();
       expect(localStorage.getItem(USER_DATA)).toBeNull();
+    });
+
+    it('keeps another active person when the first person has no filed token (a sign-out took it)', () => {
+      const CAIO = { cns: '700000000000003', nome: 'CAIO', cpf: '333.333.333-33' };
+      service.addList(new Usuario(CAIO));
+      localStorage.removeItem(VINCULO_TOKEN + ANA.cns);
+      localStorage.setItem(VINCULO_TOKEN + CAIO.cns, 'token-caio');
+      localStorage.setItem(TOKEN_AUTH, 'token-caio');
+      localStorage.setItem(USER_DATA, JSON.stringify(CAIO));
+      service.removeData(BIA.cns);
+      expect(localStorage.getItem(TOKEN_AUTH)).toBe('token-caio');
+      expect(JSON.parse(localStorage.getItem(USER_DATA)!)).toEqual(CAIO);
+      expect(service.getData()!.map((u) => u.cns)).toEqual([ANA.cns, CAIO.cns]);
+    });
+
+    it("takes the removed person's cached records and photo off the device, and nobody else's", () => {
+      const deCada = (cns: string) => [
+        `${LIST_CONTATOS}_${cns}`, `${LIST_VACINAS}_${cns}`, `${LIST_VACINAS_CALENDARIO}_${cns}`, `${DATA_CODE_NEW}${cns}_${cns}`, FOTO_USER + cns,
+      ];
+      for (const key of [...deCada(ANA.cns), ...deCada(BIA.cns)]) localStorage.setItem(key, '[]');
+      service.removeData(BIA.cns);
+      expect(deCada(BIA.cns).filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
+      expect(deCada(ANA.cns).filter((k) => localStorage.getItem(k) === null)).toEqual([]);
     });
   });
 

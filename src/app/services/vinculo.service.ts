@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { jwtDecode } from 'jwt-decode';
 import { Usuario } from '../models/usuario.model';
-import { limparHandoffsDaPessoa } from '../util/handoffs-pessoa';
+import { cnsAtivo, esquecerPessoa, limparHandoffsDaPessoa } from '../util/handoffs-pessoa';
 import { TOKEN_AUTH, USER_DATA, VINCULO_DATA, VINCULO_LISTA, VINCULO_TOKEN } from '../util/storage-keys';
 import { AvisoService } from './aviso.service';
 import { BrowserService, RetornoLogin } from './browser.service';
@@ -159,22 +159,29 @@ export class VinculoService {
     }
   }
 
-  /** Takes the person off the list with their filed keys; the first remaining person becomes active. */
+  /**
+   * Takes the person off the list with their filed keys and cached records; the first remaining
+   * person becomes active. When that person has no filed token (a sign-out took it), whoever else
+   * is active stays so; a removed active person leaves nobody signed in.
+   */
   removeData(cns: string): void {
     const list = this.getData();
     const index = list?.findIndex((u) => u?.cns === cns) ?? -1;
     if (!list || index < 0) return;
+    const ativo = this.tokens.get(TOKEN_AUTH);
+    const removidoAtivo = cnsAtivo() === cns || (ativo !== null && ativo === this.getVinculoToken(cns));
     // The active person may change below.
     limparHandoffsDaPessoa();
     list.splice(index, 1);
     this.forget(cns);
+    esquecerPessoa(cns);
     const first = list[0];
     if (first) {
       const token = this.getVinculoToken(first.cns ?? '');
       if (token) {
         this.tokens.set(TOKEN_AUTH, token);
         localStorage.setItem(USER_DATA, JSON.stringify(first));
-      } else {
+      } else if (removidoAtivo) {
         // Without a filed token nobody can be made active: never leave the removed person's token on.
         this.tokens.remove(TOKEN_AUTH);
         localStorage.removeItem(USER_DATA);

@@ -47,6 +47,8 @@ export interface Overlays<O> {
 export interface ControladorFalso<O> {
   create: ReturnType<typeof vi.fn<(opts: O) => Promise<unknown>>>;
   dismiss: ReturnType<typeof vi.fn<(data?: unknown, role?: string, id?: string) => Promise<boolean>>>;
+  /** The last overlay shown that has not ended yet. */
+  getTop: () => Promise<unknown>;
 }
 
 /** How a fake controller's overlays behave beyond showing nothing. */
@@ -59,6 +61,7 @@ export interface OpcoesFalsas<O> {
 
 function controladorFalso<C, O extends object>(opcoes: OpcoesFalsas<O> = {}): { controller: C & ControladorFalso<O>; overlays: Overlays<O> } {
   const fins: ((d: OverlayEventDetail) => void)[] = [];
+  const abertos: object[] = [];
   const overlays: Overlays<O> = { criados: [], mostrados: [], mensagens: [], fechar: (data, role) => fins.at(-1)?.({ data, role }) };
   const texto = (o: O) => {
     const { message, header } = o as { message?: unknown; header?: unknown };
@@ -70,8 +73,9 @@ function controladorFalso<C, O extends object>(opcoes: OpcoesFalsas<O> = {}): { 
       overlays.criados.push(opts);
       let terminar: (d: OverlayEventDetail) => void = () => undefined;
       const fim = new Promise<OverlayEventDetail>((done) => fins.push((terminar = done)));
-      return {
+      const overlay = {
         present: async () => {
+          abertos.push(overlay);
           overlays.mostrados.push(opts);
           overlays.mensagens.push(texto(opts));
           opcoes.aoMostrar?.(opts);
@@ -83,8 +87,14 @@ function controladorFalso<C, O extends object>(opcoes: OpcoesFalsas<O> = {}): { 
         onWillDismiss: () => fim,
         querySelector: () => null,
       };
+      void fim.then(() => {
+        const i = abertos.indexOf(overlay);
+        if (i >= 0) abertos.splice(i, 1);
+      });
+      return overlay;
     }),
     dismiss: vi.fn(async () => true),
+    getTop: async () => abertos.at(-1),
   };
   return { controller: controller as unknown as C & ControladorFalso<O>, overlays };
 }

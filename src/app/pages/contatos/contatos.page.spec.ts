@@ -29,6 +29,7 @@ describe('ContatosPage', () => {
   let answers: unknown[];
   let excluidos: string[];
   let sessionOk: boolean;
+  let ativo: string;
 
   beforeEach(() => {
     localStorage.clear();
@@ -39,12 +40,13 @@ describe('ContatosPage', () => {
     answers = [];
     excluidos = [];
     sessionOk = true;
+    ativo = CNS;
     TestBed.configureTestingModule({
       providers: [
         { provide: ProfissionalService, useValue: { recuperar: async () => lida(profs), excluir: async (p: Profissionais) => void excluidos.push(`prof ${p.id}`) } },
         { provide: ContatosService, useValue: { recuperar: async () => lida(conts), excluir: async (c: Contatos) => void excluidos.push(`contato ${c.id}`) } },
         { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
-        { provide: AuthenticateService, useValue: { verifyToken: async () => sessionOk, getUserData: () => ({ cns: CNS }) } },
+        { provide: AuthenticateService, useValue: { verifyToken: async () => sessionOk, getUserData: () => ({ cns: ativo }) } },
         { provide: Platform, useValue: { is: () => false } },
         { provide: ModalController, useValue: modais.controller },
       ],
@@ -76,6 +78,22 @@ describe('ContatosPage', () => {
     expect(page.listContatosByOrder['B']).toEqual([PROF_B, CONT_B]);
     expect(page.listContatosByOrder['#'].map((e) => e.id)).toEqual([3]);
     expect(cache().map((e: { id: number }) => e.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('an answer that comes after a switch of person is neither listed nor cached under the new person', async () => {
+    const OUTRO = '700000000000077';
+    let responder: ((l: Leitura<Contatos[]>) => void) | undefined;
+    (TestBed.inject(ContatosService) as unknown as { recuperar: () => Promise<Leitura<Contatos[]>> }).recuperar = () =>
+      new Promise((r) => (responder = r));
+    const page = criar();
+    const leitura = page.loadData();
+    await vi.waitFor(() => expect(responder).toBeDefined());
+    ativo = OUTRO;
+    responder!(lida([CONT_B]));
+    await leitura;
+    expect(page.listContatos).toEqual([]);
+    expect(localStorage.getItem(`${LIST_CONTATOS}_${OUTRO}`)).toBeNull();
+    expect(cache()).toBeNull();
   });
 
   it('an empty merged list empties the cache too', async () => {

@@ -111,9 +111,12 @@ export class ContatosPage {
   async loadData(): Promise<void> {
     this.estadoProfissionais = this.estadoPessoais = 'carregando';
     this.cdr.markForCheck();
+    const cns = this.auth.getUserData().cns;
     // professionals first, then the personal contacts, one after the other
     const profissionais = await this.profissionalService.recuperar();
     const pessoais = await this.contatosService.recuperar();
+    // An answer that comes after a switch is the previous person's: neither shown nor kept under the new one.
+    if (this.auth.getUserData().cns !== cns) return;
     const merged: EntradaContato[] = [...valorOu<EntradaContato[]>(profissionais, []), ...valorOu<EntradaContato[]>(pessoais, [])];
     this.listContatos = merged;
     this.listContatosByOrder = {};

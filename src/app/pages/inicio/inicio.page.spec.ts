@@ -92,6 +92,28 @@ describe('InicioPage', () => {
     expect(page.nomeCortado).toBe('João');
   });
 
+  it("after a switch never shows the previous person's messages dot, not even from a late answer", async () => {
+    localStorage.setItem(MODAL_TERMOS, '1');
+    const servico = TestBed.inject(NotificacoesService) as { recuperarMensagensPorCNS: (cns: string) => Promise<unknown> };
+    mensagens = [{ viewed: false }];
+    const page = pagina();
+    await page.ionViewDidEnter();
+    expect(page.temMensagemNova).toBe(true);
+    // Maria's next read is slow; João becomes active and the home shows again before it answers
+    let responderMaria: ((m: unknown) => void) | undefined;
+    servico.recuperarMensagensPorCNS = (cns) => (cns === '700' ? new Promise((r) => (responderMaria = r)) : Promise.resolve([]));
+    const entradaMaria = page.ionViewDidEnter();
+    await vi.waitFor(() => expect(responderMaria).not.toBe(undefined));
+    await new Promise((r) => setTimeout(r));
+    usuario = { nome: 'JOÃO', cns: '701' };
+    const entradaJoao = page.ionViewDidEnter();
+    expect(page.temMensagemNova).toBe(false);
+    await entradaJoao;
+    responderMaria!([{ viewed: false }]);
+    await entradaMaria;
+    expect(page.temMensagemNova).toBe(false);
+  });
+
   it('without a person stops after reading them: no name, no sheet, nothing loaded', async () => {
     usuario = {};
     const page = pagina();

@@ -122,6 +122,8 @@ export class InicioPage {
     this.aplicacoesIds = lerFavoritos(localStorage.getItem(FAVORITOS));
     this.viuModalTermos = localStorage.getItem(MODAL_TERMOS);
     const usuario = this.auth.getUserData();
+    // another person since the last entry (a switch): the messages dot of the previous one goes at once
+    if (usuario?.cns !== this.usuario?.cns) this.notificacoes = [];
     this.usuario = usuario;
     if (!usuario?.nome) {
       this.nomeCortado = '';
@@ -194,7 +196,11 @@ export class InicioPage {
   }
 
   async loadNotificacoes(): Promise<void> {
-    this.notificacoes = await this.notificacoesService.recuperarMensagensPorCNS(this.usuario?.cns ?? '');
+    const cns = this.usuario?.cns;
+    const mensagens = await this.notificacoesService.recuperarMensagensPorCNS(cns ?? '');
+    // A late answer for the person shown before a switch is dropped.
+    if (cns !== this.usuario?.cns) return;
+    this.notificacoes = mensagens;
     this.cdr.markForCheck();
   }
 

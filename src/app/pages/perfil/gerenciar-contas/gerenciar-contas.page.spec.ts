@@ -8,6 +8,7 @@ import { AddParentescoComponent } from '../../../modal-componentes/add-parentesc
 import { AlertasComponent } from '../../../modal-componentes/alertas/alertas.component';
 import { RemoverParentescoComponent } from '../../../modal-componentes/remover-parentesco/remover-parentesco.component';
 import { Usuario } from '../../../models/usuario.model';
+import { AuthenticateService } from '../../../services/authenticate.service';
 import { LoadingService } from '../../../services/loading.service';
 import { NotificacoesService } from '../../../services/notificacoes.service';
 import { VinculoService } from '../../../services/vinculo.service';
@@ -254,6 +255,29 @@ describe('GerenciarContasPage', () => {
       fixture.detectChanges();
       expect(cards().length).toBe(1);
       expect(cards()[0].classList.contains('ativo')).toBe(true);
+    });
+
+    it('removing the active person when nobody else has a filed token ends the session as "Sair" does', async () => {
+      localStorage.removeItem(VINCULO_TOKEN + ANA.cns);
+      localStorage.setItem(TOKEN_AUTH, 'tok-bia');
+      localStorage.setItem(USER_DATA, JSON.stringify(BIA));
+      await create();
+      const encerrar = vi.spyOn(TestBed.inject(AuthenticateService), 'encerrarSessao').mockResolvedValue(undefined);
+      answers = [true];
+      await page.modalRemover(new Usuario(BIA));
+      expect(encerrar).toHaveBeenCalledTimes(1);
+      expect(overlay.dismiss).toHaveBeenCalled();
+      expect(localStorage.getItem(TOKEN_AUTH)).toBeNull();
+      expect(localStorage.getItem(VINCULO_TOKEN + BIA.cns)).toBeNull();
+    });
+
+    it('removing a family member who is not active keeps the session', async () => {
+      await create();
+      const encerrar = vi.spyOn(TestBed.inject(AuthenticateService), 'encerrarSessao');
+      answers = [true];
+      await page.modalRemover(new Usuario(BIA));
+      expect(encerrar).not.toHaveBeenCalled();
+      expect(localStorage.getItem(TOKEN_AUTH)).toBe('tok-ana');
     });
 
     it('closed any other way removes nobody', async () => {

@@ -178,15 +178,19 @@ export class GerenciarContasPage implements OnInit {
 
   async remover(item: Usuario): Promise<void> {
     await this.loading.present();
+    let semNinguem = false;
     try {
       this.vinculo.removeData(item.cns ?? '');
+      semNinguem = !this.auth.isLogged();
       // The removal may have made another person active: what shows the active person follows.
-      this.auth.$userData.next(this.auth.getUserData());
+      if (!semNinguem) this.auth.$userData.next(this.auth.getUserData());
       this.loadFamilia();
     } catch {
       /* the list is read again on the next visit */
     }
     await this.loading.dismiss();
+    // The active person removed and nobody left with a filed token: the session ends as at "Sair".
+    if (semNinguem) await this.auth.encerrarSessao();
   }
 
   separarIniciais(nome: string | undefined): string {
