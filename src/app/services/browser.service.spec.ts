@@ -28,14 +28,14 @@ function fakeWindow() {
 
 describe('BrowserService', () => {
   let service: BrowserService;
-  let iab: { create: ReturnType<typeof vi.fn> };
+  let iab: { create: ReturnType<typeof vi.fn>; abrirNoSistema: ReturnType<typeof vi.fn> };
   let ios: boolean;
 
   beforeEach(() => {
     sessionStorage.clear();
     localStorage.clear();
     ios = false;
-    iab = { create: vi.fn() };
+    iab = { create: vi.fn(), abrirNoSistema: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         { provide: InAppBrowser, useValue: iab },
@@ -47,9 +47,14 @@ describe('BrowserService', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('opens an address in the system browser', () => {
-    service.openRedirectDirect('https://pay.example/pass?id=1');
-    expect(iab.create).toHaveBeenCalledWith('https://pay.example/pass?id=1', '_system');
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a web address the system browser took', 'https://pay.example/pass?id=1', true, true],
+    ['a web address the system browser refused', 'https://pay.example/pass?id=1', false, false],
+    ['a script address', 'javascript:alert(1)', true, false],
+  ])('the system browser for %s', async (_caso, url, toma, aberto) => {
+    iab.abrirNoSistema.mockResolvedValue(toma);
+    expect(await service.openRedirectDirect(url)).toBe(aberto);
+    expect(iab.abrirNoSistema.mock.calls).toEqual(url === 'javascript:alert(1)' ? [] : [[url]]);
   });
 
   it.each<[string, unknown, 'app' | 'sistema', unknown[] | null]>([

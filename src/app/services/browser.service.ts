@@ -80,8 +80,10 @@ export class BrowserService {
     complete(params);
   }
 
-  openRedirectDirect(path: string): void {
-    this.abrirExterno(path, 'sistema');
+  /** Opens a web address in the system browser; false when it is none or the shell could not open it. */
+  async openRedirectDirect(path: unknown): Promise<boolean> {
+    if (!enderecoWeb(path)) return false;
+    return this.iab.abrirNoSistema(path);
   }
 
   /** Opens an external page; false (and nothing opens) when `url` is no web address. */

@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { toastsFalsos } from '../testing/harness';
 import { AuthenticateService } from './authenticate.service';
 import { BrowserService } from './browser.service';
+import { InAppBrowser } from './in-app-browser';
 import { ERRO_CARTEIRA, ExportarCarteiraService } from './exportar-carteira.service';
 import { LoadingService } from './loading.service';
 import { WalletPass } from './wallet-pass';
@@ -11,6 +12,8 @@ const ID = '5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f';
 
 describe('ExportarCarteiraService', () => {
   let opened: string[];
+  /** Whether the shell hands addresses to the system browser. */
+  let sistemaAbre: boolean;
   let service: ExportarCarteiraService;
   let sessao: boolean;
   let overlay: string[];
@@ -18,12 +21,22 @@ describe('ExportarCarteiraService', () => {
 
   beforeEach(() => {
     opened = [];
+    sistemaAbre = true;
     overlay = [];
     sessao = true;
     toasts = toastsFalsos();
     TestBed.configureTestingModule({
       providers: [
-        { provide: BrowserService, useValue: { openRedirectDirect: (url: string) => opened.push(url) } },
+        BrowserService,
+        {
+          provide: InAppBrowser,
+          useValue: {
+            abrirNoSistema: async (url: string) => {
+              opened.push(url);
+              return sistemaAbre;
+            },
+          },
+        },
         { provide: AuthenticateService, useValue: { verifyToken: async () => sessao } },
         { provide: LoadingService, useValue: { present: async () => overlay.push('present'), dismiss: async () => overlay.push('dismiss') } },
         { provide: ToastController, useValue: toasts.controller },
@@ -49,6 +62,13 @@ describe('ExportarCarteiraService', () => {
     expect(toasts.overlays.mensagens).toEqual(expected.length ? [] : [ERRO_CARTEIRA]);
   });
 
+  it('a save link the system browser could not open ends in the error toast, never as opened', async () => {
+    sistemaAbre = false;
+    expect(await service.exportarLink(async () => '{"saveUrl":"https://pay.example/save/1"}')).toBe(false);
+    expect(opened).toEqual(['https://pay.example/save/1']);
+    expect(toasts.overlays.mensagens).toEqual([ERRO_CARTEIRA]);
+  });
+
   interface CasoPasse {
     caso: string;
     id?: string | null | Error;
@@ -57,17 +77,20 @@ describe('ExportarCarteiraService', () => {
     entregue: boolean;
     abre?: boolean;
     navegador?: boolean;
+    sistemaAbre?: boolean;
   }
   const casos: CasoPasse[] = [
     { caso: 'added to the wallet: fetched and opened', id: ID, carteira: true, download: { added: true, pass: 'p' }, entregue: true, abre: true },
     { caso: 'declined in the wallet: fetched, not opened', id: ID, carteira: true, download: { added: false }, entregue: true },
     { caso: 'no wallet here: the file goes to the browser\'s own pass viewer', id: ID, carteira: false, entregue: true, navegador: true },
+    { caso: 'no wallet and a browser that does not open: the error toast', id: ID, carteira: false, entregue: false, navegador: true, sistemaAbre: false },
     { caso: 'a pass the wallet cannot fetch', id: ID, carteira: true, download: new Error('404'), entregue: false },
     { caso: 'a refused pass request', id: null, carteira: true, entregue: false },
     { caso: 'a pass request that throws', id: new Error('rede'), carteira: true, entregue: false },
   ];
 
   it.each(casos)('pass: $caso', async (c) => {
+    sistemaAbre = c.sistemaAbre ?? true;
     vi.spyOn(WalletPass, 'available').mockReturnValue(c.carteira);
     const download = vi.spyOn(WalletPass, 'download');
     if (c.download instanceof Error) download.mockRejectedValue(c.download);

@@ -3,7 +3,6 @@ import { URL_WALLET } from '../util/constants';
 import { comCampos, ehTexto } from '../util/leitura';
 import { AuthenticateService } from './authenticate.service';
 import { AvisoService } from './aviso.service';
-import { enderecoWeb } from '../util/janela-externa';
 import { BrowserService } from './browser.service';
 import { LoadingService } from './loading.service';
 import { PasseBaixado, WalletPass } from './wallet-pass';
@@ -47,7 +46,7 @@ export class ExportarCarteiraService {
       if (opcoes.espera) await new Promise((done) => setTimeout(done, opcoes.espera));
       const arquivo = this.enderecoPasse(id);
       if (!this.carteiraDisponivel()) {
-        entregue = this.abrirEndereco(arquivo);
+        entregue = await this.abrirEndereco(arquivo);
         return entregue;
       }
       const baixado = await this.baixarPasse(arquivo);
@@ -73,7 +72,7 @@ export class ExportarCarteiraService {
     await this.loading.present();
     let aberto = false;
     try {
-      aberto = this.abrirLinkSalvar(await pedir().catch(() => null));
+      aberto = await this.abrirLinkSalvar(await pedir().catch(() => null));
       return aberto;
     } finally {
       await this.loading.dismiss();
@@ -105,7 +104,7 @@ export class ExportarCarteiraService {
    * Opens the save-to-phone link of the back end's answer (a JSON text) in the system browser, when
    * it is a web address. False when no link was opened.
    */
-  abrirLinkSalvar(resposta: string | null | undefined): boolean {
+  async abrirLinkSalvar(resposta: string | null | undefined): Promise<boolean> {
     let link: unknown;
     try {
       link = JSON.parse(resposta ?? '');
@@ -115,10 +114,8 @@ export class ExportarCarteiraService {
     return ehLinkSalvar(link) && this.abrirEndereco(link.saveUrl);
   }
 
-  /** Hands a web address to the system browser; anything else is dropped. */
-  abrirEndereco(url: unknown): boolean {
-    if (!enderecoWeb(url)) return false;
-    this.browser.openRedirectDirect(url);
-    return true;
+  /** Hands a web address to the system browser; anything else is dropped, and a browser that did not open is a failure. */
+  abrirEndereco(url: unknown): Promise<boolean> {
+    return this.browser.openRedirectDirect(url);
   }
 }

@@ -5,6 +5,7 @@ import { Usuario } from '../models/usuario.model';
 import { URL_WALLET } from '../util/constants';
 import { AuthenticateService } from './authenticate.service';
 import { BrowserService } from './browser.service';
+import { InAppBrowser } from './in-app-browser';
 import { DocumentService } from './document.service';
 import { ERRO_GERAR, ExportarExameService, SEM_DADOS } from './exportar-exame.service';
 import { LoadingService } from './loading.service';
@@ -58,7 +59,8 @@ describe('ExportarExameService', () => {
           provide: LoadingService,
           useValue: { present: async () => overlay.push('present'), dismiss: async () => overlay.push('dismiss') },
         },
-        { provide: BrowserService, useValue: { openRedirectDirect: (url: string) => opened.push(url) } },
+        BrowserService,
+        { provide: InAppBrowser, useValue: { abrirNoSistema: async (url: string) => opened.push(url) > 0 } },
         { provide: ToastController, useValue: toast.controller },
         { provide: Platform, useValue: { is: () => false } },
       ],

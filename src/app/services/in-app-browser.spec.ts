@@ -70,6 +70,21 @@ describe('InAppBrowser on the phone', () => {
     expect(listeners.size).toBe(0);
   });
 
+  it('tells whether the system browser took an address, and never logs the address it refused', async () => {
+    const iab = TestBed.inject(InAppBrowser);
+    expect(await iab.abrirNoSistema('https://pay.example/save/eyJhbGciOi.assinado')).toBe(true);
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    native.openInExternalBrowser.mockRejectedValue(
+      Object.assign(new Error("External browser couldn't open the following URL: https://pay.example/save/eyJhbGciOi.assinado"), { code: 'OS-PLUG-IABP-0008' }),
+    );
+    expect(await iab.abrirNoSistema('https://pay.example/save/eyJhbGciOi.assinado')).toBe(false);
+    iab.create('https://pay.example/save/eyJhbGciOi.assinado', '_system');
+    await settle();
+    expect(aviso).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(aviso.mock.calls)).not.toContain('eyJhbGciOi');
+    expect(aviso.mock.calls.flat().some((a) => a instanceof Error)).toBe(false);
+  });
+
   it('opens "_system" addresses in the system browser', () => {
     TestBed.inject(InAppBrowser).create('https://pay.example/save', '_system');
     expect(native.openInExternalBrowser).toHaveBeenCalledWith({ url: 'https://pay.example/save' });

@@ -78,7 +78,7 @@ export class InAppBrowser {
   create(url: string, target = '_blank', options = ''): InAppBrowserObject {
     if (isAppNativo()) {
       if (target === '_system') {
-        this.native.openInExternalBrowser({ url }).catch((err: unknown) => console.warn('system browser unavailable', err));
+        void this.abrirNoSistema(url);
         return closedWindow();
       }
       return this.nativeWindow(url, options);
@@ -89,6 +89,24 @@ export class InAppBrowser {
       window.open(url, '_blank', 'noopener');
     }
     return closedWindow();
+  }
+
+  /**
+   * Hands an address to the system browser; false when the shell could not. The plugin's refusal
+   * quotes the whole address (a save link carries a signed token), so only its code is logged.
+   */
+  async abrirNoSistema(url: string): Promise<boolean> {
+    if (!isAppNativo()) {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    }
+    try {
+      await this.native.openInExternalBrowser({ url });
+      return true;
+    } catch (err) {
+      console.warn('system browser unavailable', codigoDoErro(err));
+      return false;
+    }
   }
 
   /**
@@ -137,6 +155,12 @@ export class InAppBrowser {
       },
     };
   }
+}
+
+/** A plugin error's code ("OS-PLUG-IABP-0008"), never its message. */
+function codigoDoErro(err: unknown): string {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : 'sem código';
 }
 
 function closedWindow(): InAppBrowserObject {

@@ -88,7 +88,7 @@ describe('ModalCartaoCovidComponent', () => {
     alerts = alerta.overlays.mostrados;
     toasts = toast.overlays.mostrados;
     closed = vi.fn().mockResolvedValue(true);
-    openRedirectDirect = vi.fn();
+    openRedirectDirect = vi.fn(async () => true);
     pacient = {
       getDadosCertificadoCovid: vi.fn(),
       getDadosCertificadoCovidUk: vi.fn(),

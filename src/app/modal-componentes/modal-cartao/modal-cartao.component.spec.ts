@@ -55,7 +55,7 @@ describe('ModalCartaoComponent', () => {
     generate = vi.fn().mockResolvedValue(token(365 * DAY));
     verifyToken = vi.fn().mockResolvedValue(true);
     closed = vi.fn().mockResolvedValue(true);
-    openRedirectDirect = vi.fn();
+    openRedirectDirect = vi.fn(async () => true);
     pacient = {
       generate,
       generatePassbook: vi.fn().mockResolvedValue('5f0c1e2d-7a3b-4c8d-9e6f-0a1b2c3d4e5f'),

@@ -209,7 +209,7 @@ export class VacinasPage {
   }
 
   navigateToPlano(): void {
-    this.browser.openRedirectDirect(environment.URL_PLANO_VACINACAO ?? '');
+    void this.browser.openRedirectDirect(environment.URL_PLANO_VACINACAO ?? '');
   }
 
   plural(count: number | undefined, um: string, varios: string): string {
