@@ -99,3 +99,24 @@ describe('InAppBrowser on the phone', () => {
     expect(webViewOptions(options)).toEqual(expect.objectContaining({ ...expected, showToolbar: true, closeButtonText: 'Fechar' }));
   });
 });
+
+describe('InAppBrowser in a browser', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('hands an address to a new tab cut off from the app, and tells when the browser blocked it', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    const aberta = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(aberta).mockReturnValueOnce(null);
+    const iab = TestBed.inject(InAppBrowser);
+    expect(await iab.abrirNoSistema('https://pay.example/save/1')).toBe(true);
+    expect(aberta.opener).toBeNull();
+    expect(await iab.abrirNoSistema('https://pay.example/save/1')).toBe(false);
+    expect(open.mock.calls).toEqual([
+      ['https://pay.example/save/1', '_blank'],
+      ['https://pay.example/save/1', '_blank'],
+    ]);
+  });
+});

@@ -92,12 +92,16 @@ export class InAppBrowser {
   }
 
   /**
-   * Hands an address to the system browser; false when the shell could not. The plugin's refusal
+   * Hands an address to the system browser (a new tab in a browser); false when the shell could not
+   * or the browser blocked the window. The plugin's refusal
    * quotes the whole address (a save link carries a signed token), so only its code is logged.
    */
   async abrirNoSistema(url: string): Promise<boolean> {
     if (!isAppNativo()) {
-      window.open(url, '_blank', 'noopener');
+      // "noopener" would make every window look blocked, so the page's link back to the app is cut by hand
+      const janela = window.open(url, '_blank');
+      if (!janela) return false;
+      janela.opener = null;
       return true;
     }
     try {
