@@ -78,9 +78,11 @@ describe('ExportarCarteiraService', () => {
     abre?: boolean;
     navegador?: boolean;
     sistemaAbre?: boolean;
+    abreFalha?: boolean;
   }
   const casos: CasoPasse[] = [
     { caso: 'added to the wallet: fetched and opened', id: ID, carteira: true, download: { added: true, pass: 'p' }, entregue: true, abre: true },
+    { caso: 'added, but the wallet fails to show it: still saved, no error', id: ID, carteira: true, download: { added: true, pass: 'p' }, entregue: true, abre: true, abreFalha: true },
     { caso: 'declined in the wallet: fetched, not opened', id: ID, carteira: true, download: { added: false }, entregue: true },
     { caso: 'no wallet here: the file goes to the browser\'s own pass viewer', id: ID, carteira: false, entregue: true, navegador: true },
     { caso: 'no wallet and a browser that does not open: the error toast', id: ID, carteira: false, entregue: false, navegador: true, sistemaAbre: false },
@@ -95,7 +97,9 @@ describe('ExportarCarteiraService', () => {
     const download = vi.spyOn(WalletPass, 'download');
     if (c.download instanceof Error) download.mockRejectedValue(c.download);
     else if (c.download) download.mockResolvedValue(c.download);
-    const open = vi.spyOn(WalletPass, 'open').mockResolvedValue(undefined);
+    const open = vi.spyOn(WalletPass, 'open');
+    if (c.abreFalha) open.mockRejectedValue(new Error('pass not in the wallet'));
+    else open.mockResolvedValue(undefined);
     const pedir = vi.fn(async () => {
       if (c.id instanceof Error) throw c.id;
       return c.id ?? null;

@@ -51,8 +51,9 @@ export class ExportarCarteiraService {
       }
       const baixado = await this.baixarPasse(arquivo);
       await this.loading.dismiss();
-      await this.abrirPasse(baixado);
+      // Once fetched the pass is the person's (added or declined): a wallet that then fails to show it undoes nothing.
       entregue = true;
+      await this.abrirPasse(baixado).catch(() => undefined);
       return true;
     } catch {
       return false;
