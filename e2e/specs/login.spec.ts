@@ -174,6 +174,17 @@ test.describe('web sign-on', () => {
     await expect(page).toHaveURL(/\/login\?error=access_denied/);
     await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
     expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(0);
+
+    // the cancel spent the sign-on's check: a code brought later under the same state is not exchanged
+    const state = new URL(page.url()).searchParams.get('state');
+    expect(state).toBeTruthy();
+    const requests = watchRequests(page);
+    await page.goto(`/login?code=abc&state=${encodeURIComponent(state!)}`);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toBeVisible();
+    await requests.settled();
+    expect(await emulator.count('proxy', 'GET', '/api/token/gerar')).toBe(0);
+    expect(await storage(page, TOKEN_AUTH)).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { segmentoUrl } from '../util/segmento-url';
 import { Injectable, inject } from '@angular/core';
 import { CATALOGO_ALERGIAS } from '../../assets/data/alergias';
 import { Alergia, AlergiaDTO, CatalogoAlergias, ItemCatalogoAlergia, textoDe } from '../models/alergias.model';
@@ -51,8 +52,9 @@ export class AlergiasService {
     return this.escrever('POST', ALERGIAS, corpo);
   }
 
-  excluir(alergia: Alergia): Promise<boolean> {
-    return this.escrever('DELETE', `${ALERGIAS}/${encodeURIComponent(String(alergia.id ?? ''))}`);
+  async excluir(alergia: Alergia): Promise<boolean> {
+    const id = segmentoUrl(alergia.id);
+    return id !== null && this.escrever('DELETE', `${ALERGIAS}/${id}`);
   }
 
   /** The group an allergy belongs to; the last matching catalogue item decides. */

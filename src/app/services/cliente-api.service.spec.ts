@@ -161,6 +161,21 @@ describe('ClienteApiService', () => {
     http.expectNone(() => true);
   });
 
+  it('sends nothing when a value put into the path would climb out of it', async () => {
+    // encodeURIComponent leaves dots alone, and an address resolves "." and ".." (also written %2e) away
+    const caminhos = [`/api/alergias/${encodeURIComponent('..')}`, `/api/alergias/${encodeURIComponent('.')}`, '/api/alergias/%2e%2E', '/api/a/.%2e', '/api/a/%2E'];
+    for (const caminho of caminhos) {
+      expect(await cliente.escrever(BEARER, 'DELETE', caminho)).toEqual({ ok: false, tipo: 'falhou', status: 0 });
+      expect(await cliente.ler(BEARER, `${caminho}/itens?x=1`, lista)).toEqual({ tipo: 'falhou', status: 0, motivo: 'rede' });
+    }
+    http.expectNone(() => true);
+
+    // dots inside a value, and dot segments in the query, are the value's own
+    const ok = cliente.ler(BEARER, '/api/alergias/a..b/v1.2?volta=../x', lista);
+    http.expectOne(`${BASE}/api/alergias/a..b/v1.2?volta=../x`).flush('[{"id":1}]');
+    expect((await ok).tipo).toBe('dados');
+  });
+
   it('gives a file with the content type of the answer', async () => {
     const resultado = cliente.lerBytes(BEARER, '/api/pdf');
     http.expectOne(`${BASE}/api/pdf`).flush(new Blob(['%PDF-1.4']), { headers: { 'Content-Type': 'application/pdf' } });

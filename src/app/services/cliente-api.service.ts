@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { Escrita, Guarda, Leitura, TEMPO_LIMITE_LEITURA } from '../util/leitura';
-import { origemHttp } from '../util/origem-url';
+import { origemHttp, sobeNoCaminho } from '../util/origem-url';
 import { AuthenticateService } from './authenticate.service';
 import { BackEnd } from './back-ends';
 
@@ -208,6 +208,7 @@ export class ClienteApiService {
     let url = ehAbsoluto(caminho) ? caminho : base + caminho;
     // A link handed out by a back end is followed only on that back end: the credential goes nowhere else.
     if (ehAbsoluto(caminho) && (origemHttp(caminho) === null || origemHttp(caminho) !== origemHttp(base))) return null;
+    if (sobeNoCaminho(caminho)) return null;
     const query = consulta(opcoes.params);
     if (query) url += (url.includes('?') ? '&' : '?') + query;
 

@@ -7,6 +7,12 @@ import { Profissionais } from '../models/profissionais.model';
 import { TOKEN_AUTH } from '../util/storage-keys';
 import { ContatosService } from './contatos.service';
 import { ProfissionalService } from './profissional.service';
+import { Alergia } from '../models/alergias.model';
+import { Medicamento } from '../models/medicamento.model';
+import { settle } from '../testing/harness';
+import { AlergiasService } from './alergias.service';
+import { GlicoseService } from './glicose.service';
+import { MedicamentosService } from './medicamentos.service';
 
 const BASE = environment.URL_CIDADAO_REGISTROS;
 const FAIL = { status: 500, statusText: 'x' };
@@ -79,6 +85,24 @@ describe('contacts and professionals on the health-card back end', () => {
     const req = await answer(`${BASE}rest/meuprofissional/7`, null, FAIL);
     expect(req.method).toBe('DELETE');
     expect(await prof).toBe(false);
+  });
+
+  it('sends no removal for a record whose id names none (it would reach the list itself or another path)', async () => {
+    const alergias = TestBed.inject(AlergiasService);
+    const medicamentos = TestBed.inject(MedicamentosService);
+    const glicose = TestBed.inject(GlicoseService);
+    for (const id of [undefined, '', '.', '..']) {
+      const removidos = [
+        contatos.excluir(new Contatos({ id })),
+        profissionais.excluir(new Profissionais({ id })),
+        alergias.excluir(new Alergia({ id })),
+        medicamentos.removerMedicamento(new Medicamento({ id })),
+        glicose.excluir({ id: id as string }),
+      ];
+      await settle();
+      http.expectNone(() => true);
+      expect(await Promise.all(removidos)).toEqual([false, false, false, false, false]);
+    }
   });
 
   it('a refused professional add is told as not stored, with its status', async () => {

@@ -1,3 +1,4 @@
+import { segmentoUrl } from '../util/segmento-url';
 import { Injectable, inject } from '@angular/core';
 import { Contatos } from '../models/contatos.model';
 import { ehLista, ehObjeto, Leitura, mapear } from '../util/leitura';
@@ -23,7 +24,7 @@ export class ContatosService {
   }
 
   async excluir(contato: Contatos): Promise<boolean> {
-    const caminho = `${PATH}/${encodeURIComponent(String(contato.id ?? ''))}`;
-    return (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'DELETE', caminho)).ok;
+    const id = segmentoUrl(contato.id);
+    return id !== null && (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'DELETE', `${PATH}/${id}`)).ok;
   }
 }

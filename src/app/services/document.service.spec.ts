@@ -227,6 +227,7 @@ describe('DocumentService — exam result rows', () => {
     ['the laboratory read fails', doc(composition(), coded()), { status: 500 }, true],
     ['the laboratory answer is not JSON', doc(composition(), coded()), { body: 'oops' }, true],
     ['an author reference that is not "Organization/" and an id', doc(composition({ reference: 'Organization/../../admin' }), coded()), undefined, false],
+    ['an author identifier that is a dot segment', doc(composition({ identifier: { value: '..' } }), coded()), undefined, false],
   ];
   it.each(noEstablishment)('the result without its establishment when %s', async (_case, bundle, org, falhou) => {
     const { service, backend } = setup(exameBackend(bundle, org));
@@ -236,6 +237,8 @@ describe('DocumentService — exam result rows', () => {
     const lido = await service.lerDetalheExame(EXAME);
     expect(lido.tipo === 'dados' && lido.valor.estabelecimentoFalhou).toBe(falhou);
     expect(backend.urls().filter((u) => u.includes('admin') || !u.startsWith(environment.EHR_SERVICE))).toEqual([]);
+    // nor the record's root, where an id of ".." would lead
+    expect(backend.urls().filter((u) => u.split('?')[0].replace(/\/$/, '') === FHIR)).toEqual([]);
   });
 
   it.each<[string, RespostaFalsa, string]>([
@@ -259,6 +262,8 @@ describe('DocumentService — exam result rows', () => {
     );
     await expect(service.loadDetail(EXAME, 'Resultado do Exame')).resolves.toEqual([]);
     expect(backend.urls().filter((u) => u.includes('admin') || !u.startsWith(environment.EHR_SERVICE))).toEqual([]);
+    // nor the record's root, where an id of ".." would lead
+    expect(backend.urls().filter((u) => u.split('?')[0].replace(/\/$/, '') === FHIR)).toEqual([]);
   });
 
   it('does not send the token to a document on another host', async () => {

@@ -1,3 +1,4 @@
+import { segmentoUrl } from '../util/segmento-url';
 import { inject, Injectable } from '@angular/core';
 import { Medicamento, MedicamentoRecebidos } from '../models/medicamento.model';
 import { comCampos, ehBooleano, ehLista, ehObjeto, Escrita, Guarda, Leitura, mapear, valorOu } from '../util/leitura';
@@ -88,7 +89,8 @@ export class MedicamentosService {
 
   /** True on any success status, whatever the body. */
   async removerMedicamento(medicamento: Medicamento): Promise<boolean> {
-    return (await this.cliente.escrever(BACK_ENDS.cartao, 'DELETE', `cartaokivo/rest/meumedicamento/${segmento(medicamento.id)}`)).ok;
+    const id = segmentoUrl(medicamento.id);
+    return id !== null && (await this.cliente.escrever(BACK_ENDS.cartao, 'DELETE', `cartaokivo/rest/meumedicamento/${id}`)).ok;
   }
 
   /** True on any success status, whatever the body. */

@@ -1,3 +1,4 @@
+import { segmentoUrl } from '../util/segmento-url';
 import { Injectable, inject } from '@angular/core';
 import { Profissionais } from '../models/profissionais.model';
 import { Escrita, ehLista, ehObjeto, ehQualquer, Leitura, mapear } from '../util/leitura';
@@ -38,8 +39,8 @@ export class ProfissionalService {
   }
 
   async excluir(prof: Profissionais): Promise<boolean> {
-    const caminho = `${MEUS}/${encodeURIComponent(String(prof.id ?? ''))}`;
-    return (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'DELETE', caminho)).ok;
+    const id = segmentoUrl(prof.id);
+    return id !== null && (await this.api.escrever(BACK_ENDS.cartaoRegistros, 'DELETE', `${MEUS}/${id}`)).ok;
   }
 
   /** Any 2xx is the professional stored; a refusal or a failure says which. */

@@ -1,3 +1,4 @@
+import { segmentoUrl } from '../util/segmento-url';
 import { inject } from '@angular/core';
 import { ehLista, ehObjeto, Leitura } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
@@ -50,7 +51,8 @@ export abstract class RegistrosDiarioService<T extends RegistroDiario> {
   }
 
   excluir(registro: T): Promise<boolean> {
-    return this.escrever('DELETE', `${this.caminho}/${encodeURIComponent(String(registro.id ?? ''))}`);
+    const id = segmentoUrl(registro.id);
+    return id === null ? Promise.resolve(false) : this.escrever('DELETE', `${this.caminho}/${id}`);
   }
 
   private comData(corpo: Record<string, unknown>): Record<string, unknown> {

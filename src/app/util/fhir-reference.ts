@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { origemHttp } from './origem-url';
+import { origemHttp, sobeNoCaminho } from './origem-url';
 
 /** The record back end's FHIR base, without a final "/". */
 export function fhirBase(): string {
@@ -12,7 +12,7 @@ export function fhirBase(): string {
  * the FHIR base); null when it points anywhere else, so the person's token is never sent there.
  */
 export function urlNoServico(reference: unknown, base: string = environment.EHR_SERVICE): string | null {
-  if (typeof reference !== 'string' || !reference) return null;
+  if (typeof reference !== 'string' || !reference || sobeNoCaminho(reference)) return null;
   const own = origemHttp(base);
   if (!own) return null;
   let resolved: URL;
@@ -34,7 +34,8 @@ export function caminhoOrganizacao(author: { reference?: unknown; identifier?: {
     return match && FHIR_ID.test(match[1]) && match[1] !== '.' && match[1] !== '..' ? `Organization/${match[1]}` : null;
   }
   const value = author.identifier?.value;
-  if (value === undefined || value === null || value === '') return null;
+  // Like a reference that names no id: "." or ".." would lead to the record's root.
+  if (value === undefined || value === null || value === '' || value === '.' || value === '..') return null;
   return `Organization/${encodeURIComponent(String(value))}`;
 }
 

@@ -158,12 +158,22 @@ describe('LoginPage', () => {
     http.expectNone(isProxy);
   });
 
+  it('a sign-on that comes back with an error spends its check: a code later under that state is refused', async () => {
+    const state = createSignOnState();
+    enter({ error: 'access_denied', state });
+    expect(sessionStorage.getItem(SIGNON_RETURN_CHECK)).toBeNull();
+    enter({ code: 'c', state });
+    await Promise.resolve();
+    expect(loading.present).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+    http.expectNone(isProxy);
+  });
+
   describe('a query without an acceptable return is a plain entry', () => {
     const keep = (state: string) => sessionStorage.setItem(SIGNON_RETURN_CHECK, JSON.stringify({ state }));
 
     it.each<[string, () => Params]>([
       ['no query', () => ({})],
-      ['a state without code', () => ({ state: createSignOnState(), error: 'access_denied' })],
       ['an empty code', () => ({ code: '', state: createSignOnState() })],
       ['nothing kept', () => ({ code: 'c', state: 'abc' })],
       ['a different state', () => (keep('kept'), { code: 'c', state: 'other' })],

@@ -86,7 +86,11 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Takes a web sign-on return from the query; true when it was one (and is now handled). */
   private handleReturn(params: Params): boolean {
-    if (!params['code']) return false;
+    if (!params['code']) {
+      // A sign-on that came back with an error (cancelled, refused) ends the pending one: its check is spent.
+      if (params['error'] && params['state']) consumeSignOnState(params['state']);
+      return false;
+    }
     // The one-time code and state leave the address bar and the history entry at once (through the
     // router, which would put its own address back after a later navigation fails).
     this.semCodigo = this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
