@@ -76,6 +76,31 @@ test.describe('adding family members', () => {
     await axe.expectNoSeriousA11yViolations(page);
   });
 
+  test('Back on the account screen after an add goes on to the home, never to the signed-out login screen', async ({ page, emulator }) => {
+    await signInThroughLogin(page, emulator, helena);
+    await openAccounts(page);
+    await addFamilyMember(page, emulator, lucas, 'Filho / Filha');
+    // The sign-on came back through the login screen, which the app still keeps under this one:
+    // every frame until the home shows is watched for its signed-out box.
+    await page.evaluate(() => {
+      const w = window as unknown as { loginVisto?: boolean };
+      const olhar = () => {
+        const caixa = document.querySelector('app-login .entrar');
+        if (caixa && caixa.getClientRects().length > 0) w.loginVisto = true;
+        requestAnimationFrame(olhar);
+      };
+      requestAnimationFrame(olhar);
+    });
+    await page.locator('app-gerenciar-contas app-default-header').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.locator('app-inicio')).toBeVisible();
+    await expect(page.locator('app-login')).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { loginVisto?: boolean }).loginVisto)).toBeUndefined();
+    await expect(page.locator('app-login').getByText('Você não está logado')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Entrar com Selvar' })).toHaveCount(0);
+    expect((await familyState(page)).user?.cns).toBe(lucas.cns);
+  });
+
   for (const who of ['the principal user', 'a listed family member'] as const) {
     test(`${who} signing on again meets the toast and the list stays as it was`, async ({ page, emulator }) => {
       await signInThroughLogin(page, emulator, helena);

@@ -204,11 +204,55 @@ describe('LoginPage', () => {
       http.expectNone(isProxy);
     });
 
-    it('the signed-in redirect is considered only at creation', () => {
+    it('a query change alone does not move a signed-in person on', () => {
       enter({});
       localStorage.setItem(TOKEN_AUTH, TOKEN);
       query.next({ foo: '1' });
       expect(router.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('entered again while kept in the stack', () => {
+    it('after a family return, a signed-in person goes on to the home instead of the signed-out layout', async () => {
+      localStorage.setItem(TOKEN_AUTH, TOKEN);
+      localStorage.setItem(SHOW_ONBOARD, '1');
+      const page = enter({ code: 'fam1', state: createSignOnState({ cns: '700000000000005' }) });
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
+      expect(router.navigate).toHaveBeenLastCalledWith(['/perfil/gerenciar-contas'], expect.anything());
+      expect(page.seguindo()).toBe(false);
+
+      page.ionViewWillEnter();
+      expect(router.navigate).toHaveBeenCalledTimes(2);
+      expect(router.navigate).toHaveBeenLastCalledWith(['/inicio']);
+      expect(page.seguindo()).toBe(true);
+      expect(menu.at(-1)).toBe(true);
+      http.expectNone(isProxy);
+    });
+
+    it.each<[string, string | null, unknown[]]>([
+      ['onboarding not seen when created', null, [['/onboard'], { replaceUrl: true }]],
+      ['onboarding seen when created', '1', [['/inicio']]],
+    ])('with a token stored since, and %s, it moves on as at creation', (_case, flag, navigation) => {
+      if (flag) localStorage.setItem(SHOW_ONBOARD, flag);
+      const page = enter({});
+      page.ionViewWillEnter();
+      localStorage.setItem(TOKEN_AUTH, TOKEN);
+      page.ionViewWillEnter();
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(router.navigate).toHaveBeenCalledWith(...navigation);
+    });
+
+    it('signed out since, it shows its layout again', () => {
+      localStorage.setItem(TOKEN_AUTH, TOKEN);
+      const page = enter({});
+      page.ionViewWillEnter();
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(page.seguindo()).toBe(true);
+      localStorage.removeItem(TOKEN_AUTH);
+      page.ionViewWillEnter();
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(page.seguindo()).toBe(false);
     });
   });
 

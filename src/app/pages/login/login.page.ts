@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -43,6 +43,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   viuOnboard: string | null = localStorage.getItem(SHOW_ONBOARD);
   isMobile: boolean;
+  /** A signed-in person is being sent on: the signed-out layout is not drawn for them. */
+  readonly seguindo = signal(false);
 
   emptyState = {
     imgUrl: fundo,
@@ -64,6 +66,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   private querySub?: Subscription;
   private semCodigo: Promise<unknown> = Promise.resolve();
+  /** The first entry is the creation, which ngOnInit has handled together with the query. */
+  private criando = true;
 
   constructor() {
     const platform = inject(Platform);
@@ -78,6 +82,18 @@ export class LoginPage implements OnInit, OnDestroy {
       if (first && !handled) this.validLogin();
       first = false;
     });
+  }
+
+  /**
+   * The app keeps this screen under the ones opened from it (the sign-on return goes on to the account
+   * screen): coming back to it again, a signed-in person moves on as at creation.
+   */
+  ionViewWillEnter(): void {
+    if (this.criando) {
+      this.criando = false;
+      return;
+    }
+    this.validLogin();
   }
 
   ngOnDestroy(): void {
@@ -106,7 +122,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   validLogin(): void {
-    if (!this.auth.isLogged()) return;
+    this.seguindo.set(this.auth.isLogged());
+    if (!this.seguindo()) return;
     this.auth.changeStateMenu(true);
     this.goHome();
   }
