@@ -1,10 +1,10 @@
-import { segmentoUrl } from '../util/segmento-url';
 import { Injectable, inject } from '@angular/core';
 import { CATALOGO_ALERGIAS } from '../../assets/data/alergias';
 import { Alergia, AlergiaDTO, CatalogoAlergias, ItemCatalogoAlergia, textoDe } from '../models/alergias.model';
 import { ehLista, ehObjeto, Leitura, mapear } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { ClienteApiService, MetodoEscrita } from './cliente-api.service';
+import { segmentoUrl } from '../util/segmento-url';
 
 export interface CategoriaEncontrada {
   categoria: string;

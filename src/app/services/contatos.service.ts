@@ -1,9 +1,9 @@
-import { segmentoUrl } from '../util/segmento-url';
 import { Injectable, inject } from '@angular/core';
 import { Contatos } from '../models/contatos.model';
 import { ehLista, ehObjeto, Leitura, mapear } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { ClienteApiService } from './cliente-api.service';
+import { segmentoUrl } from '../util/segmento-url';
 
 const PATH = 'rest/contatoemergencia';
 

@@ -46,7 +46,7 @@ export class ExportarCarteiraService {
       if (opcoes.espera) await new Promise((done) => setTimeout(done, opcoes.espera));
       const arquivo = this.enderecoPasse(id);
       if (!this.carteiraDisponivel()) {
-        entregue = await this.abrirEndereco(arquivo);
+        entregue = await this.browser.openRedirectDirect(arquivo);
         return entregue;
       }
       const baixado = await this.baixarPasse(arquivo);
@@ -112,11 +112,6 @@ export class ExportarCarteiraService {
     } catch {
       return false;
     }
-    return ehLinkSalvar(link) && this.abrirEndereco(link.saveUrl);
-  }
-
-  /** Hands a web address to the system browser; anything else is dropped, and a browser that did not open is a failure. */
-  abrirEndereco(url: unknown): Promise<boolean> {
-    return this.browser.openRedirectDirect(url);
+    return ehLinkSalvar(link) && this.browser.openRedirectDirect(link.saveUrl);
   }
 }

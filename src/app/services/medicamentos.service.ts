@@ -1,10 +1,10 @@
-import { segmentoUrl } from '../util/segmento-url';
 import { inject, Injectable } from '@angular/core';
 import { Medicamento, MedicamentoRecebidos } from '../models/medicamento.model';
 import { comCampos, ehBooleano, ehLista, ehObjeto, Escrita, Guarda, Leitura, mapear, valorOu } from '../util/leitura';
 import { AuthenticateService } from './authenticate.service';
 import { BACK_ENDS } from './back-ends';
 import { ClienteApiService } from './cliente-api.service';
+import { segmentoUrl } from '../util/segmento-url';
 
 /** What `salvarMedicamento` sends. */
 export interface NovoMedicamento {

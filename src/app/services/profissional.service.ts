@@ -1,9 +1,9 @@
-import { segmentoUrl } from '../util/segmento-url';
 import { Injectable, inject } from '@angular/core';
 import { Profissionais } from '../models/profissionais.model';
 import { Escrita, ehLista, ehObjeto, ehQualquer, Leitura, mapear } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { ClienteApiService } from './cliente-api.service';
+import { segmentoUrl } from '../util/segmento-url';
 
 const MEUS = 'rest/meuprofissional';
 const REGISTRO = 'rest/profissional';

@@ -1,8 +1,8 @@
-import { segmentoUrl } from '../util/segmento-url';
 import { inject } from '@angular/core';
 import { ehLista, ehObjeto, Leitura } from '../util/leitura';
 import { BACK_ENDS } from './back-ends';
 import { ClienteApiService, MetodoEscrita } from './cliente-api.service';
+import { segmentoUrl } from '../util/segmento-url';
 
 /** One diary record as the health-card back end keeps it; only `id` is common to the three kinds. */
 export interface RegistroDiario {
